@@ -1,5 +1,32 @@
-import { registerRootComponent } from 'expo';
+// A secure random source must exist before anything makes an id.
+import 'react-native-get-random-values';
 
+import { AppRegistry, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { createElement } from 'react';
+
+import appJson from './app.json';
 import App from '@/app/App';
+import { appNameOf } from '@/app/appName';
+import { initCrashReporting, wrapRoot } from '@/platform/crash';
+import { splash } from '@/platform/splash';
 
-registerRootComponent(App);
+initCrashReporting();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+void splash.preventAutoHide();
+
+const Root = wrapRoot(App);
+
+function Main() {
+  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Root));
+}
+
+const appName = appNameOf(appJson.expo);
+AppRegistry.registerComponent(appName, () => Main);
+// Expo's native template starts the component it calls "main".
+if (appName !== 'main') AppRegistry.registerComponent('main', () => Main);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

@@ -1,5 +1,87 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setBaseUrl } from '@/api/client';
+import { AppProvider } from '@/app/AppContext';
+import { AppUpdateChecker } from '@/app/AppUpdateChecker';
+import { LocationPermission } from '@/app/LocationPermission';
+import AppNavigator from '@/app/navigation/AppNavigator';
+import { store } from '@/app/store';
+import { useAppFonts } from '@/kit/fonts';
+import { COLORS, fontFamilies } from '@/kit/theme';
+import { ToastHost } from '@/kit/toast';
+import { AlertHost } from '@/platform/alert';
+import { splash } from '@/platform/splash';
+import { AuthProvider } from '@/session/AuthContext';
+
+import { lookupBaseUrl } from './lookup';
+
+export const LOOKUP_FAILED = "Couldn't reach Corvessa. Check your connection and try again.";
+
+type Phase = 'waiting' | 'failed' | 'ready';
+
+function LookupFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{LOOKUP_FAILED}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export default function App() {
-  return <Text>hello</Text>;
+  const [phase, setPhase] = useState<Phase>('waiting');
+  const fontsLoaded = useAppFonts();
+
+  const initializeApp = useCallback(async () => {
+    setPhase('waiting');
+    try {
+      const url = await lookupBaseUrl();
+      // The base URL must be in place before any provider or screen can send a request.
+      setBaseUrl(url);
+      setPhase('ready');
+    } catch (error) {
+      console.warn('Error fetching base URL:', error instanceof Error ? error.message : String(error));
+      setPhase('failed');
+    }
+  }, []);
+
+  useEffect(() => {
+    void initializeApp();
+  }, [initializeApp]);
+
+  const drawn = phase === 'failed' || (phase === 'ready' && fontsLoaded);
+  useEffect(() => {
+    if (drawn) void splash.hide();
+  }, [drawn]);
+
+  if (phase === 'failed') return <LookupFailed onRetry={initializeApp} />;
+  if (phase !== 'ready' || !fontsLoaded) return null;
+
+  return (
+    <AuthProvider>
+      <LocationPermission />
+      <AppUpdateChecker />
+      <StoreProvider store={store}>
+        <AppProvider>
+          <SafeAreaProvider>
+            <AppNavigator />
+          </SafeAreaProvider>
+          <ToastHost />
+        </AppProvider>
+      </StoreProvider>
+      <AlertHost />
+    </AuthProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: COLORS.White },
+  failedText: { fontSize: 16, textAlign: 'center', color: COLORS.Black, marginBottom: 24, fontFamily: fontFamilies.manrope.regular },
+  retry: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 8, backgroundColor: COLORS.Primary },
+  retryText: { color: COLORS.White, fontSize: 16, fontFamily: fontFamilies.manrope.semiBold },
+});

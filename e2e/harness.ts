@@ -1,0 +1,226 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { APP, SERVER } from './ports';
+
+// Browser-test harness: one Chromium per test file, a fresh context (clean storage) per app
+// opening, and checks after every test that nothing left loopback, no page error went
+// uncaught and the stand-in server saw no malformed request.
+
+export type RequestRecord = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+const LAUNCH_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+const problems: string[] = [];
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: LAUNCH_FLAGS, headless: true });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${SERVER}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}: ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export type Override = {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  rawBody?: string;
+  json?: unknown;
+  times?: number;
+};
+
+export const server = {
+  origin: SERVER,
+  reset: () => control<void>('reset', {}),
+  /** Requests the stand-in received for one endpoint path ("getProfile", "maps/api/geocode/json"). */
+  requests: (path: string) => control<RequestRecord[]>(`requests?path=${encodeURIComponent(path)}`),
+  /** The bodies sent to one endpoint, oldest first. */
+  bodies: async (path: string) => (await server.requests(path)).map((record) => record.body),
+  allRequests: () => control<RequestRecord[]>('requests'),
+  violations: () => control<unknown[]>('violations'),
+  override: (override: Override) => control<void>('override', override),
+  clearOverrides: () => control<void>('clear-overrides', {}),
+  otp: async (mobile: string) => (await control<{ otp: string }>(`otp?mobile_number=${mobile}`)).otp,
+  state: () => control<Record<string, unknown>>('state'),
+  patch: (patch: unknown) => control<void>('state', { patch }),
+  session: (mobile: string) => control<Record<string, unknown>>('session', { mobile_number: mobile }),
+};
+
+const isLoopback = (url: string) => {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return true;
+  }
+};
+
+/** The values the app stores after a sign-in, as JSON texts under its storage keys. */
+export function storageForUser(user: Record<string, unknown>): Record<string, string> {
+  return {
+    USER: JSON.stringify(user),
+    SESSION_ID: JSON.stringify(user.session_id ?? null),
+    CUSTOMER_ID: JSON.stringify(user.customer_id ?? null),
+    CART_SESSION_ID: JSON.stringify(user.cart_session ?? null),
+    USER_ADDRESS: JSON.stringify(user.addresses ?? null),
+  };
+}
+
+export type OpenOptions = {
+  /** Seeds the stored sign-in of a seeded customer before the app loads. */
+  signedInAs?: string;
+  /** Extra stored keys (JSON texts), written after the sign-in ones. */
+  storage?: Record<string, string>;
+  path?: string;
+  geolocation?: { latitude: number; longitude: number };
+  /** Keep the server state of the previous step (default: reset). */
+  keepServer?: boolean;
+  /** Wait for this text after loading (default: none). */
+  waitForText?: string;
+};
+
+export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
+  if (!options.keepServer) await server.reset();
+  const instance = await launchBrowser();
+  const context = await instance.newContext({
+    viewport: { width: 412, height: 860 },
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+    serviceWorkers: 'block',
+  });
+  contexts.push(context);
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    problems.push(`request left loopback: ${url}`);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+
+  let storage: Record<string, string> = {};
+  if (options.signedInAs) {
+    const session = await server.session(options.signedInAs);
+    const user = (session.user ?? session) as Record<string, unknown>;
+    storage = storageForUser(user);
+  }
+  storage = { ...storage, ...options.storage };
+  if (Object.keys(storage).length > 0) {
+    await page.goto(`${APP}/__blank`);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(`${APP}${options.path ?? '/'}`);
+  if (options.waitForText) await page.getByText(options.waitForText, { exact: true }).first().waitFor();
+  return { page, context };
+}
+
+/** Hands the web push adapter a message as if it arrived while the app is in front. */
+export async function receivePush(page: Page, message: unknown): Promise<void> {
+  await page.evaluate((value) => {
+    const hooks = (window as unknown as { __corvessaTest?: { push?: { receive?: (m: unknown) => void } } })
+      .__corvessaTest;
+    if (!hooks?.push?.receive) throw new Error('push test hook missing');
+    hooks.push.receive(value);
+  }, message);
+}
+
+/** Presses a push notification as if the user tapped it in the system tray. */
+export async function pressPush(page: Page, message: unknown): Promise<void> {
+  await page.evaluate((value) => {
+    const hooks = (window as unknown as { __corvessaTest?: { push?: { press?: (m: unknown) => void } } })
+      .__corvessaTest;
+    if (!hooks?.push?.press) throw new Error('push test hook missing');
+    hooks.push.press(value);
+  }, message);
+}
+
+export async function analyticsEvents(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __corvessaAnalytics?: { name: string; params: Record<string, unknown> }[] })
+        .__corvessaAnalytics ?? [],
+  );
+}
+
+export async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index);
+      if (key !== null) out[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
+/** Waits until the server has received at least `count` requests for a path, and gives them. */
+export async function waitForRequests(path: string, count = 1, timeoutMs = 10000): Promise<RequestRecord[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const records = await server.requests(path);
+    if (records.length >= count) return records;
+    if (Date.now() > until) throw new Error(`expected ${count} request(s) to ${path}, saw ${records.length}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Called after each test by the setup file. */
+export async function finishTest(): Promise<string[]> {
+  const found = [...problems];
+  problems.length = 0;
+  try {
+    const violations = await server.violations();
+    for (const violation of violations) found.push(`server violation: ${JSON.stringify(violation)}`);
+  } catch (error) {
+    found.push(`could not read violations: ${String(error)}`);
+  }
+  await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
+  return found;
+}

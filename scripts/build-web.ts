@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+
+// The web build that talks to the local stand-in server (used by `npm start` and the browser tests).
+export const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
+
+export const localSettings: Record<string, string> = {
+  EXPO_PUBLIC_LOOKUP_ORIGIN: STAND_IN_ORIGIN,
+  EXPO_PUBLIC_ALLOW_HTTP: '1',
+  EXPO_PUBLIC_MAPS_ORIGIN: STAND_IN_ORIGIN,
+  EXPO_PUBLIC_MAPS_API_KEY: 'test-maps-key',
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: STAND_IN_ORIGIN,
+  EXPO_PUBLIC_WEBSITE_ORIGIN: `${STAND_IN_ORIGIN}/site`,
+  EXPO_PUBLIC_SENTRY_DSN: '',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
+
+export function buildWeb(outDir = 'dist-e2e'): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...localSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (require.main === module) buildWeb(process.argv[2]);

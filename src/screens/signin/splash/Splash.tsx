@@ -1,0 +1,63 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthStackParams } from '@/app/navigation/types';
+import { COLORS, IMAGES, deviceHeightPercent, fontFamilies, normalizeFont } from '@/kit/theme';
+import { LoopingVideo } from '@/platform/video';
+
+import { useFirstBanner } from './useFirstBanner';
+
+// One slide today; the button reads "Skip" before the last slide.
+const slides = [{ id: '1', image: 'IMAGE1' }] as const;
+const currentSlide = 0;
+
+type Props = NativeStackScreenProps<AuthStackParams, 'Splash'>;
+
+export default function Splash({ navigation }: Props) {
+  const video = useFirstBanner('splash', 'image_2');
+  const focused = useIsFocused();
+  const label = currentSlide < slides.length - 1 ? 'Skip' : 'Get Started';
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      {focused && video ? <LoopingVideo uri={video} muted={false} style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => navigation.navigate('SplashBanner')}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+          <Image source={IMAGES.forIcons} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: deviceHeightPercent(20),
+    backgroundColor: COLORS.White,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: COLORS.Primary,
+  },
+  buttonText: { color: COLORS.White, fontSize: normalizeFont(16), fontFamily: fontFamilies.manrope.semiBold, marginRight: 8 },
+  icon: { width: 16, height: 16 },
+});

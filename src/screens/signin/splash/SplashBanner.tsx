@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image as CachedImage } from 'expo-image';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AuthStackParams } from '@/app/navigation/types';
+import { COLORS, IMAGES } from '@/kit/theme';
+
+import { useFirstBanner } from './useFirstBanner';
+
+type Props = NativeStackScreenProps<AuthStackParams, 'SplashBanner'>;
+
+export default function SplashBanner({ navigation }: Props) {
+  const picture = useFirstBanner('after_splash', 'image');
+  return (
+    <View style={styles.screen} testID="splash-banner-screen">
+      {picture ? (
+        <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" priority="normal" />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue to sign in"
+        style={styles.arrow}
+        onPress={() => navigation.navigate('Signin')}
+      >
+        <Image source={IMAGES.forwardArrow} style={styles.arrowIcon} tintColor={COLORS.Black} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  arrow: {
+    position: 'absolute',
+    bottom: 50,
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: COLORS.Black,
+    backgroundColor: COLORS.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { onSessionExpired } from '@/api/client';
+import { logoutUser } from '@/api/services/auth';
+import { addToCart, viewCart } from '@/api/services/cart';
+import { getProfile } from '@/api/services/profile';
+
+import { AuthProvider, useAuth } from './AuthContext';
+import { clearAll, readRaw } from './storage';
+
+jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
+jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
+jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
+jest.mock('@/api/client', () => ({ onSessionExpired: jest.fn(() => () => undefined) }));
+
+const mocked = {
+  addToCart: addToCart as jest.Mock,
+  viewCart: viewCart as jest.Mock,
+  getProfile: getProfile as jest.Mock,
+  logoutUser: logoutUser as jest.Mock,
+  onSessionExpired: onSessionExpired as jest.Mock,
+};
+
+const envelope = (data: unknown, status = true) => ({ httpStatus: 200, data: { status, message: 'm', data, raw: {} } });
+const cart = (quantity: number) => ({ items: [{ product_id: 7, quantity, order_date: '2026-12-27' }] });
+
+const signedIn = {
+  session_id: 'S1',
+  customer_id: 42,
+  cart_session: null,
+  name: 'Asha',
+  addresses: { id: 5, hub_id: 3, hub: 'Indiranagar', city: 'Bengaluru' },
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+async function renderSession() {
+  const hook = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearAll();
+  mocked.getProfile.mockResolvedValue(envelope({ wallet_balance: 1250 }));
+  mocked.viewCart.mockResolvedValue(envelope(cart(2)));
+  mocked.logoutUser.mockResolvedValue({ status: true, message: '', data: undefined });
+});
+
+describe('restoring at start', () => {
+  test('an empty store ends signed out with nothing set', async () => {
+    const { result } = await renderSession();
+    expect(result.current).toMatchObject({ isLoggedIn: false, user: null, cartData: null, walletAmount: 0 });
+    expect(mocked.getProfile).not.toHaveBeenCalled();
+  });
+
+  test('a stored user without a session id stays signed out', async () => {
+    await AsyncStorage.setItem('USER', JSON.stringify(signedIn));
+    const { result } = await renderSession();
+    expect(result.current.user?.name).toBe('Asha');
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  test('a stored sign-in logs in and loads the profile and the cart with the stored ids', async () => {
+    await AsyncStorage.multiSet([
+      ['USER', JSON.stringify(signedIn)],
+      ['SESSION_ID', '"S1"'],
+      ['CUSTOMER_ID', '42'],
+      ['CART_SESSION_ID', '"C9"'],
+    ]);
+    const { result } = await renderSession();
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(mocked.getProfile).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S1' });
+    expect(mocked.viewCart).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S1', cart_session: 'C9' });
+    await waitFor(() => expect(result.current.cartData?.items[0].quantity).toBe(2));
+    expect(result.current.walletAmount).toBe('1.3K');
+  });
+
+  test('a stored value that is not JSON is dropped and restoring goes on', async () => {
+    await AsyncStorage.multiSet([
+      ['USER', '{broken'],
+      ['SELECTED_CITY', '"Pune"'],
+    ]);
+    const { result } = await renderSession();
+    expect(result.current.user).toBeNull();
+    expect(result.current.selectedCity).toBe('Pune');
+    expect(await readRaw('USER')).toBeNull();
+  });
+
+  test('a cart id stored as null counts as no cart', async () => {
+    await AsyncStorage.setItem('CART_SESSION_ID', 'null');
+    await renderSession();
+    expect(mocked.viewCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('login and logout', () => {
+  test('login stores the record and its ids', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(result.current.userAddress?.hub_id).toBe(3);
+    await waitFor(async () => expect(await readRaw('SESSION_ID')).toBe('"S1"'));
+    expect(await AsyncStorage.getItem('CUSTOMER_ID')).toBe('42');
+    expect(await AsyncStorage.getItem('CART_SESSION_ID')).toBe('null');
+    expect(mocked.getProfile).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S1' });
+  });
+
+  test('logout tells the server, empties the store and forgets the customer', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    act(() => result.current.setOrderData({ from: 'ORDER', rechargeAmount: '100', orderPayload: {} }));
+    act(() => result.current.setActiveScreen('Cart'));
+    await AsyncStorage.setItem('recentSearches', '["milk"]');
+    await act(() => result.current.logout());
+    expect(mocked.logoutUser).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S1' });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(result.current).toMatchObject({
+      isLoggedIn: false,
+      user: null,
+      userAddress: null,
+      cartData: null,
+      selectedCity: '',
+      orderPlaceData: null,
+      activeScreen: null,
+    });
+  });
+
+  test('logout goes on when the server cannot be told', async () => {
+    mocked.logoutUser.mockRejectedValue(new Error('offline'));
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    await act(() => result.current.logout());
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  test('an expired session signs out without asking the server', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    const handler = mocked.onSessionExpired.mock.calls.at(-1)[0] as () => Promise<void>;
+    await act(() => handler());
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(mocked.logoutUser).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('addToCartItem', () => {
+  async function signedInSession() {
+    const hook = await renderSession();
+    act(() => hook.result.current.login(signedIn));
+    mocked.viewCart.mockClear();
+    return hook;
+  }
+
+  test('the first add sends cart_session null and keeps the new cart id', async () => {
+    mocked.addToCart.mockResolvedValue(envelope({ session_id: 'C1' }));
+    const { result } = await signedInSession();
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 1);
+    });
+    expect(mocked.addToCart).toHaveBeenCalledWith({
+      customer_id: 42,
+      session_id: 'S1',
+      p_id: 7,
+      o_date: '2026-12-27',
+      qty: 1,
+      cart_session: null,
+      hub_id: 3,
+    });
+    expect(answer).toMatchObject({ status: true });
+    expect(result.current.cartSessionId).toBe('C1');
+    expect(await AsyncStorage.getItem('CART_SESSION_ID')).toBe('"C1"');
+    expect(mocked.viewCart).toHaveBeenCalledWith(expect.objectContaining({ cart_session: 'C1' }));
+  });
+
+  test.each([
+    ['refused', () => mocked.addToCart.mockResolvedValue(envelope({ next_action: 'edit_profile' }, false)), 'object'],
+    ['answered without a cart id', () => mocked.addToCart.mockResolvedValue(envelope({ session_id: null })), 'object'],
+    ['lost in the network', () => mocked.addToCart.mockRejectedValue(new Error('offline')), 'undefined'],
+  ])('an add %s keeps the cart id', async (_, arrange, answerType) => {
+    arrange();
+    const hook = await renderSession();
+    await act(async () => {
+      hook.result.current.login({ ...signedIn, cart_session: 'C0' });
+    });
+    mocked.viewCart.mockClear();
+    let answer: unknown;
+    await act(async () => {
+      answer = await hook.result.current.addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 0);
+    });
+    expect(typeof answer).toBe(answerType);
+    expect(hook.result.current.cartSessionId).toBe('C0');
+    expect(mocked.viewCart).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{ orderDate: null, applicable_datetime_for_changes: '2026-12-28' }, '2026-12-28'],
+    [{ orderDate: '', applicable_datetime_for_changes: '2026-12-28' }, ''],
+    [{ order_date: '2026-12-30' }, '2026-12-30'],
+    [{ orderDate: '2026-12-27', order_date: '2026-12-30' }, '2026-12-27'],
+  ])('the delivery day of %j is %j', async (days, expected) => {
+    mocked.addToCart.mockResolvedValue(envelope({}));
+    const { result } = await signedInSession();
+    await act(async () => {
+      await result.current.addToCartItem({ product_id: 7, ...days }, 2);
+    });
+    expect(mocked.addToCart.mock.calls[0][0].o_date).toBe(expected);
+  });
+
+  test('a cart answer without data leaves the cart as it was', async () => {
+    mocked.addToCart.mockResolvedValue(envelope({ session_id: 'C1' }));
+    const { result } = await signedInSession();
+    await act(async () => {
+      await result.current.addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 2);
+    });
+    await waitFor(() => expect(result.current.cartData?.items).toHaveLength(1));
+    mocked.viewCart.mockResolvedValue(envelope(undefined));
+    await act(() => result.current.viewCartData());
+    expect(result.current.cartData?.items).toHaveLength(1);
+  });
+
+  test('clearCart forgets the cart and stores null', async () => {
+    const { result } = await signedInSession();
+    act(() => result.current.clearCart());
+    expect(result.current.cartData).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('CART_SESSION_ID')).toBe('null'));
+  });
+});

@@ -1,0 +1,390 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { onSessionExpired } from '@/api/client';
+import type { Id } from '@/api/envelope';
+import { logFailure } from '@/api/log';
+import { logoutUser } from '@/api/services/auth';
+import { addToCart, viewCart } from '@/api/services/cart';
+import { getProfile } from '@/api/services/profile';
+import { formatAmount } from '@/kit/amount';
+
+import { currentHubId } from './hub';
+import {
+  isSet,
+  parseCartData,
+  parseProfileData,
+  parseUser,
+  parseUserAddress,
+  type CartData,
+  type OrderPlaceData,
+  type User,
+  type UserAddress,
+} from './records';
+import { clearAll, readRaw, removeKey, writeJson } from './storage';
+
+export const ContextConstants = {
+  USER: 'USER',
+  USER_ADDRESS: 'USER_ADDRESS',
+  SELECTED_CITY: 'SELECTED_CITY',
+  SESSION_ID: 'SESSION_ID',
+  CUSTOMER_ID: 'CUSTOMER_ID',
+  CART_SESSION_ID: 'CART_SESSION_ID',
+} as const;
+
+type MaybeId = Id | null | undefined;
+
+/** What `addToCartItem` needs of a product card, the product page or a cart line. */
+export type CartProduct = {
+  product_id?: Id | null;
+  orderDate?: string | null;
+  applicable_datetime_for_changes?: string | null;
+  order_date?: string | null;
+  [key: string]: unknown;
+};
+
+export type ActiveScreen = 'Cart' | 'LoadWallet' | 'Trail';
+
+export type AuthContextValue = {
+  user: User | null;
+  isLoading: boolean;
+  sessionId: MaybeId;
+  selectedCity: string | null;
+  login: (data: unknown) => void;
+  logout: () => Promise<void>;
+  setCityData: (city: string) => Promise<void>;
+  isLoggedIn: boolean;
+  customerId: MaybeId;
+  addToCartItem: (product: CartProduct, qty: number) => Promise<unknown>;
+  cartSessionId: MaybeId;
+  cartData: CartData | null;
+  viewCartData: () => Promise<void>;
+  clearCart: () => void;
+  userAddress: UserAddress | null;
+  getProfileInfo: () => Promise<void>;
+  setUserData: (user: User) => Promise<void>;
+  walletAmount: number | string;
+  orderPlaceData: OrderPlaceData | null;
+  setOrderData: (data: OrderPlaceData | null) => void;
+  activeScreen: ActiveScreen | string | null;
+  setActiveScreen: (screen: ActiveScreen | string | null) => void;
+};
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+/** The session context; undefined outside `AuthProvider`. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth is used outside AuthProvider');
+  return value;
+}
+
+/** The first delivery day that is present; an empty text counts as present. */
+const firstDay = (...values: (string | null | undefined)[]) =>
+  values.find((value): value is string => value !== undefined && value !== null);
+
+const asId = (value: unknown): MaybeId =>
+  typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
+
+/** Reads one stored key as JSON; a value that is not JSON is dropped so start-up goes on. */
+async function readStored(key: string): Promise<{ found: boolean; value: unknown }> {
+  const text = await readRaw(key);
+  if (text === null || text === '') return { found: false, value: undefined };
+  try {
+    return { found: true, value: JSON.parse(text) as unknown };
+  } catch {
+    await removeKey(key).catch(() => undefined);
+    return { found: false, value: undefined };
+  }
+}
+
+const store = (key: string, value: unknown) => {
+  // A failed write is not reported; the member already holds its new value.
+  writeJson(key, value).catch(() => undefined);
+};
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<User | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [sessionId, setSessionId] = useState<MaybeId>(undefined);
+  const [selectedCity, setSelectedCity] = useState<string | null>(null);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [customerId, setCustomerId] = useState<MaybeId>(undefined);
+  const [cartSessionId, setCartSessionId] = useState<MaybeId>(undefined);
+  const [cartData, setCartData] = useState<CartData | null>(null);
+  const [userAddress, setUserAddress] = useState<UserAddress | null>(null);
+  const [walletAmount, setWalletAmount] = useState<number | string>(0);
+  const [orderPlaceData, setOrderPlaceData] = useState<OrderPlaceData | null>(null);
+  const [activeScreen, setActiveScreenState] = useState<string | null>(null);
+
+  // Operations run from callbacks that outlive a render; they read the ids in force now.
+  const ids = useRef({ sessionId, customerId, cartSessionId, user, userAddress });
+  const remember = (patch: Partial<typeof ids.current>) => {
+    ids.current = { ...ids.current, ...patch };
+  };
+
+  const setSessionData = useCallback((value: MaybeId) => {
+    remember({ sessionId: value });
+    setSessionId(value);
+    store(ContextConstants.SESSION_ID, value);
+  }, []);
+  const setCustomerData = useCallback((value: MaybeId) => {
+    remember({ customerId: value });
+    setCustomerId(value);
+    store(ContextConstants.CUSTOMER_ID, value);
+  }, []);
+  const setCartSessionIdData = useCallback((value: MaybeId) => {
+    remember({ cartSessionId: value });
+    setCartSessionId(value);
+    store(ContextConstants.CART_SESSION_ID, value);
+  }, []);
+  const setUserAddressData = useCallback((value: UserAddress | null) => {
+    remember({ userAddress: value });
+    setUserAddress(value);
+    store(ContextConstants.USER_ADDRESS, value);
+  }, []);
+
+  const setUserData = useCallback(async (value: User) => {
+    remember({ user: value });
+    setUser(value);
+    store(ContextConstants.USER, value);
+  }, []);
+
+  const setCityData = useCallback(async (city: string) => {
+    setSelectedCity(city);
+    store(ContextConstants.SELECTED_CITY, city);
+  }, []);
+
+  const login = useCallback(
+    (data: unknown) => {
+      const record = parseUser(data);
+      if (!record) return;
+      remember({ user: record });
+      setUser(record);
+      store(ContextConstants.USER, record);
+      setSessionData(asId(record.session_id));
+      setCustomerData(asId(record.customer_id));
+      setCartSessionIdData(asId(record.cart_session));
+      setUserAddressData(record.addresses ?? null);
+    },
+    [setSessionData, setCustomerData, setCartSessionIdData, setUserAddressData],
+  );
+
+  const viewCartData = useCallback(async () => {
+    const { customerId: customer_id, sessionId: session_id, cartSessionId: cart_session } = ids.current;
+    if (!isSet(cart_session)) return;
+    try {
+      const answer = await viewCart({ customer_id, session_id, cart_session });
+      const body = answer.data as { data?: unknown } | null | undefined;
+      if (body && typeof body === 'object' && isSet(body.data)) {
+        const cart = parseCartData(body.data);
+        if (cart) setCartData(cart);
+      }
+    } catch (error) {
+      logFailure('While adding product to cart', error);
+    }
+  }, []);
+
+  const getProfileInfo = useCallback(async () => {
+    const { customerId: customer_id, sessionId: session_id } = ids.current;
+    try {
+      const answer = await getProfile({ customer_id, session_id });
+      const body = answer.data as { data?: unknown } | null | undefined;
+      const profile = body && typeof body === 'object' ? parseProfileData(body.data) : null;
+      const balance = Number(profile?.wallet_balance ?? 0);
+      setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
+      if (profile && isSet(profile.addresses)) setUserAddressData(profile.addresses ?? null);
+    } catch (error) {
+      logFailure('Error while getting Profile data', error);
+    }
+  }, [setUserAddressData]);
+
+  const addToCartItem = useCallback(
+    async (product: CartProduct, qty: number): Promise<unknown> => {
+      const current = ids.current;
+      const body = {
+        customer_id: current.customerId,
+        session_id: current.sessionId,
+        p_id: product.product_id,
+        o_date: firstDay(product.orderDate, product.applicable_datetime_for_changes, product.order_date),
+        qty,
+        cart_session: current.cartSessionId ?? null,
+        hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
+      };
+      let answerBody: unknown;
+      try {
+        const answer = await addToCart(body);
+        answerBody = answer.data;
+        const envelope = answerBody as { status?: unknown; data?: { session_id?: unknown } | null } | null;
+        // Keep a new cart id only when the answer really names one.
+        const newCartId = envelope && isSet(envelope.status) ? asId(envelope.data?.session_id) : undefined;
+        if (isSet(newCartId)) setCartSessionIdData(newCartId);
+      } catch (error) {
+        logFailure('While Adding to cart', error);
+        answerBody = undefined;
+      }
+      await viewCartData();
+      return answerBody;
+    },
+    [setCartSessionIdData, viewCartData],
+  );
+
+  const clearCart = useCallback(() => {
+    setCartSessionIdData(null);
+    setCartData(null);
+  }, [setCartSessionIdData]);
+
+  const resetMembers = useCallback(() => {
+    remember({ user: null, sessionId: undefined, customerId: undefined, cartSessionId: undefined, userAddress: null });
+    setUser(null);
+    setSessionId(undefined);
+    setCustomerId(undefined);
+    setCartSessionId(undefined);
+    setCartData(null);
+    setUserAddress(null);
+    setSelectedCity('');
+    setIsLoggedIn(false);
+    // A held request or payment screen of one customer must never carry over to the next.
+    setOrderPlaceData(null);
+    setActiveScreenState(null);
+  }, []);
+
+  const endSession = useCallback(
+    async (tellServer: boolean) => {
+      const { customerId: customer_id, sessionId: session_id } = ids.current;
+      if (tellServer) {
+        try {
+          await logoutUser({ customer_id, session_id });
+        } catch (error) {
+          logFailure('Error while logging out', error);
+        }
+      }
+      try {
+        await clearAll();
+      } catch {
+        return; // the customer stays signed in when the store could not be cleared
+      }
+      resetMembers();
+    },
+    [resetMembers],
+  );
+
+  const logout = useCallback(() => endSession(true), [endSession]);
+
+  // An expired session cannot be ended on the server; posting would only be refused again.
+  useEffect(() => onSessionExpired(() => endSession(false)), [endSession]);
+
+  const setOrderData = useCallback((data: OrderPlaceData | null) => setOrderPlaceData(data), []);
+  const setActiveScreen = useCallback((screen: string | null) => setActiveScreenState(screen), []);
+
+  // Restore the stored keys once, one after another; each member is set as soon as it is read.
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      const steps: [string, (value: unknown) => void][] = [
+        [ContextConstants.USER, (value) => {
+          const record = parseUser(value);
+          remember({ user: record });
+          setUser(record);
+        }],
+        [ContextConstants.SESSION_ID, (value) => {
+          remember({ sessionId: asId(value) });
+          setSessionId(asId(value));
+        }],
+        [ContextConstants.CUSTOMER_ID, (value) => {
+          remember({ customerId: asId(value) });
+          setCustomerId(asId(value));
+        }],
+        [ContextConstants.CART_SESSION_ID, (value) => {
+          remember({ cartSessionId: asId(value) });
+          setCartSessionId(asId(value));
+        }],
+        [ContextConstants.SELECTED_CITY, (value) => setSelectedCity(typeof value === 'string' ? value : null)],
+        [ContextConstants.USER_ADDRESS, (value) => {
+          // The profile answer may already have brought a newer address.
+          if (ids.current.userAddress) return;
+          const record = parseUserAddress(value);
+          remember({ userAddress: record });
+          setUserAddress(record);
+        }],
+      ];
+      for (const [key, apply] of steps) {
+        try {
+          const { found, value } = await readStored(key);
+          if (cancelled) return;
+          if (found) apply(value);
+        } catch {
+          // an unreadable key counts as not stored
+        }
+      }
+      if (!cancelled) setIsLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (user && isSet(sessionId)) setIsLoggedIn(true);
+  }, [user, sessionId]);
+
+  useEffect(() => {
+    if (isSet(customerId) && isSet(sessionId)) void getProfileInfo();
+  }, [customerId, sessionId, getProfileInfo]);
+
+  useEffect(() => {
+    if (isSet(cartSessionId)) void viewCartData();
+  }, [cartSessionId, viewCartData]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      isLoading,
+      sessionId,
+      selectedCity,
+      login,
+      logout,
+      setCityData,
+      isLoggedIn,
+      customerId,
+      addToCartItem,
+      cartSessionId,
+      cartData,
+      viewCartData,
+      clearCart,
+      userAddress,
+      getProfileInfo,
+      setUserData,
+      walletAmount,
+      orderPlaceData,
+      setOrderData,
+      activeScreen,
+      setActiveScreen,
+    }),
+    [
+      user,
+      isLoading,
+      sessionId,
+      selectedCity,
+      login,
+      logout,
+      setCityData,
+      isLoggedIn,
+      customerId,
+      addToCartItem,
+      cartSessionId,
+      cartData,
+      viewCartData,
+      clearCart,
+      userAddress,
+      getProfileInfo,
+      setUserData,
+      walletAmount,
+      orderPlaceData,
+      setOrderData,
+      activeScreen,
+      setActiveScreen,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
