@@ -1,0 +1,1018 @@
+/**
+ * Draws every picture that IMAGES (src/kit/theme/images.ts) names, as flat
+ * vector art in the brand's colours, and writes it under src/Assets/ at 1x,
+ * @2x and @3x (Metro picks the density). Icons come from lucide-static.
+ *
+ *   npx tsx scripts/make-images.ts
+ */
+import { Resvg } from '@resvg/resvg-js';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const ASSETS = path.join(ROOT, 'src', 'Assets');
+const LUCIDE = path.join(ROOT, 'node_modules', 'lucide-static', 'icons');
+const SCALES = [1, 2, 3] as const;
+
+const FONT_FILES = [
+  'node_modules/@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf',
+  'node_modules/@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf',
+  'node_modules/@expo-google-fonts/manrope/800ExtraBold/Manrope_800ExtraBold.ttf',
+  'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  'node_modules/@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf',
+].map((file) => path.join(ROOT, file));
+
+// Brand palette (same values as COLORS) plus a few shades for depth.
+const C = {
+  green: '#09B44C',
+  greenDark: '#067A34',
+  greenMid: '#3FCB75',
+  greenSoft: '#8FE0AE',
+  mint: '#CDFFE0',
+  mintPale: '#EEFFF4',
+  amber: '#EEA54D',
+  gold: '#EBBA4E',
+  red: '#D64127',
+  blue: '#36B0F4',
+  sky: '#E3F5FE',
+  black: '#171717',
+  ink: '#1A1D1F',
+  grey: '#777777',
+  lightGrey: '#D9D9D9',
+  white: '#FFFFFF',
+  cream: '#FFF8E8',
+  pink: '#F6A5B5',
+  brown: '#B86B33',
+  crust: '#D9914A',
+  crumb: '#F6D7A7',
+};
+
+type Pic = { file: string; w: number; h: number; body: string };
+
+const pics: Pic[] = [];
+const pic = (file: string, w: number, h: number, body: string) => pics.push({ file, w, h, body });
+
+let uid = 0;
+const nextId = (prefix: string) => `${prefix}${++uid}`;
+
+// ---------------------------------------------------------------- lucide
+
+const lucideCache = new Map<string, string>();
+function lucide(name: string): string {
+  const cached = lucideCache.get(name);
+  if (cached) return cached;
+  const text = fs.readFileSync(path.join(LUCIDE, `${name}.svg`), 'utf8');
+  const inner = text.replace(/^[\s\S]*?<svg[\s\S]*?>/, '').replace(/<\/svg>\s*$/, '');
+  lucideCache.set(name, inner);
+  return inner;
+}
+
+type GlyphOpts = { x?: number; y?: number; size?: number; color?: string; stroke?: number; fill?: string };
+
+/** A lucide icon placed at (x, y) and drawn `size` units square. */
+function glyph(
+  name: string,
+  { x = 0, y = 0, size = 24, color = C.green, stroke = 2, fill = 'none' }: GlyphOpts = {},
+) {
+  return `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="${fill}" stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${lucide(name)}</g>`;
+}
+
+/** A bare icon, for pictures the screens tint or draw small. */
+function icon(
+  file: string,
+  name: string,
+  color = C.green,
+  opts: { size?: number; stroke?: number; fill?: string } = {},
+) {
+  const size = opts.size ?? 24;
+  pic(file, size, size, glyph(name, { size, color, stroke: opts.stroke ?? 2, fill: opts.fill }));
+}
+
+/** An icon on a round or rounded-square tile. */
+function badge(
+  file: string,
+  name: string,
+  {
+    fg = C.green,
+    bg = C.mint,
+    size = 40,
+    shape = 'circle',
+    stroke = 2,
+  }: { fg?: string; bg?: string; size?: number; shape?: 'circle' | 'square'; stroke?: number } = {},
+) {
+  const g = size * 0.56;
+  const ground =
+    shape === 'circle'
+      ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${bg}"/>`
+      : `<rect width="${size}" height="${size}" rx="${size * 0.24}" fill="${bg}"/>`;
+  pic(
+    file,
+    size,
+    size,
+    ground + glyph(name, { x: (size - g) / 2, y: (size - g) / 2, size: g, color: fg, stroke }),
+  );
+}
+
+// ---------------------------------------------------------------- text
+
+function text(
+  x: number,
+  y: number,
+  content: string,
+  {
+    size = 12,
+    color = C.ink,
+    weight = 700,
+    family = 'Manrope',
+    anchor = 'middle',
+  }: { size?: number; color?: string; weight?: number; family?: string; anchor?: string } = {},
+) {
+  return `<text x="${x}" y="${y}" font-family="${family}" font-weight="${weight}" font-size="${size}" fill="${color}" text-anchor="${anchor}">${content}</text>`;
+}
+
+// ---------------------------------------------------------------- drawing kit
+
+const at = (x: number, y: number, s: number, body: string, flip = false) =>
+  `<g transform="translate(${x} ${y}) scale(${flip ? -s : s} ${s})">${body}</g>`;
+
+/** Holstein cow, facing right, about 120 by 90 units. */
+function cow(x: number, y: number, s = 1, flip = false) {
+  const clip = nextId('cowbody');
+  const o = C.black;
+  const body = `
+    <defs><clipPath id="${clip}"><rect x="12" y="28" width="78" height="38" rx="19"/></clipPath></defs>
+    <path d="M14 36 C4 44 6 58 8 66" stroke="${o}" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+    <ellipse cx="8" cy="68" rx="3.5" ry="5" fill="${o}"/>
+    <rect x="20" y="56" width="9" height="28" rx="3" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <rect x="33" y="56" width="9" height="28" rx="3" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <rect x="66" y="56" width="9" height="28" rx="3" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <rect x="79" y="56" width="9" height="28" rx="3" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <rect x="20" y="80" width="9" height="6" rx="2" fill="${o}"/><rect x="33" y="80" width="9" height="6" rx="2" fill="${o}"/>
+    <rect x="66" y="80" width="9" height="6" rx="2" fill="${o}"/><rect x="79" y="80" width="9" height="6" rx="2" fill="${o}"/>
+    <ellipse cx="55" cy="66" rx="9" ry="5.5" fill="${C.pink}" stroke="${o}" stroke-width="1.5"/>
+    <rect x="12" y="28" width="78" height="38" rx="19" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <g clip-path="url(#${clip})" fill="${o}">
+      <path d="M22 26 C34 24 40 34 36 42 C32 50 20 48 16 42 C12 36 14 28 22 26 Z"/>
+      <path d="M52 46 C60 42 72 46 72 54 C72 62 60 68 52 64 C46 60 46 50 52 46 Z"/>
+      <path d="M66 26 C74 26 80 30 78 36 C76 40 68 40 64 36 C60 32 62 26 66 26 Z"/>
+    </g>
+    <path d="M86 14 C84 8 86 4 90 2" stroke="${o}" stroke-width="2" fill="#F3E3C3" stroke-linecap="round"/>
+    <path d="M100 14 C102 8 101 4 97 2" stroke="${o}" stroke-width="2" fill="#F3E3C3" stroke-linecap="round"/>
+    <ellipse cx="80" cy="20" rx="9" ry="4.5" transform="rotate(-18 80 20)" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <ellipse cx="80" cy="20" rx="5" ry="2" transform="rotate(-18 80 20)" fill="${C.pink}"/>
+    <ellipse cx="106" cy="20" rx="9" ry="4.5" transform="rotate(18 106 20)" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <ellipse cx="106" cy="20" rx="5" ry="2" transform="rotate(18 106 20)" fill="${C.pink}"/>
+    <rect x="82" y="10" width="22" height="32" rx="11" fill="${C.white}" stroke="${o}" stroke-width="2"/>
+    <path d="M86 12 C90 10 96 11 98 16 C96 22 88 22 85 18 Z" fill="${o}"/>
+    <circle cx="88" cy="25" r="2.2" fill="${o}"/><circle cx="98" cy="25" r="2.2" fill="${o}"/>
+    <rect x="80" y="32" width="26" height="15" rx="7.5" fill="${C.pink}" stroke="${o}" stroke-width="2"/>
+    <ellipse cx="88" cy="39.5" rx="1.8" ry="2.4" fill="${o}"/><ellipse cx="98" cy="39.5" rx="1.8" ry="2.4" fill="${o}"/>
+    <path d="M84 50 l4 6 l4 -6 z" fill="${C.gold}" stroke="${o}" stroke-width="1.2"/>
+  `;
+  return flip ? at(x + 120 * s, y, s, body, true) : at(x, y, s, body);
+}
+
+/** Glass milk bottle with a green cap and label, 40 by 100 units. */
+function bottle(x: number, y: number, s = 1, label = 'MILK', cap = C.green) {
+  return at(
+    x,
+    y,
+    s,
+    `
+    <path d="M13 8 h14 v10 c0 6 11 10 11 22 v50 a9 9 0 0 1 -9 9 h-18 a9 9 0 0 1 -9 -9 v-50 c0 -12 11 -16 11 -22 z" fill="${C.white}" stroke="${C.greenDark}" stroke-width="2.5"/>
+    <path d="M13 10 h14 v8 c0 4 5 7 8 11 h-30 c3 -4 8 -7 8 -11 z" fill="${C.sky}"/>
+    <rect x="10" y="1" width="20" height="10" rx="3" fill="${cap}" stroke="${C.greenDark}" stroke-width="2"/>
+    <rect x="3.5" y="52" width="33" height="26" rx="3" fill="${C.green}"/>
+    ${text(20, 69, label, { size: label.length > 4 ? 6.5 : 8.5, color: C.white, weight: 800 })}
+    <path d="M8 44 v40" stroke="${C.sky}" stroke-width="3" stroke-linecap="round"/>
+  `,
+  );
+}
+
+/** Tumbler of milk, 34 by 46 units. */
+function milkGlass(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `
+    <path d="M2 4 h30 l-4 40 h-22 z" fill="${C.sky}" stroke="${C.greenDark}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M3.6 14 h26.8 l-3 29 h-20.8 z" fill="${C.white}"/>
+    <path d="M3.6 14 c6 3 10 -2 14 1 c4 3 8 -2 12.8 -1" fill="none" stroke="${C.lightGrey}" stroke-width="1.2"/>
+    <path d="M8 20 l2 18" stroke="${C.sky}" stroke-width="2.5" stroke-linecap="round"/>
+  `,
+  );
+}
+
+function sun(x: number, y: number, r = 16) {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `<line x1="${x + Math.cos(a) * (r + 4)}" y1="${y + Math.sin(a) * (r + 4)}" x2="${x + Math.cos(a) * (r + 10)}" y2="${y + Math.sin(a) * (r + 10)}" stroke="#FFC94D" stroke-width="3" stroke-linecap="round"/>`;
+  }).join('');
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD36B"/>${rays}`;
+}
+
+function cloud(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M10 20 a10 10 0 0 1 4 -19 a13 13 0 0 1 24 2 a9 9 0 0 1 10 17 z" fill="${C.white}"/>`,
+  );
+}
+
+/** Rolling hills filling the lower part of a w by h scene. */
+function hills(w: number, h: number, top: number) {
+  return `
+    <path d="M0 ${top + 18} C${w * 0.25} ${top - 14} ${w * 0.45} ${top + 10} ${w * 0.6} ${top + 4} C${w * 0.78} ${top - 4} ${w * 0.9} ${top + 6} ${w} ${top} V${h} H0 Z" fill="${C.greenSoft}"/>
+    <path d="M0 ${top + 40} C${w * 0.3} ${top + 16} ${w * 0.6} ${top + 44} ${w} ${top + 26} V${h} H0 Z" fill="${C.greenMid}"/>
+    <path d="M0 ${top + 62} C${w * 0.35} ${top + 46} ${w * 0.7} ${top + 66} ${w} ${top + 52} V${h} H0 Z" fill="${C.green}"/>`;
+}
+
+function grassTufts(w: number, y: number, color = C.greenDark, step = 22) {
+  let out = '';
+  for (let x = 6; x < w; x += step) {
+    out += `<path d="M${x} ${y} l-3 -8 M${x} ${y} l0 -10 M${x} ${y} l3 -8" stroke="${color}" stroke-width="2" stroke-linecap="round" fill="none"/>`;
+  }
+  return out;
+}
+
+function tree(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<rect x="12" y="30" width="6" height="22" rx="2" fill="${C.brown}"/><circle cx="15" cy="22" r="15" fill="${C.greenDark}"/><circle cx="9" cy="16" r="8" fill="${C.green}"/>`,
+  );
+}
+
+function fence(x: number, y: number, w: number) {
+  let posts = '';
+  for (let px = x; px <= x + w; px += 16)
+    posts += `<rect x="${px}" y="${y}" width="5" height="26" rx="1.5" fill="${C.cream}" stroke="${C.crust}" stroke-width="1.2"/>`;
+  return `<rect x="${x}" y="${y + 6}" width="${w + 5}" height="4" fill="${C.cream}" stroke="${C.crust}" stroke-width="1"/><rect x="${x}" y="${y + 16}" width="${w + 5}" height="4" fill="${C.cream}" stroke="${C.crust}" stroke-width="1"/>${posts}`;
+}
+
+/** Red barn, 80 by 70 units. */
+function barn(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `
+    <path d="M4 28 L40 4 L76 28 V70 H4 Z" fill="${C.red}" stroke="#8E2A19" stroke-width="2"/>
+    <path d="M0 30 L40 2 L80 30" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+    <rect x="26" y="38" width="28" height="32" fill="${C.white}"/>
+    <rect x="29" y="41" width="22" height="29" fill="#B3341F"/>
+    <path d="M29 41 L51 70 M51 41 L29 70" stroke="${C.white}" stroke-width="3"/>
+    <rect x="34" y="16" width="12" height="10" fill="${C.white}"/><rect x="36" y="18" width="8" height="6" fill="#8E2A19"/>`,
+  );
+}
+
+/** Delivery van in brand colours, 120 by 64 units. */
+function van(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `
+    <rect x="2" y="6" width="78" height="44" rx="6" fill="${C.white}" stroke="${C.greenDark}" stroke-width="2.5"/>
+    <path d="M80 16 h20 c6 0 9 3 12 8 l6 10 v12 a4 4 0 0 1 -4 4 h-34 z" fill="${C.green}" stroke="${C.greenDark}" stroke-width="2.5" stroke-linejoin="round"/>
+    <path d="M86 20 h13 c3 0 5 2 7 5 l4 7 h-24 z" fill="${C.sky}"/>
+    <rect x="2" y="34" width="78" height="8" fill="${C.green}"/>
+    ${text(41, 28, 'Corvessa', { size: 13, color: C.green, weight: 800, family: 'Montserrat' })}
+    <circle cx="26" cy="52" r="10" fill="${C.black}"/><circle cx="26" cy="52" r="4" fill="${C.lightGrey}"/>
+    <circle cx="96" cy="52" r="10" fill="${C.black}"/><circle cx="96" cy="52" r="4" fill="${C.lightGrey}"/>
+    <rect x="112" y="38" width="6" height="4" rx="1" fill="#FFD36B"/>`,
+  );
+}
+
+function drop(x: number, y: number, s = 1, fill = C.white) {
+  return at(x, y, s, `<path d="M12 1 C12 1 3 12 3 17 a9 9 0 0 0 18 0 C21 12 12 1 12 1 Z" fill="${fill}"/>`);
+}
+
+/** Round brand mark: a green disc with a white milk drop and leaf. */
+function brandMark(x: number, y: number, d: number) {
+  const s = d / 100;
+  return at(
+    x,
+    y,
+    s,
+    `<circle cx="50" cy="50" r="50" fill="${C.green}"/><circle cx="50" cy="50" r="44" fill="none" stroke="${C.white}" stroke-width="2.5" opacity="0.6"/>
+     <path d="M50 16 C50 16 28 42 28 56 a22 22 0 0 0 44 0 C72 42 50 16 50 16 Z" fill="${C.white}"/>
+     <path d="M50 76 C46 64 50 54 62 50 C62 62 58 70 50 76 Z" fill="${C.green}"/>
+     <path d="M50 76 C52 68 55 60 60 54" stroke="${C.white}" stroke-width="1.5" fill="none"/>`,
+  );
+}
+
+function bread(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M4 24 C0 10 14 2 30 2 C46 2 60 10 56 24 V46 a4 4 0 0 1 -4 4 H8 a4 4 0 0 1 -4 -4 Z" fill="${C.crust}" stroke="${C.brown}" stroke-width="2"/>
+     <path d="M10 24 C8 14 18 9 30 9 C42 9 52 14 50 24 V44 H10 Z" fill="${C.crumb}"/>
+     <path d="M18 20 l4 3 M30 18 l3 3 M40 22 l4 2" stroke="${C.crust}" stroke-width="1.5" stroke-linecap="round"/>`,
+  );
+}
+
+function egg(x: number, y: number, s = 1, fill = '#FFF4E3') {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M12 0 C20 0 24 14 24 20 a12 12 0 0 1 -24 0 C0 14 4 0 12 0 Z" fill="${fill}" stroke="${C.crust}" stroke-width="1.5"/>`,
+  );
+}
+
+function gheeJar(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<rect x="6" y="0" width="40" height="10" rx="3" fill="${C.green}" stroke="${C.greenDark}" stroke-width="2"/>
+     <path d="M4 12 h44 v40 a8 8 0 0 1 -8 8 h-28 a8 8 0 0 1 -8 -8 z" fill="#F2B233" stroke="#C98A12" stroke-width="2"/>
+     <rect x="8" y="26" width="36" height="18" rx="2" fill="${C.cream}"/>
+     ${text(26, 39, 'GHEE', { size: 9, color: C.greenDark, weight: 800 })}
+     <path d="M10 16 v32" stroke="#FFE08A" stroke-width="3" stroke-linecap="round"/>`,
+  );
+}
+
+function paneer(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M4 14 L24 4 L48 12 L28 22 Z" fill="#FFFBEF" stroke="#D8C79E" stroke-width="1.5"/>
+     <path d="M4 14 L28 22 V44 L4 36 Z" fill="#F6EBCF" stroke="#D8C79E" stroke-width="1.5"/>
+     <path d="M28 22 L48 12 V34 L28 44 Z" fill="#EADBB4" stroke="#D8C79E" stroke-width="1.5"/>
+     <circle cx="14" cy="26" r="1.5" fill="#D8C79E"/><circle cx="20" cy="32" r="1.2" fill="#D8C79E"/><circle cx="38" cy="28" r="1.4" fill="#CDB98A"/>`,
+  );
+}
+
+function curdBowl(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<ellipse cx="30" cy="14" rx="28" ry="8" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="1.5"/>
+     <path d="M14 12 c4 -5 10 -6 16 -3 c6 -3 12 -2 16 3" fill="none" stroke="${C.lightGrey}" stroke-width="1.5"/>
+     <path d="M2 14 C4 34 16 42 30 42 C44 42 56 34 58 14 C50 20 10 20 2 14 Z" fill="#C8643B" stroke="#9C4526" stroke-width="1.5"/>
+     <path d="M10 24 C18 30 42 30 50 24" fill="none" stroke="#E08A5E" stroke-width="2"/>`,
+  );
+}
+
+function butter(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<ellipse cx="30" cy="34" rx="30" ry="7" fill="${C.sky}" stroke="${C.lightGrey}"/>
+     <path d="M10 16 L34 8 L52 14 L28 22 Z" fill="#FFE58A" stroke="#E3B93C" stroke-width="1.5"/>
+     <path d="M10 16 L28 22 V32 L10 26 Z" fill="#FFD766" stroke="#E3B93C" stroke-width="1.5"/>
+     <path d="M28 22 L52 14 V24 L28 32 Z" fill="#F5C545" stroke="#E3B93C" stroke-width="1.5"/>`,
+  );
+}
+
+function apple(x: number, y: number, s = 1, fill = '#E5483B') {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M16 8 C8 4 0 10 2 20 C4 30 10 36 16 33 C22 36 28 30 30 20 C32 10 24 4 16 8 Z" fill="${fill}"/>
+     <path d="M16 8 C16 4 17 2 19 0" stroke="${C.brown}" stroke-width="2" stroke-linecap="round" fill="none"/>
+     <path d="M18 5 C22 0 28 2 28 2 C26 6 22 8 18 5 Z" fill="${C.green}"/>
+     <ellipse cx="9" cy="16" rx="2.5" ry="4" fill="${C.white}" opacity="0.5"/>`,
+  );
+}
+
+function orange(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<circle cx="16" cy="18" r="15" fill="#F7941D"/><circle cx="11" cy="13" r="3" fill="#FFC06A"/>
+     <path d="M16 4 C18 0 24 0 26 2 C22 4 20 6 16 4 Z" fill="${C.green}"/>`,
+  );
+}
+
+function banana(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<path d="M4 6 C2 24 16 38 40 34 C44 33 44 30 40 30 C22 30 12 20 10 6 Z" fill="#FFD84D" stroke="#D9A81E" stroke-width="1.5" stroke-linejoin="round"/>
+     <path d="M4 6 l-1 -4 l5 1 z" fill="${C.brown}"/>`,
+  );
+}
+
+function leaf(x: number, y: number, s = 1, rot = 0, fill = C.green) {
+  return `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s})"><path d="M0 0 C6 -10 20 -10 26 0 C20 10 6 10 0 0 Z" fill="${fill}"/><path d="M2 0 H22" stroke="${C.greenDark}" stroke-width="1"/></g>`;
+}
+
+function saladBowl(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `${leaf(8, 16, 1, -30)}${leaf(22, 10, 1.1, -10, C.greenMid)}${leaf(36, 12, 1, 20)}
+     <circle cx="22" cy="16" r="6" fill="#E5483B"/><circle cx="40" cy="18" r="5" fill="#E5483B"/>
+     <circle cx="30" cy="12" r="5" fill="#DDF3C4" stroke="${C.green}" stroke-width="1.5"/>
+     <path d="M2 20 C4 38 16 44 30 44 C44 44 56 38 58 20 Z" fill="${C.white}" stroke="${C.greenDark}" stroke-width="2"/>
+     <path d="M8 28 C18 32 42 32 52 28" stroke="${C.green}" stroke-width="2.5" fill="none"/>`,
+  );
+}
+
+function biscuit(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<circle cx="18" cy="18" r="17" fill="#E2A66B" stroke="${C.brown}" stroke-width="1.5"/>
+     <circle cx="18" cy="18" r="13" fill="none" stroke="#C98547" stroke-width="1" stroke-dasharray="2 3"/>
+     <circle cx="12" cy="13" r="1.6" fill="${C.brown}"/><circle cx="23" cy="12" r="1.6" fill="${C.brown}"/>
+     <circle cx="18" cy="20" r="1.6" fill="${C.brown}"/><circle cx="11" cy="24" r="1.6" fill="${C.brown}"/><circle cx="25" cy="24" r="1.6" fill="${C.brown}"/>`,
+  );
+}
+
+function testTube(x: number, y: number, s = 1) {
+  return at(
+    x,
+    y,
+    s,
+    `<rect x="2" y="0" width="20" height="6" rx="2" fill="${C.green}"/>
+     <path d="M5 6 h14 v42 a7 7 0 0 1 -14 0 z" fill="${C.sky}" stroke="${C.greenDark}" stroke-width="2"/>
+     <path d="M6 26 h12 v22 a6 6 0 0 1 -12 0 z" fill="${C.white}"/>
+     <circle cx="10" cy="36" r="1.5" fill="${C.greenSoft}"/><circle cx="14" cy="44" r="1.2" fill="${C.greenSoft}"/>`,
+  );
+}
+
+function walletArt(x: number, y: number, s = 1, fill = C.green) {
+  return at(
+    x,
+    y,
+    s,
+    `<rect x="2" y="8" width="56" height="40" rx="8" fill="${fill}"/>
+     <path d="M8 8 L40 0 L46 8 Z" fill="${C.greenDark}"/>
+     <rect x="38" y="20" width="22" height="16" rx="5" fill="${C.greenDark}"/>
+     <circle cx="46" cy="28" r="3.5" fill="${C.gold}"/>
+     ${text(22, 34, '₹', { size: 18, color: C.white, weight: 800 })}`,
+  );
+}
+
+function coin(x: number, y: number, r = 8) {
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.gold}" stroke="#C98A12" stroke-width="1.5"/>${text(x, y + r * 0.45, '₹', { size: r * 1.2, color: '#8A5A00', weight: 800 })}`;
+}
+
+function checkDisc(cx: number, cy: number, r: number, fill = C.green) {
+  const k = r / 20;
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/><path d="M${cx - 9 * k} ${cy} l${6 * k} ${6 * k} l${12 * k} ${-12 * k}" fill="none" stroke="${C.white}" stroke-width="${4 * k}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+function confetti(w: number, h: number) {
+  const bits = [
+    [0.12, 0.18, C.amber],
+    [0.85, 0.2, C.blue],
+    [0.2, 0.75, C.green],
+    [0.8, 0.72, C.red],
+    [0.5, 0.08, C.gold],
+    [0.1, 0.45, C.blue],
+    [0.9, 0.48, C.green],
+    [0.35, 0.9, C.amber],
+  ] as const;
+  return bits
+    .map(
+      ([fx, fy, col], i) =>
+        `<rect x="${fx * w}" y="${fy * h}" width="6" height="3" rx="1" fill="${col}" transform="rotate(${i * 40} ${fx * w} ${fy * h})"/>`,
+    )
+    .join('');
+}
+
+/** A picture on a soft rounded card (banners, promotions). */
+function card(w: number, h: number, ground: string, inner: string, rx = 16) {
+  const clip = nextId('card');
+  return `<defs><clipPath id="${clip}"><rect width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${clip})"><rect width="${w}" height="${h}" fill="${ground}"/>${inner}</g>`;
+}
+
+function farmScene(w: number, h: number, { sky = C.sky, withBarn = true } = {}) {
+  const top = h * 0.48;
+  return `<rect width="${w}" height="${h}" fill="${sky}"/>${sun(w * 0.82, h * 0.2, Math.min(w, h) * 0.07)}${cloud(w * 0.1, h * 0.1, Math.min(w, h) / 160)}${cloud(w * 0.5, h * 0.18, Math.min(w, h) / 220)}${hills(w, h, top)}${withBarn ? barn(w * 0.08, top - 30, Math.min(w, h) / 300) : ''}${tree(w * 0.7, top - 32, Math.min(w, h) / 260)}`;
+}
+
+// ---------------------------------------------------------------- the pictures
+
+const G = C.green;
+
+// Splash, sign-in and city screens.
+pic(
+  'Img/imageMilk.png',
+  360,
+  420,
+  `${farmScene(360, 420)}${cow(190, 220, 1.1, true)}${bottle(60, 250, 1.3)}${bottle(112, 270, 1.1, 'DAHI', C.amber)}${milkGlass(20, 330, 1.3)}${grassTufts(360, 412, C.greenDark, 18)}`,
+);
+pic('Img/Group.png', 120, 120, `<circle cx="60" cy="60" r="58" fill="${C.mint}"/>${cow(8, 22, 0.85)}`);
+pic('Img/Layer.png', 120, 120, `<circle cx="60" cy="60" r="58" fill="${C.mint}"/>${bottle(40, 12, 0.95)}`);
+function promise(file: string, glyphName: string, label: string, size = 11) {
+  pic(
+    file,
+    120,
+    120,
+    `<circle cx="60" cy="60" r="58" fill="${C.mint}" stroke="${G}" stroke-width="3"/>${glyph(glyphName, { x: 36, y: 20, size: 48, color: C.greenDark, stroke: 1.8 })}
+     <line x1="34" y1="22" x2="86" y2="70" stroke="${C.red}" stroke-width="5" stroke-linecap="round"/>${text(60, 96, label, { size, color: C.greenDark, weight: 800 })}`,
+  );
+}
+promise('Img/Chemicals.png', 'flask-conical', 'NO CHEMICALS');
+promise('Img/Artificial.png', 'sparkles', 'NO ARTIFICIAL');
+promise('Img/NoAdded.png', 'droplets', 'NO ADDED WATER', 9.5);
+pic(
+  'Img/Layer_1.png',
+  120,
+  120,
+  `<circle cx="60" cy="60" r="58" fill="${C.mint}"/>${leaf(24, 60, 2.8, -35)}${leaf(50, 50, 2, 25, C.greenMid)}`,
+);
+pic(
+  'Img/Union.png',
+  120,
+  120,
+  `<circle cx="60" cy="60" r="58" fill="${C.mint}"/>${drop(24, 16, 3, G)}${drop(48, 50, 1, C.white)}`,
+);
+pic(
+  'Img/Group1.png',
+  360,
+  240,
+  `<rect width="360" height="240" fill="${C.mint}"/>${hills(360, 240, 130)}${cow(30, 110, 1.1)}${bottle(210, 90, 1.1)}${bottle(258, 104, 0.95, 'DAHI', C.amber)}${milkGlass(300, 150, 1.1)}${grassTufts(360, 236)}`,
+);
+pic(
+  'Img/signinFooter.png',
+  360,
+  160,
+  `<path d="M0 60 C90 20 200 70 360 30 V160 H0 Z" fill="${C.greenSoft}"/><path d="M0 96 C120 66 240 110 360 80 V160 H0 Z" fill="${G}"/>${fence(10, 70, 110)}${cow(200, 40, 0.95, true)}${tree(140, 30, 1)}${grassTufts(360, 156, C.greenDark, 16)}`,
+);
+pic(
+  'Img/Cow_2.png',
+  240,
+  200,
+  `<ellipse cx="120" cy="186" rx="108" ry="12" fill="${C.greenSoft}"/>${cow(10, 20, 1.8)}${grassTufts(240, 190, C.green, 14)}`,
+);
+
+// Product pictures (items and categories).
+const tile = (w: number, h: number, inner: string) => card(w, h, C.mintPale, inner, 18);
+pic('Img/itemOne.png', 160, 160, tile(160, 160, `${bottle(40, 22, 1.15)}${milkGlass(92, 82, 1.2)}`));
+pic('Img/itemTwo.png', 160, 160, tile(160, 160, `${curdBowl(20, 60, 2)}`));
+pic('Img/itemThree.png', 160, 160, tile(160, 160, `${paneer(20, 36, 2.5)}`));
+pic('Img/itemFour.png', 160, 160, tile(160, 160, `${gheeJar(40, 30, 1.6)}`));
+pic('Img/itemFive.png', 160, 160, tile(160, 160, `${butter(20, 50, 2)}`));
+pic(
+  'Img/itemSix.png',
+  160,
+  160,
+  tile(160, 160, `${bottle(30, 22, 1.15, 'LASSI', C.amber)}${bottle(82, 22, 1.15, 'CHAAS')}`),
+);
+pic('Img/milkImage/milkImage.png', 120, 120, `${bottle(22, 10, 1)}${milkGlass(66, 58, 1.2)}`);
+pic('Img/ghee/ghee.png', 120, 120, gheeJar(18, 16, 1.6));
+pic('Img/milk/milk.png', 140, 120, `${bottle(14, 10, 1)}${bread(60, 52, 1.2)}`);
+pic(
+  'Img/breadEgg/breadEgg.png',
+  140,
+  120,
+  `${bread(10, 30, 1.4)}${egg(90, 54, 1.3)}${egg(108, 66, 1.1, '#F1D7B5')}`,
+);
+pic('Img/salad/salad.png', 120, 100, saladBowl(10, 20, 1.7));
+pic('Img/cBread/cBread.png', 100, 100, bread(14, 18, 1.2));
+pic('Img/cBiscuit/cBiscuit.png', 100, 100, `${biscuit(8, 30, 1.3)}${biscuit(46, 14, 1.3)}`);
+pic('Img/cFruits/cFruits.png', 120, 100, `${banana(6, 48, 1.3)}${apple(44, 14, 1.3)}${orange(78, 30, 1.2)}`);
+pic('Img/homeCows/homeCows.png', 200, 120, `${cow(0, 24, 1, true)}${cow(96, 34, 0.85)}`);
+pic('Img/homeBread/homeBread.png', 120, 100, `${bread(14, 14, 1.5)}`);
+pic('Img/milkFull/milkFull.png', 120, 240, `${bottle(4, 4, 2.3)}`);
+pic('Img/glass/glass.png', 80, 100, `${milkGlass(6, 4, 2)}`);
+pic(
+  'Img/grass/grass.png',
+  120,
+  60,
+  `<ellipse cx="60" cy="52" rx="58" ry="8" fill="${C.greenSoft}"/>${grassTufts(120, 52, G, 10)}${grassTufts(115, 54, C.greenDark, 14)}`,
+);
+pic('Img/testTube/testTube.png', 60, 100, testTube(18, 14, 1.5));
+pic('Img/cowHomes/cowHomes.png', 200, 140, `${farmScene(200, 140)}${cow(90, 56, 0.75)}`);
+pic(
+  'Img/bigCowMilk/bigCowMilk.png',
+  320,
+  200,
+  card(
+    320,
+    200,
+    C.mint,
+    `${hills(320, 200, 110)}${cow(20, 70, 1.2)}${bottle(200, 50, 1.3)}${milkGlass(256, 120, 1.3)}`,
+  ),
+);
+
+// Brand.
+pic('Img/logo/logo.png', 120, 120, brandMark(0, 0, 120));
+pic(
+  'Img/logoText/logoText.png',
+  200,
+  48,
+  text(100, 36, 'Corvessa', { size: 36, color: G, weight: 800, family: 'Montserrat' }),
+);
+pic(
+  'Img/launch.png',
+  120,
+  120,
+  `<rect width="120" height="120" rx="28" fill="${C.white}"/>${brandMark(14, 14, 92)}`,
+);
+
+// Home dashboard and banners.
+pic(
+  'Img/FarmFresh.png',
+  343,
+  160,
+  card(
+    343,
+    160,
+    C.mint,
+    `${hills(343, 160, 96)}${barn(268, 50, 0.85)}${text(20, 50, 'Farm Fresh', { size: 24, color: C.greenDark, weight: 800, family: 'Montserrat', anchor: 'start' })}${text(20, 72, 'From our farm to your door', { size: 12, color: C.ink, anchor: 'start' })}${bottle(186, 44, 1.05)}${bottle(228, 58, 0.9, 'DAHI', C.amber)}`,
+  ),
+);
+pic(
+  'Img/HomeGrassCow.png',
+  360,
+  180,
+  `${farmScene(360, 180)}${fence(16, 120, 120)}${cow(170, 74, 1.05)}${grassTufts(360, 176, C.greenDark, 14)}`,
+);
+pic(
+  'Img/homeFrame/homeFrame.png',
+  343,
+  150,
+  card(
+    343,
+    150,
+    G,
+    `<circle cx="300" cy="20" r="80" fill="${C.greenMid}"/>${text(20, 50, 'Fresh milk,', { size: 22, color: C.white, weight: 800, family: 'Montserrat', anchor: 'start' })}${text(20, 76, 'every morning', { size: 22, color: C.white, weight: 800, family: 'Montserrat', anchor: 'start' })}<rect x="20" y="96" width="96" height="28" rx="14" fill="${C.amber}"/>${text(68, 115, 'Subscribe', { size: 12, color: C.white })}${bottle(222, 30, 1.1)}${milkGlass(272, 90, 1.2)}`,
+  ),
+);
+function categoryBanner(file: string, title: string, subtitle: string) {
+  pic(
+    file,
+    343,
+    140,
+    card(
+      343,
+      140,
+      C.mint,
+      `<circle cx="290" cy="70" r="70" fill="${C.greenSoft}"/>${text(20, 56, title, { size: 22, color: C.greenDark, weight: 800, family: 'Montserrat', anchor: 'start' })}${text(20, 80, subtitle, { size: 12, color: C.ink, anchor: 'start' })}${bottle(236, 22, 1)}${gheeJar(280, 54, 1.1)}${milkGlass(200, 84, 1)}`,
+    ),
+  );
+}
+categoryBanner('Img/catBanner/catBanner.png', 'Dairy Delights', 'Milk, curd, paneer and ghee');
+categoryBanner('Img/cateBanner/cateBanner.png', 'Shop by Category', 'Everything fresh, every day');
+pic(
+  'Img/topPickImages/topPickImages.png',
+  343,
+  120,
+  card(
+    343,
+    120,
+    C.cream,
+    `${text(20, 50, 'Top Picks', { size: 22, color: C.greenDark, weight: 800, family: 'Montserrat', anchor: 'start' })}${text(20, 74, 'Loved by families near you', { size: 12, anchor: 'start' })}${paneer(190, 40, 1.3)}${curdBowl(250, 54, 1.4)}${glyph('star', { x: 160, y: 14, size: 20, color: C.amber, fill: C.amber })}`,
+  ),
+);
+pic(
+  'Img/discountSection/discountSection.png',
+  343,
+  120,
+  card(
+    343,
+    120,
+    C.amber,
+    `<circle cx="40" cy="100" r="60" fill="#F4BD78"/>${text(24, 52, 'Save 20%', { size: 26, color: C.white, weight: 800, family: 'Montserrat', anchor: 'start' })}${text(24, 76, 'on your first subscription', { size: 12, color: C.white, anchor: 'start' })}${glyph('badge-percent', { x: 250, y: 20, size: 76, color: C.white, stroke: 1.6 })}`,
+  ),
+);
+pic(
+  'Img/deals/deals.png',
+  48,
+  48,
+  `<rect width="48" height="48" rx="12" fill="${C.amber}"/>${glyph('tag', { x: 10, y: 10, size: 28, color: C.white })}`,
+);
+
+// Tab bar (tinted by the tab bar: one colour, clean outlines).
+icon('Img/homeTab/homeTab.png', 'house', G, { stroke: 2.25 });
+icon('Img/userTab/userTab.png', 'user-round', G, { stroke: 2.25 });
+icon('Img/categoryTab/categoryTab.png', 'layout-grid', G, { stroke: 2.25 });
+icon('Img/Subscription/Subscription.png', 'calendar-days', G, { stroke: 2.25 });
+icon('Img/cartIcon/cartIcon.png', 'shopping-cart', G, { stroke: 2.25 });
+
+// Header, navigation and arrows.
+icon('Img/search/search.png', 'search', C.grey);
+pic(
+  'Img/exclude/Exclude.png',
+  24,
+  24,
+  `<path d="M12 1.5 C7 1.5 3.5 5.2 3.5 10 C3.5 15.5 10 21.3 11.2 22.3 a1.2 1.2 0 0 0 1.6 0 C14 21.3 20.5 15.5 20.5 10 C20.5 5.2 17 1.5 12 1.5 Z" fill="${G}"/><circle cx="12" cy="10" r="3.4" fill="${C.white}"/>`,
+);
+pic(
+  'Img/smallLocation/smallLocation.png',
+  16,
+  16,
+  `<path d="M8 1 C4.8 1 2.5 3.4 2.5 6.5 C2.5 10 6.5 13.8 7.3 14.5 a1 1 0 0 0 1.4 0 C9.5 13.8 13.5 10 13.5 6.5 C13.5 3.4 11.2 1 8 1 Z" fill="${G}"/><circle cx="8" cy="6.5" r="2.2" fill="${C.white}"/>`,
+);
+icon('Img/downWard/downWard.png', 'chevron-down', G, { stroke: 2.5 });
+icon('Img/forward/forward.png', 'chevron-right', C.black, { stroke: 2.5 });
+icon('Img/backward/backward.png', 'chevron-down', C.black, { stroke: 2.5 });
+icon('Img/back/back.png', 'chevron-left', C.black, { stroke: 2.5 });
+icon('Img/authBack/authBack.png', 'arrow-left', C.black, { stroke: 2.5 });
+icon('Img/forIcons/forIcons.png', 'chevron-right', C.grey, { stroke: 2.5 });
+icon('Img/forwardArrow.png', 'arrow-right', C.black, { stroke: 2.5 });
+icon('Img/upIcons/upIcons.png', 'chevron-up', C.black, { stroke: 2.5 });
+icon('Img/downsIcons/downsIcons.png', 'chevron-down', C.black, { stroke: 2.5 });
+icon('Img/CaleLeft/CaleLeft.png', 'chevron-left', G, { stroke: 2.5 });
+icon('Img/caleRigh/caleRigh.png', 'chevron-right', G, { stroke: 2.5 });
+icon('Img/crossIcon/crossIcon.png', 'x', C.black, { stroke: 2.5 });
+icon('Img/CloseWhite/CloseWhite.png', 'x', C.white, { stroke: 2.8 });
+icon('Img/menuIcon/menuIcon.png', 'menu', C.black);
+icon('Img/WalletGreen.png', 'wallet', G, { stroke: 2 });
+pic(
+  'Img/Notify.png',
+  32,
+  32,
+  `<circle cx="16" cy="16" r="16" fill="${C.mint}"/>${glyph('bell', { x: 7, y: 7, size: 18, color: G, stroke: 2.2 })}`,
+);
+pic(
+  'Img/newNotification/newNotification.png',
+  32,
+  32,
+  `<circle cx="16" cy="16" r="16" fill="${C.mint}"/>${glyph('bell', { x: 7, y: 7, size: 18, color: G, stroke: 2.2 })}<circle cx="23" cy="9" r="4" fill="${C.red}" stroke="${C.white}" stroke-width="1.5"/>`,
+);
+
+// Steppers: the plus sits on a filled green button, the minus on an outlined one.
+icon('Img/plusIcon/plusIcon.png', 'plus', C.white, { stroke: 3 });
+icon('Img/minusIcons/minusIcons.png', 'minus', G, { stroke: 3 });
+
+// Account menu and contact rows (green outlines, tintable).
+icon('Img/accountIcon/accountIcon.png', 'circle-user-round');
+icon('Img/addressIcon/addressIcon.png', 'map-pinned');
+icon('Img/infoIcon/infoIcon.png', 'info');
+icon('Img/notificationIcon/notificationIcon.png', 'bell');
+icon('Img/penIcon/penIcon.png', 'pen');
+icon('Img/orderIcon/orderIcon.png', 'package');
+icon('Img/privacyIcon/privacyIcon.png', 'shield-check');
+icon('Img/refundIcon/refundIcon.png', 'receipt-indian-rupee');
+icon('Img/safetyIcon/safetyIcon.png', 'shield-plus');
+icon('Img/supportIcon/supportIcon.png', 'headphones');
+icon('Img/termsIcons/termsIcons.png', 'file-text');
+icon('Img/vaccationIcon/vaccationIcon.png', 'tree-palm');
+icon('Img/walletIcons/walletIcons.png', 'wallet');
+icon('Img/loveIcon/loveIcon.png', 'heart', C.red, { fill: C.red });
+icon('Img/callIcon/callIcon.png', 'phone');
+icon('Img/emailIcon/emailIcon.png', 'mail');
+pic(
+  'Img/whatsappIcon/whatsappIcon.png',
+  24,
+  24,
+  `<circle cx="12" cy="12" r="12" fill="#25D366"/>${glyph('message-circle', { x: 4, y: 4, size: 16, color: C.white, stroke: 2.2 })}${glyph('phone', { x: 8.6, y: 8.6, size: 6.8, color: C.white, stroke: 3, fill: C.white })}`,
+);
+icon('Img/aboutusIcons/aboutusIcons.png', 'building-2');
+icon('Img/editIcon/editIcon.png', 'square-pen');
+icon('Img/handIcon/handIcon.png', 'hand-heart');
+icon('Img/cartsNews/cartsNews.png', 'shopping-bag');
+icon('Img/ratesDetails/ratesDetails.png', 'list-checks');
+icon('Img/downloadIcons/downloadIcons.png', 'download');
+icon('Img/copyIcons/copyIcons.png', 'copy');
+icon('Img/raiseCom/raiseCom.png', 'message-square-warning');
+icon('Img/percentage/percentage.png', 'percent');
+icon('Img/gps/gps.png', 'locate-fixed');
+icon('Img/locateMe/locateMe.png', 'navigation', G, { fill: C.mint });
+icon('Img/mapIcons/mapIcons.png', 'map');
+icon('Img/calender/calender.png', 'calendar');
+icon('Img/calenders/calenders.png', 'calendar-days', C.black);
+icon('Img/camera/camera.png', 'camera', C.grey);
+icon('Img/refresh/refresh.png', 'refresh-cw');
+icon('Img/delete/delete.png', 'trash-2', C.red);
+icon('Img/invoice/invoice.png', 'receipt-text');
+icon('Img/deliveryTime/deliveryTime.png', 'clock');
+icon('Img/retrunIcons/retrunIcons.png', 'undo-2');
+icon('Img/returnMoneyIcon/returnMoneyIcon.png', 'hand-coins');
+icon('Img/indianCurrencyIcon/indianCurrencyIcon.png', 'indian-rupee');
+icon('Img/bankIcon/bankIcon.png', 'landmark', C.ink);
+icon('Img/cardIcons/cardIcons.png', 'credit-card', C.ink);
+icon('Img/offerIcons/offerIcons.png', 'ticket-percent', C.amber);
+icon('Img/addressHome/addressHome.png', 'house');
+icon('Img/unbilled/unbilled.png', 'file-clock');
+icon('Img/vacations/vacations.png', 'tree-palm', C.amber);
+icon('Img/vocationsColor/vocationsColor.png', 'tree-palm', C.amber, { fill: '#FCE3C4' });
+icon('Img/star/star.png', 'star', C.amber, { fill: C.amber });
+icon('Img/blankStart/blankStart.png', 'star', C.lightGrey);
+icon('Img/startIcons/startIcons.png', 'star', C.blue, { fill: C.blue });
+pic('Img/tick/tick.png', 24, 24, checkDisc(12, 12, 12));
+pic('Img/successIcons/successIcons.png', 48, 48, checkDisc(24, 24, 24));
+pic(
+  'Img/redCross/redCross.png',
+  48,
+  48,
+  `<circle cx="24" cy="24" r="24" fill="${C.red}"/><path d="M16 16 L32 32 M32 16 L16 32" stroke="${C.white}" stroke-width="4.5" stroke-linecap="round"/>`,
+);
+badge('Img/discounts/discounts.png', 'badge-percent', { fg: C.white, bg: C.amber });
+badge('Img/deliveryIcon/deliveryIcon.png', 'truck', { fg: G, bg: C.mint });
+
+// Wallet and payment.
+pic(
+  'Img/newWallets/newWallets.png',
+  64,
+  64,
+  `<circle cx="32" cy="32" r="32" fill="${C.mint}"/>${walletArt(8, 12, 0.8)}`,
+);
+badge('Img/walletsIcons/walletsIcons.png', 'wallet', { fg: G, bg: C.mint, size: 40, shape: 'square' });
+pic(
+  'Img/addMoneyIcon/addMoneyIcon.png',
+  40,
+  40,
+  `<circle cx="20" cy="20" r="20" fill="${G}"/>${glyph('wallet', { x: 9, y: 10, size: 20, color: C.white })}<circle cx="29" cy="28" r="7" fill="${C.amber}" stroke="${C.white}" stroke-width="1.5"/><path d="M29 24.5 v7 M25.5 28 h7" stroke="${C.white}" stroke-width="2" stroke-linecap="round"/>`,
+);
+pic(
+  'Img/withdrawIcon/withdrawIcon.png',
+  80,
+  80,
+  `<circle cx="40" cy="40" r="40" fill="#FBE3DE"/>${walletArt(12, 18, 0.95, C.red).replaceAll(C.greenDark, '#9C2A17')}<circle cx="60" cy="58" r="11" fill="${C.white}" stroke="${C.red}" stroke-width="2"/><path d="M60 52 v10 M56 58 l4 4 l4 -4" stroke="${C.red}" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+pic(
+  'Img/bigWalletIcon/bigWalletIcon.png',
+  160,
+  140,
+  `<ellipse cx="80" cy="128" rx="64" ry="8" fill="${C.mint}"/>${walletArt(22, 22, 1.9)}${coin(130, 30, 12)}${coin(24, 36, 9)}${coin(142, 64, 8)}`,
+);
+function payTile(file: string, label: string, color: string, accent?: string) {
+  pic(
+    file,
+    64,
+    40,
+    `<rect x="1" y="1" width="62" height="38" rx="8" fill="${C.white}" stroke="${C.lightGrey}" stroke-width="1.5"/>${text(32, 25, label, { size: label.length > 7 ? 9 : 12, color, weight: 800 })}${accent ? `<path d="M16 29 q16 6 32 0" stroke="${accent}" stroke-width="2" fill="none" stroke-linecap="round"/>` : ''}`,
+  );
+}
+payTile('Img/gpay/gpay.png', 'G Pay', '#5F6368');
+payTile('Img/phonePe/phonePe.png', 'PhonePe', '#5F259F');
+payTile('Img/amazonPay/amazonPay.png', 'amazon pay', '#232F3E', '#FF9900');
+payTile('Img/paytm/paytm.png', 'Paytm', '#00BAF2');
+pic(
+  'Img/paymentSuccess/paymentSuccess.png',
+  200,
+  200,
+  `<circle cx="100" cy="100" r="90" fill="${C.mint}"/><circle cx="100" cy="100" r="66" fill="${C.greenSoft}"/>${checkDisc(100, 100, 46)}${confetti(200, 200)}`,
+);
+pic(
+  'icons/paymentPending/paymentPending.png',
+  200,
+  200,
+  `<circle cx="100" cy="100" r="90" fill="#FDEBD3"/><circle cx="100" cy="100" r="46" fill="${C.amber}"/>${glyph('clock', { x: 70, y: 70, size: 60, color: C.white, stroke: 2.2 })}`,
+);
+pic(
+  'Img/orderSummary/orderSummary.png',
+  200,
+  160,
+  `<ellipse cx="100" cy="150" rx="80" ry="8" fill="${C.mint}"/><rect x="50" y="14" width="100" height="130" rx="10" fill="${C.white}" stroke="${G}" stroke-width="3"/><rect x="76" y="6" width="48" height="18" rx="6" fill="${G}"/>
+   <path d="M66 50 h68 M66 72 h52 M66 94 h60" stroke="${C.lightGrey}" stroke-width="6" stroke-linecap="round"/>${checkDisc(146, 120, 22)}`,
+);
+pic(
+  'Img/refferPage/refferPage.png',
+  320,
+  200,
+  card(
+    320,
+    200,
+    C.mint,
+    `<circle cx="160" cy="210" r="130" fill="${C.greenSoft}"/>
+    <rect x="112" y="70" width="96" height="80" rx="8" fill="${C.amber}"/><rect x="104" y="56" width="112" height="24" rx="6" fill="#F4BD78"/>
+    <rect x="152" y="56" width="16" height="94" fill="${C.red}"/><path d="M160 56 C140 30 120 44 136 56 M160 56 C180 30 200 44 184 56" stroke="${C.red}" stroke-width="6" fill="none" stroke-linecap="round"/>
+    ${glyph('user-round', { x: 30, y: 90, size: 60, color: C.greenDark, stroke: 1.8 })}${glyph('user-round', { x: 230, y: 90, size: 60, color: C.greenDark, stroke: 1.8 })}
+    ${coin(70, 50, 12)}${coin(254, 44, 10)}${text(160, 186, 'Refer &amp; Earn', { size: 16, color: C.greenDark, weight: 800, family: 'Montserrat' })}`,
+  ),
+);
+
+// About, contact and support pictures.
+pic('Img/aboutCow/aboutCow.png', 160, 120, card(160, 120, C.mint, `${hills(160, 120, 64)}${cow(20, 22, 1)}`));
+pic(
+  'Img/aboutMilk/aboutMilk.png',
+  160,
+  120,
+  card(160, 120, C.mint, `${bottle(36, 10, 1)}${milkGlass(86, 60, 1.2)}`),
+);
+pic(
+  'Img/aboutVideo/aboutVideo.png',
+  160,
+  120,
+  card(
+    160,
+    120,
+    C.greenDark,
+    `${farmScene(160, 120)}<rect width="160" height="120" fill="${C.black}" opacity="0.25"/><circle cx="80" cy="60" r="24" fill="${C.white}"/><path d="M72 48 L96 60 L72 72 Z" fill="${G}"/>`,
+  ),
+);
+pic(
+  'Img/aboutVirus/aboutVirus.png',
+  160,
+  120,
+  card(
+    160,
+    120,
+    C.mint,
+    `${glyph('shield-check', { x: 40, y: 20, size: 80, color: G, stroke: 1.6, fill: C.white })}${glyph('bug-off', { x: 110, y: 14, size: 32, color: C.red, stroke: 2 })}`,
+  ),
+);
+pic(
+  'Img/aboutUs/aboutUs.png',
+  343,
+  180,
+  card(343, 180, C.sky, `${farmScene(343, 180)}${cow(160, 80, 0.95, true)}${bottle(60, 86, 0.8)}`),
+);
+pic(
+  'Img/contactUsCow/contactUsCow.png',
+  240,
+  180,
+  `<circle cx="120" cy="100" r="80" fill="${C.mint}"/>${cow(40, 60, 1.3)}${glyph('phone', { x: 176, y: 20, size: 36, color: G, stroke: 2 })}`,
+);
+pic(
+  'Img/milkVan/milkVan.png',
+  260,
+  140,
+  `<ellipse cx="130" cy="128" rx="120" ry="8" fill="${C.lightGrey}"/>${van(12, 40, 1.9)}`,
+);
+pic(
+  'Img/raiseIssue/raiseIssue.png',
+  200,
+  160,
+  `<circle cx="100" cy="84" r="70" fill="${C.mint}"/>${glyph('headphones', { x: 60, y: 34, size: 80, color: G, stroke: 1.8 })}<rect x="120" y="20" width="60" height="34" rx="10" fill="${C.amber}"/>${text(150, 43, '?', { size: 20, color: C.white, weight: 800 })}`,
+);
+pic(
+  'Img/raiseSuccess/raiseSuccess.png',
+  200,
+  160,
+  `<circle cx="100" cy="84" r="70" fill="${C.mint}"/>${glyph('ticket-check', { x: 52, y: 36, size: 96, color: G, stroke: 1.6, fill: C.white })}${confetti(200, 160)}`,
+);
+pic(
+  'Img/rateSuccess/rateSuccess.png',
+  200,
+  160,
+  `<circle cx="100" cy="80" r="70" fill="#FDEBD3"/>${[40, 76, 112].map((x, i) => glyph('star', { x, y: i === 1 ? 44 : 58, size: 48, color: C.amber, fill: C.amber })).join('')}${confetti(200, 160)}`,
+);
+
+// Bill card and pending-payment rows.
+badge('icons/AppliedCouponIcon/AppliedCouponIcon.png', 'ticket-percent', { fg: G, bg: C.mint, size: 32 });
+badge('icons/CartItemIcon/CartItemIcon.png', 'shopping-basket', { fg: G, bg: C.mint, size: 32 });
+badge('icons/DeliveryIcon/DeliveryIcon.png', 'truck', { fg: G, bg: C.mint, size: 32 });
+badge('icons/PlatformIcon/PlatformIcon.png', 'smartphone', { fg: G, bg: C.mint, size: 32 });
+badge('icons/PromotionalIcon/PromotionalIcon.png', 'megaphone', { fg: C.amber, bg: '#FDEBD3', size: 32 });
+
+// ---------------------------------------------------------------- render
+
+/** The files the image table asks for, read from its require() calls. */
+function tableFiles(): string[] {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'kit', 'theme', 'images.ts'), 'utf8');
+  return [...source.matchAll(/require\('@\/Assets\/([^']+)'\)/g)].map((m) => m[1]);
+}
+
+/** Deletes pictures a renamed or dropped entry left behind, and folders left empty. */
+function removeLeftovers(keep: Set<string>, dir = ASSETS) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      removeLeftovers(keep, full);
+      if (fs.readdirSync(full).length === 0) fs.rmdirSync(full);
+    } else if (entry.name.endsWith('.png') && !keep.has(full)) {
+      fs.unlinkSync(full);
+    }
+  }
+}
+
+function renderAll() {
+  const seen = new Map<string, Pic>();
+  for (const p of pics) {
+    if (seen.has(p.file)) throw new Error(`Drawn twice: ${p.file}`);
+    seen.set(p.file, p);
+  }
+  const wanted = new Set(tableFiles());
+  const missing = [...wanted].filter((file) => !seen.has(file));
+  const unused = [...seen.keys()].filter((file) => !wanted.has(file));
+  if (missing.length || unused.length) {
+    throw new Error(`Not drawn: ${missing.join(', ') || '-'}; not in the table: ${unused.join(', ') || '-'}`);
+  }
+  let bytes = 0;
+  const written: string[] = [];
+  for (const p of seen.values()) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">${p.body}</svg>`;
+    const target = path.join(ASSETS, p.file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    for (const scale of SCALES) {
+      const png = new Resvg(svg, {
+        fitTo: { mode: 'width', value: p.w * scale },
+        font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Manrope' },
+      })
+        .render()
+        .asPng();
+      const out = scale === 1 ? target : target.replace(/\.png$/, `@${scale}x.png`);
+      fs.writeFileSync(out, png);
+      written.push(out);
+      bytes += png.length;
+    }
+  }
+  removeLeftovers(new Set(written));
+  console.log(`${seen.size} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+}
+
+renderAll();

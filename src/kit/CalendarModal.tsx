@@ -1,0 +1,195 @@
+import { createContext, useContext } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
+
+import { compareDates, getTodaysDate, toMoment } from '@/kit/dates';
+import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { showAlert } from '@/platform/alert';
+
+type Props = {
+  showCalendar: boolean;
+  hideModalCalender: () => void;
+  /** Earliest day the user may choose: a date text or a date-and-time text; null or missing refuses nothing. */
+  minDate?: string | null;
+  selectedDate?: string;
+  setDate?: (date: string) => void;
+  isMinDateCheckRequired?: boolean;
+};
+
+const MONTH_NAMES = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
+
+/** The day part of a readable date text, for the calendar's own props. */
+function dayOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || toMoment(value) === null) return undefined;
+  const day = value.trim().slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
+}
+
+type DayPress = { selected?: string; onDay: (dateString: string) => void };
+
+// The calendar builds the day cells itself; they reach the picker's handler through this.
+const DayPressContext = createContext<DayPress>({ onDay: () => {} });
+
+type DayCellProps = {
+  date?: DateData;
+  state?: string;
+  accessibilityLabel?: string;
+};
+
+function DayCell({ date, state, accessibilityLabel }: DayCellProps) {
+  const { selected, onDay } = useContext(DayPressContext);
+  if (!date) return <View style={styles.day} />;
+  const isSelected = date.dateString === selected;
+  // Every cell answers a tap, disabled or not: the picker explains a refusal.
+  return (
+    <Pressable
+      role="button"
+      testID={`calendar-day-${date.dateString}`}
+      accessibilityLabel={accessibilityLabel?.trim() || date.dateString}
+      aria-selected={isSelected}
+      onPress={() => onDay(date.dateString)}
+      style={[styles.day, isSelected && styles.daySelected]}
+    >
+      <Text style={[styles.dayText, state === 'disabled' && styles.dayTextDisabled]}>{date.day}</Text>
+    </Pressable>
+  );
+}
+
+export function CalendarModal({
+  showCalendar,
+  hideModalCalender,
+  minDate,
+  selectedDate,
+  setDate,
+  isMinDateCheckRequired = true,
+}: Props) {
+  const onDay = (dateString: string) => {
+    if (isMinDateCheckRequired && compareDates(dateString, minDate)) {
+      showAlert('Please select a future date', undefined, [{ text: 'OK' }]);
+      return;
+    }
+    setDate?.(dateString);
+  };
+
+  return (
+    <Modal transparent visible={showCalendar} animationType="slide" onRequestClose={hideModalCalender}>
+      <View style={styles.layer}>
+        <Pressable role="button" accessibilityLabel="Close" onPress={hideModalCalender} style={styles.close}>
+          <Image source={IMAGES.cross} style={styles.closeIcon} />
+        </Pressable>
+        <View style={styles.card}>
+          {/* Built afresh at every opening, so it opens on the selected month again. */}
+          {showCalendar ? (
+            <DayPressContext.Provider value={{ selected: selectedDate, onDay }}>
+              <Calendar
+                current={dayOf(selectedDate) ?? getTodaysDate()}
+                firstDay={1}
+                minDate={dayOf(minDate)}
+                dayComponent={DayCell}
+                renderArrow={(direction) => (
+                  <Image
+                    source={direction === 'left' ? IMAGES.calLet : IMAGES.calRight}
+                    style={styles.arrow}
+                  />
+                )}
+                renderHeader={(month) => (
+                  <Text role="heading" style={styles.month}>
+                    {month ? MONTH_NAMES[month.getMonth()] : ''}
+                  </Text>
+                )}
+                theme={{
+                  textDayHeaderFontFamily: fontFamilies.manrope.bold,
+                  textSectionTitleColor: 'black',
+                  calendarBackground: COLORS.White,
+                }}
+              />
+            </DayPressContext.Provider>
+          ) : null}
+        </View>
+        <Pressable role="button" onPress={hideModalCalender} style={styles.done}>
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export default CalendarModal;
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFFE6',
+  },
+  close: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    borderRadius: moderateScale(18),
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 50,
+  },
+  closeIcon: {
+    width: moderateScale(14),
+    height: moderateScale(14),
+    resizeMode: 'contain',
+    tintColor: 'white',
+  },
+  card: {
+    width: deviceWidthPercent(80),
+    borderRadius: 20,
+    backgroundColor: COLORS.White,
+    padding: moderateScale(8),
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  arrow: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
+  month: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  day: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.White,
+    backgroundColor: COLORS.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  daySelected: { backgroundColor: COLORS.Primary },
+  dayText: { color: 'black', fontFamily: fontFamilies.manrope.semiBold, fontSize: 10 },
+  dayTextDisabled: { color: 'grey' },
+  done: {
+    width: 100,
+    marginTop: moderateScale(20),
+    paddingVertical: moderateScale(8),
+    borderRadius: 18,
+    backgroundColor: '#36D273',
+    alignItems: 'center',
+  },
+  doneText: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+});

@@ -1,0 +1,77 @@
+import { formatAmount, generateRandomId, getPriceDifference } from '@/kit/amount';
+
+describe('formatAmount', () => {
+  test.each([
+    [999, '999'],
+    [950, '950'],
+    [99.5, '99.5'],
+    [0, '0'],
+    [1000, '1.0K'],
+    [1234.5, '1.2K'],
+    ['1234.50', '1.2K'],
+    [-1500, '-1.5K'],
+    ['-50.00', '-50'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['abc', '0'],
+    // Tenths of the stored double, ties up.
+    [1050, '1.1K'],
+    [1250, '1.3K'],
+    [1449, '1.4K'],
+    // The letter is chosen before rounding.
+    [999_950, '1000.0K'],
+    [1_000_000, '1.0M'],
+    [999_999_999, '1000.0M'],
+    [2_500_000_000, '2.5B'],
+    [-2_500_000_000, '-2.5B'],
+    [0.0000001, '0.0000001'],
+  ])('%p gives %p', (amount, expected) => {
+    expect(formatAmount(amount)).toBe(expected);
+  });
+});
+
+describe('getPriceDifference', () => {
+  test.each([
+    [{ mrp: 120, price: 100 }, 20],
+    [{ mrp: '120', price: '100' }, 20],
+    [{ mrp: 120 }, 120],
+    [{ mrp: null, price: null }, 0],
+    [{}, 0],
+    [{ mrp: 100, price: 120 }, -20],
+    [{ mrp: 100, price: 100 }, 0],
+  ])('%p gives %p', (record, expected) => {
+    expect(getPriceDifference(record)).toBe(expected);
+  });
+});
+
+describe('generateRandomId', () => {
+  test('gives seven base-36 characters, different each time', () => {
+    const ids = Array.from({ length: 200 }, generateRandomId);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-z]{1,7}$/);
+    expect(ids.filter((id) => id.length === 7).length).toBeGreaterThan(190);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('draws from the secure source, not Math.random', () => {
+    const random = jest.spyOn(Math, 'random');
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    generateRandomId();
+    expect(secure).toHaveBeenCalled();
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
+    secure.mockRestore();
+  });
+
+  test('reads the digits after the radix point of the drawn fraction', () => {
+    // Words that make the fraction exactly 0.5, which is 0.i in base 36.
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      const words = array as Uint32Array;
+      words[0] = 0x80000000;
+      words[1] = 0;
+      return array;
+    });
+    expect(generateRandomId()).toBe('i');
+    secure.mockRestore();
+  });
+});

@@ -1,0 +1,68 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/app/navigation/navigationRef';
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { BackArrow } from '@/kit/widgets/BackArrow';
+
+type Props = {
+  title?: string;
+  showBackButton?: boolean;
+  showBoxShadow?: boolean;
+  /** Colour of the title and the arrow. */
+  color?: string;
+};
+
+export function Header({ title, showBackButton = false, showBoxShadow = false, color }: Props) {
+  // Read the context rather than useNavigation(), so a header drawn outside a navigator
+  // (a test, a modal) still renders; it then goes back through the container.
+  const navigation = useContext(NavigationContext);
+  const tint = color ?? COLORS.Black;
+
+  const onBack = () => {
+    if (!navigation) {
+      void goBack();
+      return;
+    }
+    // On the first screen of a stack there is nowhere to go: do nothing.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.row, showBoxShadow && styles.shadow]}>
+      {showBackButton ? <BackArrow onPress={onBack} tint={tint} /> : <View style={styles.slot} />}
+      <Text role="heading" numberOfLines={1} style={[styles.title, { color: tint }]}>
+        {title}
+      </Text>
+      <View style={styles.slot} />
+    </View>
+  );
+}
+
+export default Header;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(6),
+  },
+  shadow: {
+    backgroundColor: COLORS.White,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  slot: { width: moderateScale(40), height: moderateScale(40) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: moderateScale(16),
+  },
+});
