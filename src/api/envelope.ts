@@ -70,3 +70,36 @@ export function listOf<T extends z.ZodTypeAny>(item: T) {
 }
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong !!';
+
+/** The `next_action` values an answer to an action can carry, and the one product records carry. */
+export const NEXT_ACTIONS = {
+  RECHARGE: 'recharge',
+  EDIT_PROFILE: 'edit_profile',
+  PAYMENT: 'payment',
+  INVOICE: 'invoice',
+  TRIAL_PAYMENT: 'trial_payment',
+  SUCCESS: 'success',
+  NO_ACTION: 'no_action',
+  MANDATORY_UPDATE_AVAILABLE: 'mandatory_update_available',
+} as const;
+export type NextAction = (typeof NEXT_ACTIONS)[keyof typeof NEXT_ACTIONS];
+
+/** Carried by a product the customer already subscribes to. */
+export const MANAGE_SUBSCRIPTION = 'manage_subscription';
+
+/**
+ * The HTTP answer as most service functions give it: callers read the envelope in `data`.
+ * The status code is `httpStatus` so it is never taken for the envelope's own `status`.
+ */
+export type ApiAnswer<T = unknown> = {
+  httpStatus: number;
+  data: ApiEnvelope<T>;
+};
+
+/** Wraps a 2xx answer: the body read as an envelope whose payload is parsed by the schema. */
+export function readAnswerWith<T extends z.ZodTypeAny>(
+  answer: { status: number; data: unknown },
+  schema: T,
+): ApiAnswer<z.infer<T>> {
+  return { httpStatus: answer.status, data: readEnvelopeWith(answer.data, schema) };
+}

@@ -1,0 +1,104 @@
+import axios, { isAxiosError, isCancel as isAxiosCancel, type AxiosResponse } from 'axios';
+
+import { readRaw } from '@/session/storage';
+
+import { raiseSessionExpired } from './sessionExpired';
+
+export { onSessionExpired } from './sessionExpired';
+
+// The one HTTP client of the server's API. Paths are relative to the base URL that the
+// start-up lookup gives; the client adds the optional bearer header and the 401 rule.
+
+/** Never written by the app; a token placed here by hand is sent as a bearer header. */
+export const AUTH_TOKEN_KEY = 'authToken';
+
+let baseUrl = '';
+
+export function setBaseUrl(url: string): void {
+  baseUrl = url;
+}
+
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+/** Base URL, exactly one "/", path: whatever slashes stood at the seam are dropped. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The Authorization value for a stored token text, or undefined when none should be sent. */
+export function bearerFor(token: string | null | undefined): string | undefined {
+  return typeof token === 'string' && token !== '' ? `Bearer ${token}` : undefined;
+}
+
+/** What a call gives back for a status from 200 to 299; `data` is the parsed body (text when not JSON). */
+export type HttpAnswer = { status: number; data: unknown };
+
+export type RequestOptions = { signal?: AbortSignal };
+
+/**
+ * A failed call. It carries the status and body of the answer when there was one, and nothing
+ * of the request, so that logging or reporting it cannot leak headers or bodies.
+ */
+export type ApiError = Error & {
+  isApiError: true;
+  status?: number;
+  body?: unknown;
+  cancelled: boolean;
+};
+
+function toApiError(error: unknown): ApiError {
+  const message = error instanceof Error ? error.message : 'Request failed';
+  const failure = new Error(message) as ApiError;
+  failure.name = 'ApiError';
+  failure.isApiError = true;
+  failure.cancelled = isAxiosCancel(error);
+  if (isAxiosError(error) && error.response) {
+    failure.status = error.response.status;
+    failure.body = error.response.data;
+  }
+  return failure;
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isApiError?: unknown }).isApiError === true
+  );
+}
+
+/** True for a request abandoned through its signal, as opposed to any other failure. */
+export function isCancel(error: unknown): boolean {
+  return isApiError(error) ? error.cancelled : isAxiosCancel(error);
+}
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+const http = axios.create({ headers: { Accept: 'application/json' } });
+
+http.interceptors.request.use(async (request) => {
+  // Before the lookup has answered there is no server to talk to.
+  if (!baseUrl) throw new Error('No API base URL');
+  const authorization = bearerFor(await readRaw(AUTH_TOKEN_KEY));
+  if (authorization) request.headers.set('Authorization', authorization);
+  request.url = joinUrl(baseUrl, request.url ?? '');
+  return request;
+});
+
+http.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) raiseSessionExpired();
+  return Promise.reject(toApiError(error));
+});
+
+const toAnswer = (response: AxiosResponse<unknown>): HttpAnswer => ({
+  status: response.status,
+  data: response.data,
+});
+
+export const apiClient = {
+  async post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
+    return toAnswer(await http.post<unknown>(path, body, { signal: options.signal }));
+  },
+  async get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
+    return toAnswer(await http.get<unknown>(path, { signal: options.signal }));
+  },
+};

@@ -1,0 +1,48 @@
+import { z } from 'zod';
+
+import { idSchema, lenient } from '@/api/envelope';
+import { AUTH_ENDPOINTS } from '@/api/endpoints';
+
+import { postForBody, type Identity } from './call';
+
+// Sign-in group: each gives the answer body (the envelope) itself.
+
+export type SendOtpBody = { mobile_number: string; referrer_code?: string };
+
+export type VerifyOtpBody = {
+  mobile_number: string;
+  otp: string;
+  device_type: string;
+  device_id: string;
+  app_version: string;
+};
+
+export type TemporaryHubBody = { city: string } | { lat: number; lng: number };
+
+/** The signed-in customer; the session context reads the rest of the record itself. */
+export const signedInUserSchema = z.looseObject({
+  session_id: lenient(idSchema.nullable()),
+  customer_id: lenient(idSchema.nullable()),
+  cart_session: lenient(idSchema.nullable()),
+  next_action: lenient(z.string().nullable()),
+});
+export type SignedInUser = z.infer<typeof signedInUserSchema>;
+
+export const tempHubSchema = z.looseObject({
+  hubId: lenient(idSchema.nullable()),
+  hubName: lenient(z.string().nullable()),
+});
+export type TempHub = z.infer<typeof tempHubSchema>;
+
+export const sendOtp = (body: SendOtpBody) => postForBody(AUTH_ENDPOINTS.Login, body, z.unknown());
+
+export const verifyOtp = (body: VerifyOtpBody) =>
+  postForBody(AUTH_ENDPOINTS.VerifyOtp, body, signedInUserSchema);
+
+export const getTemporaryHub = (body: TemporaryHubBody) =>
+  postForBody(AUTH_ENDPOINTS.GetTempHub, body, tempHubSchema);
+
+export const deleteAccount = (body: Identity) => postForBody(AUTH_ENDPOINTS.DeleteAccount, body, z.unknown());
+
+export const logoutUser = (body: Identity & Record<string, unknown>) =>
+  postForBody(AUTH_ENDPOINTS.Logout, body, z.unknown());

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import { CART_ENDPOINTS } from '@/api/endpoints';
+import { lenient, nextActionDataSchema } from '@/api/envelope';
+import { numberish } from '@/api/records';
+
+import { postForAnswer, type Identity, type MaybeId } from './call';
+
+// Cart group: each gives the whole HTTP answer, the envelope in `data`.
+
+export type AddToCartBody = Identity & {
+  p_id: MaybeId;
+  o_date: string | null | undefined;
+  /** The product's new quantity for that day (0 takes it out), never a difference. */
+  qty: number;
+  /** null while no cart is held. */
+  cart_session: MaybeId;
+  hub_id?: MaybeId;
+};
+
+export type ViewCartBody = Identity & { cart_session: MaybeId };
+
+export type PlaceOrderBody = Identity & { cart_session: MaybeId; use_wallet: 1 };
+
+/** The cart as "view_cart" gives it; the session context checks its lines. */
+export const cartAnswerSchema = z.looseObject({
+  items: lenient(z.array(z.unknown())),
+  total_mrp: lenient(numberish.nullable()),
+  total_saving: lenient(numberish.nullable()),
+  amount_distribution: lenient(z.record(z.string(), z.unknown()).nullable()),
+  grand_total: lenient(numberish.nullable()),
+  cart_date: lenient(z.string().nullable()),
+});
+export type CartAnswer = z.infer<typeof cartAnswerSchema>;
+
+export const addToCart = (body: AddToCartBody) =>
+  postForAnswer(CART_ENDPOINTS.AddToCart, body, nextActionDataSchema);
+
+export const viewCart = (body: ViewCartBody) =>
+  postForAnswer(CART_ENDPOINTS.ViewCart, body, cartAnswerSchema);
+
+export const placeOrder = (body: PlaceOrderBody) =>
+  postForAnswer(CART_ENDPOINTS.PlaceOrder, body, nextActionDataSchema);

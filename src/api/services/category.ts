@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
+import { listOf } from '@/api/envelope';
+import { categoryEntrySchema, optionalList, productSummarySchema } from '@/api/records';
+
+import { postForAnswer, type Identity, type MaybeId } from './call';
+
+// Category group: each gives the whole HTTP answer, the envelope in `data`.
+
+/** The all-categories grid sends no `hub_id`; the products tab does. */
+export type GetCategoriesBody = Identity & { keys: 'category'; hub_id?: MaybeId };
+
+export type SpecialProductsType =
+  'recent-buys' | 'top-picks' | 'top-subscribed' | 'featured' | 'recent_order' | 'before-you-checkout';
+
+export type SpecialProductsBody = Identity & {
+  type: SpecialProductsType | string;
+  hub_id?: MaybeId;
+  cart_session?: MaybeId;
+};
+
+export const categoryListSchema = z.looseObject({ category: optionalList(categoryEntrySchema) });
+export type CategoryList = z.infer<typeof categoryListSchema>;
+
+export const getCategories = (body: GetCategoriesBody) =>
+  postForAnswer(PRODUCT_ENDPOINTS.GetProducts, body, categoryListSchema);
+
+export const getSpecialProducts = (body: SpecialProductsBody) =>
+  postForAnswer(PRODUCT_ENDPOINTS.GetSpecialProducts, body, listOf(productSummarySchema));

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { VOUCHERS } from '@/api/endpoints';
+import { idSchema, lenient } from '@/api/envelope';
+import { numberish, optionalList } from '@/api/records';
+
+import { postForAnswer, type Identity, type MaybeId } from './call';
+
+// Voucher group: each gives the whole HTTP answer, the envelope in `data`.
+
+export type VouchersBody = Identity;
+
+/** Sent without `session_id`. */
+export type ValidateVoucherBody = { customer_id?: MaybeId; amount: string; code: string };
+
+export const voucherOfferSchema = z.looseObject({
+  id: lenient(idSchema),
+  coupon: lenient(z.string()),
+  min_recharge_amount: lenient(numberish),
+  bonus_amount: lenient(numberish),
+});
+export type VoucherOffer = z.infer<typeof voucherOfferSchema>;
+
+export const voucherListSchema = z.looseObject({ voucher_list: optionalList(voucherOfferSchema) });
+
+export const acceptedVoucherSchema = z.looseObject({ coupon: lenient(z.string()) });
+export type AcceptedVoucher = z.infer<typeof acceptedVoucherSchema>;
+
+export const vouchers = (body: VouchersBody) => postForAnswer(VOUCHERS.vouchersList, body, voucherListSchema);
+
+export const validateVoucher = (body: ValidateVoucherBody) =>
+  postForAnswer(VOUCHERS.voucherValidate, body, acceptedVoucherSchema);
