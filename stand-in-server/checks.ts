@@ -1,0 +1,703 @@
+import { isDayText } from './dates';
+
+// What each endpoint expects in its body: the fields, their types, which may be left out and
+// which may be null. A body that fits none of an endpoint's shapes is a violation; the
+// shape that fits best names the problems.
+
+type Kind = 'text' | 'number' | 'int' | 'null' | 'bool' | 'list' | 'object';
+
+export type Rule = {
+  kinds: Kind[];
+  optional?: boolean;
+  /** Allowed values (compared with ===). */
+  values?: unknown[];
+  /** Extra check on a value of the right kind; returns a problem or null. */
+  check?: (value: unknown, body: Record<string, unknown>) => string | null;
+};
+
+export type Shape = {
+  name: string;
+  fields: Record<string, Rule>;
+  when?: (body: Record<string, unknown>) => boolean;
+};
+
+export type EndpointRules =
+  | { method: 'GET' }
+  | { method: 'POST'; anyBody: true }
+  | { method: 'POST'; shapes: Shape[]; identity: 'required' | 'guest' | 'none' | 'optional' };
+
+const rule = (kinds: Kind[], extra: Omit<Rule, 'kinds'> = {}): Rule => ({ kinds, ...extra });
+const optional = (r: Rule): Rule => ({ ...r, optional: true });
+
+const text = (extra?: Omit<Rule, 'kinds'>) => rule(['text'], extra);
+const num = (extra?: Omit<Rule, 'kinds'>) => rule(['number'], extra);
+const int = (extra?: Omit<Rule, 'kinds'>) => rule(['int'], extra);
+const exactly = (value: unknown): Rule =>
+  rule([typeof value === 'number' ? 'number' : typeof value === 'boolean' ? 'bool' : 'text'], {
+    values: [value],
+  });
+
+const dayCheck = (value: unknown) =>
+  isDayText(value) ? null : `expected a day text YYYY-MM-DD, got ${show(value)}`;
+const day = () => text({ check: dayCheck });
+const digits = (count: number) =>
+  text({
+    check: (v) =>
+      new RegExp(`^\\d{${count}}$`).test(String(v)) ? null : `expected ${count} digits, got ${show(v)}`,
+  });
+const numericText = () =>
+  text({
+    check: (v) =>
+      /^\d+(\.\d+)?$/.test(String(v)) ? null : `expected a number written as text, got ${show(v)}`,
+  });
+
+// Ids as this server hands them out: customers, hubs, addresses, products, subscriptions,
+// vacations and invoices are numbers; sessions, carts and orders are texts.
+const customerId = () => int();
+const sessionId = () => text();
+const hubId = () => optional(int());
+const cartSession = () => rule(['text', 'null']);
+/** Product ids are numbers; lists may carry them as their text, and either comes back. */
+const productId = () =>
+  rule(['int', 'text'], {
+    check: (v) =>
+      typeof v === 'string' && !/^\d+$/.test(v) ? `expected a product id, got ${show(v)}` : null,
+  });
+
+const identity = { customer_id: customerId(), session_id: sessionId() };
+const guestIdentity = {
+  customer_id: optional(rule(['int', 'null'])),
+  session_id: optional(rule(['text', 'null'])),
+};
+
+function customFrequency(blanks: number, tail: number) {
+  const pattern = new RegExp(`^(\\n {${blanks}}\\d+,){7}\\n {${tail}}$`);
+  return (value: unknown, body: Record<string, unknown>) => {
+    if (body.frequency === 'custom') {
+      return pattern.test(String(value))
+        ? null
+        : `expected seven lines of ${blanks} blanks, a quantity and a comma, then ${tail} blanks; got ${show(value)}`;
+    }
+    return value === '' ? null : `expected "" for frequency ${show(body.frequency)}, got ${show(value)}`;
+  };
+}
+
+const alternateQty = (value: unknown, body: Record<string, unknown>) => {
+  if (body.frequency === 'daily')
+    return typeof value === 'number' ? null : `expected a number for "daily", got ${show(value)}`;
+  return value === '' ? null : `expected "" for frequency ${show(body.frequency)}, got ${show(value)}`;
+};
+
+function subscriptionShape(edit: boolean): Shape {
+  const fields: Record<string, Rule> = {
+    ...identity,
+    product_id: productId(),
+    frequency: text({ values: ['daily', 'alternate', 'custom'] }),
+    start_date: day(),
+    type: exactly('subscription'),
+    qty: numericText(),
+    alternate_qty: rule(['number', 'text'], { check: alternateQty }),
+    custom_frequency: text({ check: edit ? customFrequency(8, 6) : customFrequency(6, 4) }),
+  };
+  if (edit) fields.subscription_id = int();
+  return { name: edit ? 'edit' : 'subscription', fields, when: (b) => b.type !== 'trial' };
+}
+
+const newQtyCheck = (value: unknown) => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(value));
+  } catch {
+    return `expected the JSON text of {day: [...]}, got ${show(value)}`;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return 'new_qty: expected an object';
+  const keys = Object.keys(parsed);
+  if (keys.length !== 1 || !isDayText(keys[0]))
+    return `new_qty: expected a single day-text key, got ${show(keys)}`;
+  const entries = (parsed as Record<string, unknown>)[keys[0]];
+  if (!Array.isArray(entries)) return 'new_qty: expected a list of items';
+  for (const entry of entries) {
+    const item = entry as Record<string, unknown>;
+    const extra = Object.keys(item ?? {}).filter(
+      (k) => !['product_id', 'subscription_id', 'qty'].includes(k),
+    );
+    if (extra.length) return `new_qty: unexpected item fields ${show(extra)}`;
+    if (item?.product_id === undefined || item.subscription_id === undefined)
+      return 'new_qty: item without ids';
+    if (typeof item.qty !== 'number') return `new_qty: item qty must be a number, got ${show(item?.qty)}`;
+  }
+  return null;
+};
+
+const attachmentsCheck = (value: unknown) => {
+  if (!Array.isArray(value)) return 'expected a list';
+  const bad = value.find((v) => typeof v !== 'string' || !/^[A-Za-z0-9+/=\r\n]+:[\w.+-]+\/[\w.+-]+$/.test(v));
+  return bad === undefined
+    ? null
+    : `expected "<base64>:<mime type>" texts, got ${show(String(bad).slice(0, 40))}`;
+};
+
+const pid = productId;
+
+export const ENDPOINTS: Record<string, EndpointRules> = {
+  // sign-in and app settings
+  sendOtpForNonRegisteredUser: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [
+      { name: 'sign-in', fields: { mobile_number: digits(10), referrer_code: text() } },
+      { name: 'resend', fields: { mobile_number: digits(10) } },
+    ],
+  },
+  otpLogin: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [
+      {
+        name: 'verify',
+        fields: {
+          mobile_number: digits(10),
+          otp: text({
+            check: (v) => (String(v).length === 4 ? null : `expected 4 characters, got ${show(v)}`),
+          }),
+          device_type: text(),
+          device_id: text(),
+          app_version: text(),
+        },
+      },
+    ],
+  },
+  getTempHub: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [
+      { name: 'city', fields: { city: text() } },
+      { name: 'position', fields: { lat: num(), lng: num() } },
+    ],
+  },
+  inactiveCustomer: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'delete', fields: { ...identity } }],
+  },
+  logout: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [{ name: 'logout', fields: { customer_id: optional(int()), session_id: optional(text()) } }],
+  },
+  appSettings: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [{ name: 'update check', fields: { os: text(), version: text() } }],
+  },
+
+  // profile
+  getCities: { method: 'GET' },
+  getDeliveryPreferencesAndSlots: { method: 'GET' },
+  getProfile: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'profile', fields: { ...identity } }],
+  },
+  updateCustomerProfile: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'address form',
+        fields: {
+          ...identity,
+          address_id: rule(['int', 'text'], {
+            check: (v) =>
+              typeof v === 'string' && v !== '' ? `expected the address id or "", got ${show(v)}` : null,
+          }),
+          name: text(),
+          email: text(),
+          area: optional(text()),
+          street: text(),
+          street2: text(),
+          landmark: text(),
+          pincode: digits(6),
+          city: optional(text()),
+          state: optional(text()),
+          delivery_mode: rule(['text', 'number']),
+          time_slot: rule(['text', 'number']),
+          google_address: text(),
+          lat: num(),
+          long: num(),
+          latitude_delta: num(),
+          longitude_delta: num(),
+        },
+      },
+    ],
+  },
+  updateDeliveryPreferencesAndSlots: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'preferences',
+        fields: {
+          ...identity,
+          address_id: rule(['int', 'text'], {
+            check: (v) =>
+              typeof v === 'string' && v !== '' ? `expected the address id or "", got ${show(v)}` : null,
+          }),
+          delivery_mode: rule(['text', 'number']),
+          time_slot: rule(['text', 'number']),
+        },
+      },
+    ],
+  },
+  getAreas: { method: 'POST', anyBody: true },
+  getSubAreas: { method: 'POST', anyBody: true },
+  saveAddress: { method: 'POST', anyBody: true },
+  editProfile: { method: 'POST', anyBody: true },
+
+  // dashboard
+  getDashboard: {
+    method: 'POST',
+    identity: 'guest',
+    shapes: [
+      {
+        name: 'home',
+        fields: { ...guestIdentity, hub_id: hubId(), cart_session: optional(cartSession()) },
+      },
+    ],
+  },
+  banners: {
+    method: 'POST',
+    identity: 'guest',
+    shapes: [
+      {
+        name: 'home',
+        when: (b) => b.type === 'home',
+        fields: { type: exactly('home'), hub_id: hubId(), ...guestIdentity },
+      },
+      {
+        name: 'search',
+        when: (b) => b.type === 'search',
+        fields: { type: exactly('search'), ...identity, hub_id: hubId() },
+      },
+      { name: 'splash', when: (b) => b.type === 'splash', fields: { type: exactly('splash') } },
+      {
+        name: 'after_splash',
+        when: (b) => b.type === 'after_splash',
+        fields: { type: exactly('after_splash') },
+      },
+      { name: 'any', fields: { type: text({ values: ['home', 'search', 'splash', 'after_splash'] }) } },
+    ],
+  },
+  getNotification: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'notifications',
+        fields: { ...identity, hub_id: hubId(), cart_session: optional(cartSession()) },
+      },
+    ],
+  },
+  getCustomerCalendar: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'calendar',
+        fields: { ...identity, only_non_scheduled: exactly(''), view: exactly(''), date: day() },
+      },
+    ],
+  },
+
+  // catalogue
+  getProducts: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'search',
+        when: (b) => b.keys === 'product' && 'keyword' in b,
+        fields: {
+          keyword: text({
+            check: (v) =>
+              String(v).length >= 2 && String(v) === String(v).trim()
+                ? null
+                : `expected a trimmed query of 2 characters or more, got ${show(v)}`,
+          }),
+          keys: exactly('product'),
+          ...identity,
+          hub_id: hubId(),
+          limit: exactly(16),
+        },
+      },
+      {
+        name: 'products tab',
+        when: (b) => b.keys === 'product',
+        fields: {
+          keys: exactly('product'),
+          ...identity,
+          category_slug: text(),
+          cart_session: optional(cartSession()),
+          hub_id: hubId(),
+          page: exactly(1),
+          o_date: optional(day()),
+          limit: exactly(40),
+          tag: optional(rule(['text', 'null'])),
+        },
+      },
+      {
+        name: 'categories',
+        when: (b) => b.keys === 'category',
+        fields: { keys: exactly('category'), ...identity, hub_id: hubId() },
+      },
+      { name: 'any', fields: { keys: text({ values: ['product', 'category'] }) } },
+    ],
+  },
+  getDetail: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      { name: 'product page', fields: { ...identity, slug: text(), cart_session: optional(cartSession()) } },
+      {
+        name: 'trial chooser',
+        fields: { ...identity, product_id: pid(), cart_session: optional(cartSession()) },
+      },
+    ],
+  },
+  getSpecialProducts: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'special',
+        fields: {
+          type: text({
+            values: [
+              'recent-buys',
+              'top-picks',
+              'top-subscribed',
+              'featured',
+              'recent_order',
+              'before-you-checkout',
+            ],
+          }),
+          ...identity,
+          hub_id: hubId(),
+          cart_session: optional(cartSession()),
+        },
+      },
+    ],
+  },
+  getOnlyTrialProducts: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'trial chooser',
+        fields: { ...identity, limit: exactly(999), page: exactly(1), hub_id: hubId(), product_id: pid() },
+      },
+    ],
+  },
+  auto_suggest: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'suggest', fields: { keyword: text(), hub_id: hubId(), ...identity } }],
+  },
+
+  // cart
+  add_to_cart: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'add',
+        fields: {
+          ...identity,
+          p_id: pid(),
+          o_date: day(),
+          qty: int({
+            check: (v) => (Number(v) >= 0 ? null : `expected a quantity of 0 or more, got ${show(v)}`),
+          }),
+          cart_session: cartSession(),
+          hub_id: hubId(),
+        },
+      },
+    ],
+  },
+  view_cart: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'cart', fields: { ...identity, cart_session: text() } }],
+  },
+  place_order: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'order', fields: { ...identity, cart_session: text(), use_wallet: exactly(1) } }],
+  },
+
+  // wallet and payments
+  getWalletDetails: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'wallet',
+        fields: {
+          ...identity,
+          page: optional(int({ check: (v) => (Number(v) >= 1 ? null : 'page starts at 1') })),
+          limit: optional(exactly(30)),
+        },
+      },
+    ],
+  },
+  recharge: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'recharge', fields: { ...identity, amount: numericText(), voucher: optional(text()) } }],
+  },
+  paymentRequest: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'payment',
+        fields: {
+          ...identity,
+          payment_type: text({ values: ['recharge', 'invoice', 'trial_payment', 'order'] }),
+          id: text(),
+          req_from: exactly('app'),
+        },
+      },
+    ],
+  },
+  checkPaymentStatus: {
+    method: 'POST',
+    identity: 'none',
+    shapes: [{ name: 'status', fields: { pg_order_id: text() } }],
+  },
+  vouchers: { method: 'POST', identity: 'required', shapes: [{ name: 'vouchers', fields: { ...identity } }] },
+  'voucher/valid': {
+    method: 'POST',
+    identity: 'optional',
+    shapes: [
+      {
+        name: 'validate',
+        fields: { customer_id: customerId(), amount: rule(['text', 'number']), code: text() },
+      },
+    ],
+  },
+
+  // subscriptions
+  create_subscription: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      subscriptionShape(false),
+      {
+        name: 'trial',
+        when: (b) => b.type === 'trial',
+        fields: {
+          ...identity,
+          product_id: pid(),
+          frequency: text(),
+          start_date: day(),
+          type: exactly('trial'),
+          qty: int(),
+          trial_id: rule(['int', 'null']),
+        },
+      },
+    ],
+  },
+  edit_subscription: { method: 'POST', identity: 'required', shapes: [subscriptionShape(true)] },
+  mySubscriptions: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'list', fields: { ...identity } }],
+  },
+  subscriptionPauseResume: {
+    method: 'POST',
+    identity: 'optional',
+    shapes: [
+      {
+        name: 'pause or cancel',
+        when: (b) => b.status !== 1,
+        fields: {
+          ...identity,
+          // a cancel sends the pause day the screen holds, null when none was chosen
+          from_date: rule(['text', 'null'], {
+            check: (v) => (v === null || isDayText(v) ? null : `expected a day text or null, got ${show(v)}`),
+          }),
+          resume_date: rule(['text', 'null'], {
+            check: (v) =>
+              v === '' || isDayText(v) ? null : `expected a day text, "" or null, got ${show(v)}`,
+          }),
+          reason: text(),
+          status: exactly('0'),
+          subscription_ids: text(),
+        },
+      },
+      {
+        name: 'resume',
+        when: (b) => b.status === 1,
+        fields: {
+          customer_id: optional(customerId()),
+          session_id: optional(sessionId()),
+          from_date: day(),
+          resume_date: exactly(''),
+          reason: exactly(''),
+          status: exactly(1),
+          subscription_ids: text(),
+        },
+      },
+    ],
+  },
+  getVacations: { method: 'POST', identity: 'required', shapes: [{ name: 'list', fields: { ...identity } }] },
+  addVacation: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'add', fields: { ...identity, from_date: day(), to_date: day() } }],
+  },
+  removeVacation: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'remove', fields: { ...identity, vacation_id: int() } }],
+  },
+  cancelReasons: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'reasons', fields: { ...identity } }],
+  },
+  update_calendar: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'calendar', fields: { ...identity, new_qty: text({ check: newQtyCheck }) } }],
+  },
+
+  // orders
+  getDeliveries: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      { name: 'orders', when: (b) => !('from_date' in b), fields: { ...identity, page: exactly(1) } },
+      {
+        name: 'order details',
+        fields: { ...identity, page: exactly(1), from_date: day(), to_date: day(), limit: exactly(-1) },
+      },
+    ],
+  },
+  getMonthlyStatement: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'statement', fields: { ...identity } }],
+  },
+  downloadInvoicePdf: {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'invoice', fields: { ...identity, invoice_id: int() } }],
+  },
+
+  // referral and support
+  referral: { method: 'POST', identity: 'required', shapes: [{ name: 'referral', fields: { ...identity } }] },
+  'tickets/open': {
+    method: 'POST',
+    identity: 'required',
+    shapes: [{ name: 'tickets', fields: { ...identity } }],
+  },
+  'tickets/create': {
+    method: 'POST',
+    identity: 'required',
+    shapes: [
+      {
+        name: 'complaint',
+        fields: {
+          ...identity,
+          issue_name: text(),
+          issue_type_id: text(),
+          note: text(),
+          issue_attchments: rule(['list'], { check: attachmentsCheck }),
+          delivery_issue_date: day(),
+        },
+      },
+    ],
+  },
+};
+
+export function show(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  const json = JSON.stringify(value);
+  return json === undefined ? String(value) : json.length > 80 ? `${json.slice(0, 77)}...` : json;
+}
+
+function kindOf(value: unknown): Kind | 'undefined' {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'object') return 'object';
+  return 'undefined';
+}
+
+const KIND_WORDS: Record<string, string> = {
+  text: 'text',
+  number: 'number',
+  int: 'whole number',
+  null: 'null',
+  bool: 'boolean',
+  list: 'list',
+  object: 'object',
+};
+
+function fits(kinds: Kind[], actual: Kind | 'undefined'): boolean {
+  if (actual === 'undefined') return false;
+  if (kinds.includes(actual)) return true;
+  return actual === 'int' && kinds.includes('number');
+}
+
+function problemsFor(shape: Shape, body: Record<string, unknown>): string[] {
+  const problems: string[] = [];
+  for (const [field, r] of Object.entries(shape.fields)) {
+    if (!(field in body)) {
+      if (!r.optional) problems.push(`missing field "${field}"`);
+      continue;
+    }
+    const value = body[field];
+    const actual = kindOf(value);
+    if (!fits(r.kinds, actual)) {
+      const wanted = r.kinds.map((k) => KIND_WORDS[k]).join(' or ');
+      problems.push(
+        `field "${field}": expected ${wanted}, got ${KIND_WORDS[actual] ?? actual} ${show(value)}`,
+      );
+      continue;
+    }
+    if (r.values && !r.values.includes(value)) {
+      problems.push(`field "${field}": expected one of ${r.values.map(show).join(', ')}, got ${show(value)}`);
+      continue;
+    }
+    const extra = value === null ? null : r.check?.(value, body);
+    if (extra) problems.push(`field "${field}": ${extra}`);
+  }
+  for (const field of Object.keys(body)) {
+    if (!(field in shape.fields)) problems.push(`unexpected field "${field}"`);
+  }
+  return problems;
+}
+
+/** The problems of a body for an endpoint's shapes: empty when one shape fits. */
+export function checkBody(rules: EndpointRules, body: unknown): string[] {
+  if (rules.method === 'GET' || 'anyBody' in rules) return [];
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return [`expected a JSON object body, got ${show(body)}`];
+  }
+  const record = body as Record<string, unknown>;
+  const chosen = rules.shapes.filter((shape) => shape.when?.(record));
+  const candidates = chosen.length ? chosen : rules.shapes.filter((shape) => !shape.when);
+  let best: { shape: Shape; problems: string[] } | null = null;
+  for (const shape of candidates.length ? candidates : rules.shapes) {
+    const problems = problemsFor(shape, record);
+    if (problems.length === 0) return [];
+    if (!best || problems.length < best.problems.length) best = { shape, problems };
+  }
+  if (!best) return [];
+  return rules.shapes.length > 1 ? best.problems.map((p) => `${p} (as ${best.shape.name})`) : best.problems;
+}
