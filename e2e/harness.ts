@@ -10,11 +10,13 @@ import { APP, SERVER } from './ports';
 
 export type RequestRecord = {
   method: string;
+  /** The endpoint path ("banners"); `url` is the whole path that reached the server. */
   path: string;
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  at: number;
+  at: string;
 };
 
 const LAUNCH_FLAGS = [
@@ -111,26 +113,42 @@ export function storageForUser(user: Record<string, unknown>): Record<string, st
   };
 }
 
+export const BENGALURU = { latitude: 12.9719, longitude: 77.6412 };
+
 export type OpenOptions = {
   /** Seeds the stored sign-in of a seeded customer before the app loads. */
   signedInAs?: string;
   /** Extra stored keys (JSON texts), written after the sign-in ones. */
   storage?: Record<string, string>;
   path?: string;
-  geolocation?: { latitude: number; longitude: number };
+  /** The browser's position; by default a street in Bengaluru. `null` refuses location. */
+  geolocation?: { latitude: number; longitude: number } | null;
   /** Keep the server state of the previous step (default: reset). */
   keepServer?: boolean;
   /** Wait for this text after loading (default: none). */
   waitForText?: string;
+  /** With location refused, leave the start-up location alert up instead of closing it. */
+  keepLocationAlert?: boolean;
 };
+
+/** Closes the alert the app raises at start when location is refused. */
+export async function dismissLocationAlert(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: /Location permission denied|Location Permission Blocked/ });
+  await dialog.first().waitFor({ timeout: 15000 });
+  const cancel = dialog.getByRole('button', { name: 'Cancel' });
+  if (await cancel.count()) await cancel.click();
+  else await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.first().waitFor({ state: 'detached' });
+}
 
 export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
   if (!options.keepServer) await server.reset();
   const instance = await launchBrowser();
+  const geolocation = options.geolocation === undefined ? BENGALURU : options.geolocation;
   const context = await instance.newContext({
     viewport: { width: 412, height: 860 },
-    geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    geolocation: geolocation ?? undefined,
+    permissions: geolocation ? ['geolocation'] : [],
     serviceWorkers: 'block',
   });
   contexts.push(context);
@@ -157,6 +175,7 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
     }, storage);
   }
   await page.goto(`${APP}${options.path ?? '/'}`);
+  if (geolocation === null && !options.keepLocationAlert) await dismissLocationAlert(page);
   if (options.waitForText) await page.getByText(options.waitForText, { exact: true }).first().waitFor();
   return { page, context };
 }
@@ -209,6 +228,14 @@ export async function waitForRequests(path: string, count = 1, timeoutMs = 10000
     if (Date.now() > until) throw new Error(`expected ${count} request(s) to ${path}, saw ${records.length}`);
     await new Promise((done) => setTimeout(done, 100));
   }
+}
+
+/** Closes the home pop-up offer, which opens over the home tab when the dashboard has one. */
+export async function closeHomePopup(page: Page): Promise<void> {
+  const close = page.getByLabel('Close offer', { exact: true });
+  await close.waitFor({ timeout: 15000 });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
 }
 
 /** Called after each test by the setup file. */

@@ -4,7 +4,7 @@ const LOOKUP = 'get_consumer_app_base_url.php';
 const RETRY_TEXT = "Couldn't reach Corvessa. Check your connection and try again.";
 
 const apiRequests = async () =>
-  (await server.allRequests()).filter((record) => record.path.startsWith('/api/'));
+  (await server.allRequests()).filter((record) => record.url.startsWith('/api/'));
 
 describe('start-up', () => {
   test('nothing is drawn and nothing is asked of the API until the lookup answers', async () => {
@@ -18,7 +18,7 @@ describe('start-up', () => {
     await page.getByText('Get Started', { exact: true }).waitFor();
     const [first] = await waitForRequests('banners');
     // The lookup answers ".../api/v6/" on purpose: exactly one "/" must join it to the path.
-    expect(first.path).toBe('/api/v6/banners');
+    expect(first.url).toBe('/api/v6/banners');
     expect(first.body).toEqual({ type: 'splash' });
   });
 
@@ -63,7 +63,7 @@ describe('a stored sign-in', () => {
     expect(profile.body).toEqual({ customer_id: customerId, session_id: sessionId });
     const [cart] = await waitForRequests('view_cart');
     expect(cart.body).toEqual({ customer_id: customerId, session_id: sessionId, cart_session: cartSession });
-    await page.getByRole('button', { name: /HOME$/ }).first().waitFor();
+    await page.getByRole('tab', { name: /HOME$/ }).first().waitFor();
   });
 
   test('an expired session raises one alert and OK signs out with an empty store', async () => {

@@ -11,6 +11,8 @@ import { createSeedState, type State } from './state';
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The whole path as it arrived, before the API prefix was taken off. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, unknown>;
   body: unknown;

@@ -188,6 +188,7 @@ async function route(runtime: Runtime, req: IncomingMessage, res: ServerResponse
   runtime.requests.push({
     method: req.method ?? 'GET',
     path: endpoint,
+    url: pathname,
     query: Object.fromEntries(searchParams),
     headers: { ...req.headers },
     body,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { AppProvider } from '@/app/AppContext';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { LocationPermission } from '@/app/LocationPermission';
 import AppNavigator from '@/app/navigation/AppNavigator';
+import { useNotificationRouting } from '@/app/routing';
 import { store } from '@/app/store';
 import { useAppFonts } from '@/kit/fonts';
 import { COLORS, fontFamilies } from '@/kit/theme';
@@ -36,30 +37,41 @@ function LookupFailed({ onRetry }: { onRetry: () => void }) {
 export default function App() {
   const [phase, setPhase] = useState<Phase>('waiting');
   const fontsLoaded = useAppFonts();
+  useNotificationRouting();
 
-  const initializeApp = useCallback(async () => {
-    setPhase('waiting');
-    try {
-      const url = await lookupBaseUrl();
-      // The base URL must be in place before any provider or screen can send a request.
-      setBaseUrl(url);
-      setPhase('ready');
-    } catch (error) {
-      console.warn('Error fetching base URL:', error instanceof Error ? error.message : String(error));
-      setPhase('failed');
-    }
-  }, []);
-
+  // Each attempt asks the lookup once; "Retry" starts the next one.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void initializeApp();
-  }, [initializeApp]);
+    let current = true;
+    lookupBaseUrl().then(
+      (url) => {
+        if (!current) return;
+        // The base URL must be in place before any provider or screen can send a request.
+        setBaseUrl(url);
+        setPhase('ready');
+      },
+      (error: unknown) => {
+        if (!current) return;
+        console.warn('Error fetching base URL:', error instanceof Error ? error.message : String(error));
+        setPhase('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
 
   const drawn = phase === 'failed' || (phase === 'ready' && fontsLoaded);
   useEffect(() => {
     if (drawn) void splash.hide();
   }, [drawn]);
 
-  if (phase === 'failed') return <LookupFailed onRetry={initializeApp} />;
+  const retry = () => {
+    setPhase('waiting');
+    setAttempt((value) => value + 1);
+  };
+
+  if (phase === 'failed') return <LookupFailed onRetry={retry} />;
   if (phase !== 'ready' || !fontsLoaded) return null;
 
   return (

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { onSessionExpired } from '@/api/client';
 import type { Id } from '@/api/envelope';
@@ -102,12 +102,23 @@ const store = (key: string, value: unknown) => {
   writeJson(key, value).catch(() => undefined);
 };
 
+type Ids = {
+  sessionId: MaybeId;
+  customerId: MaybeId;
+  cartSessionId: MaybeId;
+  user: User | null;
+  userAddress: UserAddress | null;
+};
+
+function rememberIds(ref: RefObject<Ids>, patch: Partial<Ids>) {
+  ref.current = { ...ref.current, ...patch };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [sessionId, setSessionId] = useState<MaybeId>(undefined);
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [customerId, setCustomerId] = useState<MaybeId>(undefined);
   const [cartSessionId, setCartSessionId] = useState<MaybeId>(undefined);
   const [cartData, setCartData] = useState<CartData | null>(null);
@@ -117,10 +128,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [activeScreen, setActiveScreenState] = useState<string | null>(null);
 
   // Operations run from callbacks that outlive a render; they read the ids in force now.
-  const ids = useRef({ sessionId, customerId, cartSessionId, user, userAddress });
-  const remember = (patch: Partial<typeof ids.current>) => {
-    ids.current = { ...ids.current, ...patch };
-  };
+  const ids = useRef<Ids>({ sessionId, customerId, cartSessionId, user, userAddress });
+  const remember = (patch: Partial<Ids>) => rememberIds(ids, patch);
 
   const setSessionData = useCallback((value: MaybeId) => {
     remember({ sessionId: value });
@@ -242,7 +251,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setCartData(null);
     setUserAddress(null);
     setSelectedCity('');
-    setIsLoggedIn(false);
     // A held request or payment screen of one customer must never carry over to the next.
     setOrderPlaceData(null);
     setActiveScreenState(null);
@@ -323,9 +331,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => {
-    if (user && isSet(sessionId)) setIsLoggedIn(true);
-  }, [user, sessionId]);
+  // Only logout clears the user and the session id, so this turns false only through logout.
+  const isLoggedIn = user !== null && isSet(sessionId);
 
   useEffect(() => {
     if (isSet(customerId) && isSet(sessionId)) void getProfileInfo();
@@ -335,8 +342,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (isSet(cartSessionId)) void viewCartData();
   }, [cartSessionId, viewCartData]);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({
+  const value: AuthContextValue = {
       user,
       isLoading,
       sessionId,
@@ -359,32 +365,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setOrderData,
       activeScreen,
       setActiveScreen,
-    }),
-    [
-      user,
-      isLoading,
-      sessionId,
-      selectedCity,
-      login,
-      logout,
-      setCityData,
-      isLoggedIn,
-      customerId,
-      addToCartItem,
-      cartSessionId,
-      cartData,
-      viewCartData,
-      clearCart,
-      userAddress,
-      getProfileInfo,
-      setUserData,
-      walletAmount,
-      orderPlaceData,
-      setOrderData,
-      activeScreen,
-      setActiveScreen,
-    ],
-  );
+    };
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

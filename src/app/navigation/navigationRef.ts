@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { rootNavigateAction } from './lookup';
 import type { AnyRouteName } from './types';
 
 // The one container reference, for code outside screens. Every helper does nothing
@@ -8,9 +9,11 @@ export const navigationRef = createNavigationContainerRef();
 
 type Params = object | undefined;
 
+/** Navigates by name, looked up from the root navigator inward; an unknown name is dropped. */
 export async function navigate(name: AnyRouteName | string, params?: Params): Promise<void> {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  const action = rootNavigateAction(navigationRef.getRootState(), name, params);
+  if (action) navigationRef.dispatch(action);
 }
 
 export async function goBack(): Promise<void> {

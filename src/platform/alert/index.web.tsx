@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LAYER_RANK, layerProps, useStayOnTop } from './topLayer';
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -54,6 +55,8 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  // A system alert stands above every pop-up, also one opened after it.
+  const generation = useStayOnTop(LAYER_RANK.alert, alert !== null);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
@@ -66,8 +69,14 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
+    <Modal
+      key={generation}
+      transparent
+      visible
+      animationType={generation === 0 ? 'fade' : 'none'}
+      onRequestClose={cancel}
+    >
+      <View style={styles.backdrop} {...layerProps(LAYER_RANK.alert)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View
           key={alert.id}

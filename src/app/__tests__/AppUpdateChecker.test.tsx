@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getAppSetting } from '@/api/services/appSettings';
+import { getOsName } from '@/platform/device';
+import { openURL } from '@/platform/linking';
+
+import { AppUpdateChecker, storeUrlFor } from '../AppUpdateChecker';
+
+jest.mock('@/api/services/appSettings', () => ({ getAppSetting: jest.fn() }));
+jest.mock('@/platform/device', () => ({ getOsName: jest.fn(() => 'android'), getAppVersion: () => '1.0.0' }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+
+const settings = getAppSetting as jest.Mock;
+const verdict = {
+  next_action: 'mandatory_update_available',
+  app_store_package: '6480192370',
+  play_store_package: 'com.tarvolin.corvessa',
+};
+const answer = (app_update_check: unknown) => ({ status: true, message: '', data: { app_update_check } });
+
+const HEADING = 'Update Required !!';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('AppUpdateChecker', () => {
+  test('a demanded update shows the sheet; "Update Now" opens the Play Store listing and the sheet stays', async () => {
+    settings.mockResolvedValue(answer([verdict, { next_action: 'no_action' }]));
+    render(<AppUpdateChecker />);
+    await screen.findByText(HEADING);
+    expect(settings).toHaveBeenCalledWith({ os: 'android', version: '1.0.0' });
+    expect(
+      screen.getByText('A new version of the app is available. Please update to continue using the app'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Update Now'));
+    fireEvent.press(screen.getByText('Update Now'));
+    expect((openURL as jest.Mock).mock.calls).toEqual([
+      ['https://play.google.com/store/apps/details?id=com.tarvolin.corvessa'],
+      ['https://play.google.com/store/apps/details?id=com.tarvolin.corvessa'],
+    ]);
+    expect(screen.getByText(HEADING)).toBeTruthy();
+  });
+
+  test('the back button does not close the sheet', async () => {
+    settings.mockResolvedValue(answer([verdict]));
+    render(<AppUpdateChecker />);
+    await screen.findByText(HEADING);
+    const { Modal } = jest.requireActual('react-native');
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(screen.getByText(HEADING)).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', answer([])],
+    ['another next action first', answer([{ next_action: 'no_action' }, verdict])],
+    ['no list at all', { status: true, message: '', data: {} }],
+    ['no data', { status: false, message: 'x', data: undefined }],
+  ])('%s shows nothing', async (_, body) => {
+    settings.mockResolvedValue(body);
+    render(<AppUpdateChecker />);
+    await waitFor(() => expect(settings).toHaveBeenCalled());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(screen.queryByText(HEADING)).toBeNull();
+  });
+
+  test('a failed request is logged and leaves the app usable', async () => {
+    settings.mockRejectedValue(new Error('Network Error'));
+    render(<AppUpdateChecker />);
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Error checking for updates:', 'Network Error'),
+    );
+    expect(screen.queryByText(HEADING)).toBeNull();
+  });
+
+  test('on iOS the App Store page of the app is opened', async () => {
+    (getOsName as jest.Mock).mockReturnValue('ios');
+    settings.mockResolvedValue(answer([verdict]));
+    render(<AppUpdateChecker />);
+    fireEvent.press(await screen.findByText('Update Now'));
+    expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id6480192370');
+    expect(settings).toHaveBeenCalledWith({ os: 'ios', version: '1.0.0' });
+  });
+});
+
+describe('storeUrlFor', () => {
+  test.each([
+    ['android', { play_store_package: 'com.x.y' }, 'https://play.google.com/store/apps/details?id=com.x.y'],
+    ['android', { play_store_package: 'a&b=c' }, 'https://play.google.com/store/apps/details?id=a%26b%3Dc'],
+    [
+      'android',
+      { play_store_package: null },
+      'https://play.google.com/store/apps/details?id=com.tarvolin.corvessa',
+    ],
+    ['web', { play_store_package: 'com.x.y' }, 'https://play.google.com/store/apps/details?id=com.x.y'],
+    ['ios', { app_store_package: '123' }, 'https://apps.apple.com/app/id123'],
+    ['ios', { app_store_package: '1/../2' }, 'https://apps.apple.com/app/id1%2F..%2F2'],
+  ])('%s %p', (os, fields, url) => {
+    expect(storeUrlFor(fields, os)).toBe(url);
+  });
+});

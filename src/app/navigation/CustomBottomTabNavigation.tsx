@@ -1,0 +1,108 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { useAuth } from '@/session/AuthContext';
+
+import { cartBadgeCount } from './cartBadge';
+import { TABS } from './routeTables';
+import { TAB_STACKS } from './tabStacks';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const BADGE_RED = '#D64127';
+
+/** The params a press on the tab navigates with: its fixed screen, when that screen is registered. */
+function pressTarget(tab: (typeof TABS)[number]) {
+  const stack = TAB_STACKS[tab.route];
+  return (stack.routes as readonly string[]).includes(tab.opens.screen) ? tab.opens : undefined;
+}
+
+export function CustomBottomTabNavigation() {
+  const { cartData } = useAuth();
+  const badge = cartBadgeCount(cartData);
+  // A tab appears once the screen its stack opens with exists.
+  const tabs = TABS.filter((tab) => TAB_STACKS[tab.route].ready);
+  if (tabs.length === 0) return null;
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.Secondary,
+        tabBarInactiveTintColor: COLORS.Primary,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TAB_STACKS[tab.route].Component}
+          options={{
+            title: tab.title,
+            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.title}</Text>,
+            tabBarIcon: ({ color }) => (
+              <Image
+                source={IMAGES[tab.icon]}
+                style={[styles.icon, { tintColor: color }]}
+                resizeMode="contain"
+              />
+            ),
+            ...(tab.route === 'CART' && badge > 0
+              ? { tabBarBadge: badge, tabBarBadgeStyle: styles.badge }
+              : {}),
+            // The cart screen has its own checkout bar at the foot.
+            ...(tab.route === 'CART' ? { tabBarStyle: [styles.bar, styles.hidden] } : {}),
+          }}
+          listeners={({ navigation }) => ({
+            // A press always opens the tab's fixed screen, not the screen the tab was left on.
+            tabPress: (event) => {
+              event.preventDefault();
+              navigation.navigate(tab.route, pressTarget(tab));
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default CustomBottomTabNavigation;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: COLORS.White,
+    borderTopWidth: 0,
+    borderTopLeftRadius: scaleWidth(20),
+    borderTopRightRadius: scaleWidth(20),
+    height: scaleHeight(Platform.OS === 'ios' ? 80 : 62),
+    paddingTop: scaleHeight(10),
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 10,
+  },
+  hidden: { display: 'none' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: scaleWidth(20), height: scaleHeight(20) },
+  label: {
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(8),
+    textAlign: 'center',
+  },
+  badge: {
+    minWidth: 14,
+    height: 14,
+    lineHeight: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+    backgroundColor: BADGE_RED,
+    color: COLORS.White,
+    fontSize: 8,
+  },
+});

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { Aboutus } from '@/screens/account/info/Aboutus';
+import { Privacy } from '@/screens/account/info/Privacy';
+import { RefundPolicy } from '@/screens/account/info/RefundPolicy';
+import { Terms } from '@/screens/account/info/Terms';
+import { TestReports } from '@/screens/account/info/TestReports';
+import { AddressBook } from '@/screens/address/AddressBook';
+import { AddNewAddress } from '@/screens/address/AddressComponent';
+import { Delivery } from '@/screens/address/Delivery';
+import { CategoryListingScreen } from '@/screens/catalogue/categories/CategoryListingScreen';
+import { CategoryScreen } from '@/screens/catalogue/categories/CategoryScreen';
+import { Home } from '@/screens/catalogue/home/Home';
+import { Search } from '@/screens/catalogue/search/Search';
+import { ShowAll } from '@/screens/catalogue/showAll/ShowAll';
+import { Trial } from '@/screens/catalogue/trial/Trial';
+import { SelectCity } from '@/screens/city/SelectCity';
+
+import type {
+  CartScreensParams,
+  CategoriesScreenParams,
+  HomeScreensParams,
+  HomeStackParams,
+  SubscriptionScreensParams,
+  UsersBottomSheetParams,
+} from './types';
+
+// The route registry: which screen each route of each stack shows. A route is registered
+// only once its screen exists. To add one: import the screen above and put it in its stack's
+// table under the route name (order does not matter here; `routeTables.ts` fixes it). A route
+// that sits in two stacks (`ProductDetails`, `Notifications`) goes in both tables.
+
+// Screens type their own route props, so the table takes any component.
+export type Screen = ComponentType<any>;
+type Table<Params> = Partial<Record<keyof Params, Screen>>;
+
+/** `CustomBottomTabNavigation` is the tab screen itself and is always registered. */
+export const homeStackScreens: Table<Omit<HomeStackParams, 'CustomBottomTabNavigation'>> = {
+  SelectCity,
+  Trial,
+  AddNewAddress,
+};
+
+export const homeScreensScreens: Table<HomeScreensParams> = {
+  Home,
+  SearchClicks: Search,
+  ShowAll,
+};
+
+export const usersBottomSheetScreens: Table<UsersBottomSheetParams> = {
+  Privacy,
+  Terms,
+  Delivery,
+  AddressBook,
+  Aboutus,
+  TestReports,
+  RefundPolicy,
+};
+
+export const categoriesScreenScreens: Table<CategoriesScreenParams> = {
+  CategoryAll: CategoryScreen,
+  CategoryDetails: CategoryListingScreen,
+};
+
+export const subscriptionScreensScreens: Table<SubscriptionScreensParams> = {};
+
+export const cartScreensScreens: Table<CartScreensParams> = {};

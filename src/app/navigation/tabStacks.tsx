@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { registeredRoutes } from './registered';
+import type { Screen } from './screens';
+import {
+  CART_SCREENS_ROUTES,
+  CATEGORIES_SCREEN_ROUTES,
+  HOME_SCREENS_ROUTES,
+  SUBSCRIPTION_SCREENS_ROUTES,
+  USERS_BOTTOM_SHEET_ROUTES,
+} from './routeTables';
+import {
+  cartScreensScreens,
+  categoriesScreenScreens,
+  homeScreensScreens,
+  subscriptionScreensScreens,
+  usersBottomSheetScreens,
+} from './screens';
+
+// The five tab stacks. Each opens with its first route; headers are hidden.
+
+function makeStack(displayName: string, order: readonly string[], table: Partial<Record<string, Screen>>) {
+  const routes = registeredRoutes(order, table);
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={order[0]} screenOptions={{ headerShown: false }}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return {
+    Component: TabStack,
+    routes: routes.map(([name]) => name),
+    /** The stack opens with its first route, so it is mounted only once that screen exists. */
+    ready: Boolean(table[order[0]]),
+  };
+}
+
+const homeScreens = makeStack('HomeScreens', HOME_SCREENS_ROUTES, homeScreensScreens);
+const usersBottomSheet = makeStack('UsersBottomSheet', USERS_BOTTOM_SHEET_ROUTES, usersBottomSheetScreens);
+const categoriesScreen = makeStack('CategoriesScreen', CATEGORIES_SCREEN_ROUTES, categoriesScreenScreens);
+const subscriptionScreens = makeStack(
+  'SubscriptionScreens',
+  SUBSCRIPTION_SCREENS_ROUTES,
+  subscriptionScreensScreens,
+);
+const cartScreens = makeStack('CartScreens', CART_SCREENS_ROUTES, cartScreensScreens);
+
+/** Also mounted as `PublicHome` in the logged-out stack, once it has a screen (see `HOME_SCREENS_READY`). */
+export const HomeScreens = homeScreens.Component;
+export const UsersBottomSheet = usersBottomSheet.Component;
+export const CategoriesScreen = categoriesScreen.Component;
+export const SubscriptionScreens = subscriptionScreens.Component;
+export const CartScreens = cartScreens.Component;
+
+/** Whether `HomeScreens` can be mounted (as `PublicHome` too): its `Home` screen exists. */
+export const HOME_SCREENS_READY = homeScreens.ready;
+
+/** The registered routes of each tab's stack. */
+export const TAB_STACKS = {
+  HOME: homeScreens,
+  ACCOUNT: usersBottomSheet,
+  CATEGORIES: categoriesScreen,
+  SUBSCRIPTION: subscriptionScreens,
+  CART: cartScreens,
+} as const;

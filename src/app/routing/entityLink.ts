@@ -1,0 +1,62 @@
+import { navigate } from '@/app/navigation/navigationRef';
+
+// The one rule that turns an entity link (a type and a slug) into a route. Push messages,
+// deep links, banners and the notification list all come through here.
+
+export const ENTITY_TYPES = {
+  PRODUCT: 'sub_product_page',
+  RECHARGE: 'recharge',
+  CATEGORY: 'category',
+} as const;
+
+export type EntityLink = { entity_type: string; slug?: string };
+
+export type RouteTarget = { name: string; params?: object };
+
+/** Longer than any slug the catalogue uses; a longer one is hostile or broken. */
+export const MAX_SLUG_LENGTH = 200;
+
+const SLUG_PATTERN = /^[\p{L}\p{N}_.~%+-]+$/u;
+
+/**
+ * A slug is used unchanged in the route and in the request the screen then sends, so it must
+ * be one path segment of ordinary characters: no separators, no "." or "..", no spaces or
+ * control characters, and of sane length.
+ */
+export function isSafeSlug(slug: string): boolean {
+  return slug.length <= MAX_SLUG_LENGTH && SLUG_PATTERN.test(slug) && !/^\.+$/.test(slug);
+}
+
+/** The slug as the route gets it: undefined when there is none, null when it is not acceptable. */
+function readSlug(slug: unknown): string | number | undefined | null {
+  if (slug === undefined || slug === null || slug === '') return undefined;
+  if (typeof slug === 'number') return Number.isFinite(slug) ? slug : null;
+  if (typeof slug === 'string') return isSafeSlug(slug) ? slug : null;
+  return null;
+}
+
+/** Where an entity link leads, or null for a type outside the rule or an unacceptable slug. */
+export function entityLinkTarget(entityType: unknown, slug?: unknown): RouteTarget | null {
+  if (entityType === ENTITY_TYPES.RECHARGE) return { name: 'UserWallets' };
+  if (entityType !== ENTITY_TYPES.PRODUCT && entityType !== ENTITY_TYPES.CATEGORY) return null;
+  const value = readSlug(slug);
+  if (value === null) return null;
+  if (entityType === ENTITY_TYPES.PRODUCT) {
+    return { name: 'ProductDetails', params: { id: value === undefined ? undefined : String(value) } };
+  }
+  return { name: 'CATEGORIES', params: { screen: 'CategoryDetails', params: { categoryId: value } } };
+}
+
+/** Follows an entity link through the root navigator; does nothing while it is not ready. */
+export async function navigateUrl(entityType: unknown, slug?: unknown): Promise<void> {
+  const target = entityLinkTarget(entityType, slug);
+  if (target) await navigate(target.name, target.params);
+}
+
+/** Reads the entity link out of a push message's or notification's data. */
+export function parseEntityLink(data: unknown): EntityLink | null {
+  if (!data || typeof data !== 'object') return null;
+  const { entity_type: entityType, slug } = data as Record<string, unknown>;
+  if (typeof entityType !== 'string') return null;
+  return { entity_type: entityType, slug: typeof slug === 'string' ? slug : undefined };
+}

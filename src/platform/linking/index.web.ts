@@ -1,0 +1,46 @@
+import { config } from '@/config';
+
+import type { LinkingService } from './types';
+
+export type { LinkingService } from './types';
+
+// Only ordinary web, mail and phone addresses are opened; a "javascript:" or "data:" address
+// never reaches the window.
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+const protocolOf = (url: string) => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+};
+
+export const openURL: LinkingService['openURL'] = async (url) => {
+  if (!OPENABLE.has(protocolOf(url))) throw new Error(`Cannot open ${url}`);
+  if (config.testHooks) {
+    // Test builds must not leave the machine: the address is recorded, not visited.
+    window.__corvessaTest ??= {};
+    window.__corvessaTest.openedUrls ??= [];
+    window.__corvessaTest.openedUrls.push(url);
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
+
+// A web page cannot open the browser's site settings.
+export const openSettings: LinkingService['openSettings'] = async () => {};
+
+export const getInitialURL: LinkingService['getInitialURL'] = async () =>
+  typeof window === 'undefined' ? null : window.location.href;
+
+export const addUrlListener: LinkingService['addUrlListener'] = (handler) => {
+  if (typeof window === 'undefined') return () => {};
+  const listener = () => handler(window.location.href);
+  window.addEventListener('popstate', listener);
+  window.addEventListener('hashchange', listener);
+  return () => {
+    window.removeEventListener('popstate', listener);
+    window.removeEventListener('hashchange', listener);
+  };
+};

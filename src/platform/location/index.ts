@@ -1,0 +1,59 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
+import type { LocationService, PermissionAnswer, PermissionState } from './types';
+
+export type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
+
+// The app needs the position only while it is open: "when in use" on iOS, foreground on Android.
+const toState = (status: Location.PermissionStatus): PermissionState =>
+  status === Location.PermissionStatus.GRANTED
+    ? 'granted'
+    : status === Location.PermissionStatus.DENIED
+      ? 'denied'
+      : 'undetermined';
+
+const readAnswer = (response: Location.LocationPermissionResponse): PermissionAnswer => {
+  // On Android a user who allowed only the approximate position has not granted the precise one.
+  const coarseOnly = Platform.OS === 'android' && response.android?.accuracy === 'coarse';
+  const status = coarseOnly ? 'denied' : toState(response.status);
+  return { status, canAskAgain: response.canAskAgain };
+};
+
+export const getPermissionStatus: LocationService['getPermissionStatus'] = async () =>
+  readAnswer(await Location.getForegroundPermissionsAsync()).status;
+
+export const requestPermissionAnswer: LocationService['requestPermissionAnswer'] = async () =>
+  readAnswer(await Location.requestForegroundPermissionsAsync());
+
+export const requestPermission: LocationService['requestPermission'] = async () =>
+  (await requestPermissionAnswer()).status;
+
+const withTimeout = <T>(promise: Promise<T>, ms: number) =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+export const getCurrentPosition: LocationService['getCurrentPosition'] = async () => {
+  const { status } = await Location.getForegroundPermissionsAsync();
+  if (status !== Location.PermissionStatus.GRANTED) throw new Error('Location permission not granted');
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
+  const fix =
+    recent ??
+    (await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      POSITION_TIMEOUT_MS,
+    ));
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+};

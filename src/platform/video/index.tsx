@@ -1,0 +1,28 @@
+import { useEventListener } from 'expo';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { View } from 'react-native';
+
+import type { LoopingVideoProps } from './types';
+
+export type { LoopingVideoProps } from './types';
+
+export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    created.play();
+  });
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'loading' || status === 'error') console.info('[video]', status, error?.message ?? '');
+  });
+  return (
+    <View style={style} pointerEvents="none">
+      <VideoView
+        player={player}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="cover"
+        nativeControls={false}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A remote video, looping and starting by itself, scaled to cover its box; muted unless told. */
+export type LoopingVideoProps = {
+  uri: string;
+  muted?: boolean;
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,138 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { Header } from '@/kit/widgets/Header';
+import { useAuth } from '@/session/AuthContext';
+import type { UserAddress } from '@/session/records';
+
+const updateStatusBar = () => {
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
+  StatusBar.setBarStyle('light-content');
+};
+
+const piece = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** street, street2, area, city and state joined by ", ", then a blank and the pincode. */
+export function addressLine(address: UserAddress): string {
+  const parts = [address.street, address.street2, address.area, address.city, address.state].map(piece);
+  return `${parts.join(', ')} ${piece(address.pin_code)}`;
+}
+
+export function AddressBook() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { userAddress, getProfileInfo } = useAuth();
+  const [shown, setShown] = useState<UserAddress | null>(userAddress);
+  // A present address replaces the shown one; an address that goes away leaves it.
+  if (userAddress && userAddress !== shown) setShown(userAddress);
+
+  const navigateToAddress = () => navigation.navigate('AddNewAddress');
+
+  useFocusEffect(
+    useCallback(() => {
+      updateStatusBar();
+      void getProfileInfo();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useEffect(() => {
+    updateStatusBar();
+  }, [userAddress]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header title="Address Book" showBackButton color={COLORS.White} />
+      <View style={styles.panel}>
+        {shown ? (
+          <>
+            <Text style={styles.caption}>Saved Address</Text>
+            <View style={styles.card} testID="address-card">
+              <View style={styles.cardBody}>
+                <View style={styles.nameRow}>
+                  <Image source={IMAGES.addressHome} style={styles.icon} resizeMode="contain" />
+                  <Text style={styles.name}>{piece(shown.name)}</Text>
+                </View>
+                <Text style={styles.line}>{addressLine(shown)}</Text>
+              </View>
+              <Pressable
+                onPress={navigateToAddress}
+                accessibilityRole="button"
+                accessibilityLabel="Edit address"
+                hitSlop={10}
+              >
+                <Image source={IMAGES.editIcon} style={styles.edit} resizeMode="contain" />
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <Pressable
+            style={styles.card}
+            onPress={navigateToAddress}
+            accessibilityRole="button"
+            testID="address-add"
+          >
+            <Text style={styles.add}>Add a new address</Text>
+            <Image
+              source={IMAGES.plusIcon}
+              style={[styles.edit, { tintColor: 'black' }]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default AddressBook;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.Primary },
+  panel: {
+    flex: 1,
+    marginTop: 12,
+    backgroundColor: COLORS.White,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingHorizontal: 18,
+    paddingTop: 24,
+  },
+  caption: {
+    textAlign: 'center',
+    marginBottom: 14,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(15),
+    color: COLORS.Black,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: COLORS.White,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardBody: { flex: 1, paddingRight: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 18, height: 18 },
+  name: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Primary },
+  line: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    color: COLORS.Black,
+  },
+  edit: { width: 20, height: 20 },
+  add: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(14), color: COLORS.Black },
+});

@@ -1,0 +1,194 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { Header } from '@/kit/widgets/Header';
+import { Loader } from '@/kit/widgets/Loader';
+import { MapView } from '@/platform/maps';
+
+import { AddressFields } from './AddressFields';
+import { FailureSheet } from './FailureSheet';
+import { PlaceSearch } from './PlaceSearch';
+import { useAddressForm } from './useAddressForm';
+import type { AddressFormProps } from './useAddressForm';
+
+const MAP_HEIGHT = 300;
+
+/** One line of the preview: city, state and pincode, each left out while absent or empty. */
+export function previewLine(city?: string, state?: string, pincode?: string): string {
+  return `${city ? `${city}, ` : ''}${state ? `${state}, ` : ''}${pincode ?? ''}`;
+}
+
+/** The address form: route `AddNewAddress`, or embedded with `fromScreen` "SUBSCRIPTION". */
+export function AddressComponent(props: AddressFormProps) {
+  const insets = useSafeAreaInsets();
+  const form = useAddressForm(props);
+  const { embedded, values, region, loading, locating, options, errors, saving } = form;
+  const [block, setBlock] = useState({ width: 0, height: 0 });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
+      StatusBar.setBarStyle('light-content');
+    }, []),
+  );
+
+  const onMapLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBlock({ width, height });
+  };
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        embedded ? styles.embeddedFrame : { backgroundColor: COLORS.Primary, paddingTop: insets.top },
+      ]}
+    >
+      {embedded ? null : <Header title="Edit Profile" showBackButton color={COLORS.White} />}
+      {loading ? (
+        <View style={styles.loading}>
+          <Loader size="medium" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="always"
+        >
+          <View style={styles.mapBlock} onLayout={onMapLayout}>
+            <MapView
+              style={StyleSheet.absoluteFill}
+              region={region}
+              onRegionChangeComplete={form.onRegionChange}
+              onPanDrag={form.onPanDrag}
+              testID="address-map"
+            />
+            {block.width > 0 && block.height > 0 ? (
+              <View style={[styles.pin, { top: block.height / 2 - 50 }]} pointerEvents="none">
+                <View style={styles.pinLabel}>
+                  <Text style={styles.pinText}>Move the map to adjust location</Text>
+                </View>
+                <Image source={IMAGES.mapIcons} style={styles.pinImage} resizeMode="contain" />
+              </View>
+            ) : null}
+            <PlaceSearch
+              style={styles.search}
+              onPick={(placeId, token) => void form.onPlacePicked(placeId, token)}
+            />
+          </View>
+
+          <Pressable
+            style={styles.locate}
+            onPress={() => void form.moveToCurrentLocation()}
+            accessibilityRole="button"
+            testID="address-use-location"
+          >
+            <Text style={styles.locateText}>Use Current Location</Text>
+            {locating ? (
+              <ActivityIndicator size="small" color={COLORS.Primary} />
+            ) : (
+              <Image source={IMAGES.gps} style={styles.gps} resizeMode="contain" />
+            )}
+          </Pressable>
+
+          <View style={styles.preview} testID="address-preview">
+            {values.area ? <Text style={styles.area}>{values.area}</Text> : null}
+            <Text style={styles.line}>{previewLine(values.city, values.state, values.pincode)}</Text>
+            <Text style={styles.note}>* As Per the Selected Geo Location</Text>
+          </View>
+
+          <View style={styles.fields}>
+            <AddressFields
+              values={values}
+              errors={errors}
+              modes={options.modes}
+              slots={options.slots}
+              setField={form.setField}
+            />
+            <View style={styles.save}>
+              <ButtonXL title="Save Changes" onPressButton={() => void form.saveAddress()} loading={saving} />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      <FailureSheet visible={form.failureVisible} message={form.failureMessage} onClose={form.hideFailure} />
+    </View>
+  );
+}
+
+export default AddressComponent;
+
+/** The route `AddNewAddress`: the same form as a screen of its own. */
+export function AddNewAddress() {
+  return <AddressComponent />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  embeddedFrame: { backgroundColor: COLORS.White },
+  loading: { flex: 1, backgroundColor: COLORS.White, alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: COLORS.White },
+  content: { paddingBottom: 40 },
+  mapBlock: { height: MAP_HEIGHT, overflow: 'hidden' },
+  pin: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  pinLabel: { backgroundColor: 'black', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  pinText: { color: 'white', fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(10) },
+  pinImage: { width: 23, height: 59 },
+  search: { position: 'absolute', top: 35, left: '2.5%', width: '95%' },
+  locate: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: COLORS.White,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  locateText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(14), color: COLORS.Black },
+  gps: { width: 20, height: 20 },
+  preview: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  area: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(16), color: COLORS.Black },
+  line: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+  note: {
+    marginTop: 4,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(10),
+    color: 'grey',
+  },
+  fields: { paddingHorizontal: 16 },
+  save: { marginTop: 24 },
+});

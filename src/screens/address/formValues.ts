@@ -1,0 +1,119 @@
+import type { Identity } from '@/api/services/call';
+import type { Region } from '@/platform/maps';
+import type { ProfileData } from '@/session/records';
+
+import { choiceOf } from './deliveryOptions';
+import type { GeocodedAddress } from './geocode';
+import { regionFromSaved, savedNumber, WIDE_REGION } from './region';
+
+export type FormValues = {
+  /** The saved address's id as the server gave it; empty text for a first address. */
+  address_id: string | number;
+  name: string;
+  email: string;
+  street: string;
+  street2: string;
+  landmark: string;
+  area?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  google_address: string;
+  delivery_mode?: string;
+  time_slot?: string;
+};
+
+/** What the user types or presses; a later profile load leaves these alone once touched. */
+export type TypedField = 'name' | 'email' | 'street' | 'street2' | 'landmark' | 'delivery_mode' | 'time_slot';
+
+export const emptyValues = (): FormValues => ({
+  address_id: '',
+  name: '',
+  email: '',
+  street: '',
+  street2: '',
+  landmark: '',
+  area: '',
+  city: '',
+  state: '',
+  pincode: '',
+  google_address: '',
+  delivery_mode: '',
+  time_slot: '',
+});
+
+const text = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+export type ProfileFill = {
+  values: Partial<FormValues>;
+  /** The new region, or undefined to leave the region as it is. */
+  region?: Region;
+  /** The forced-address case: locate the device shortly after. */
+  locateSoon: boolean;
+};
+
+/** What a "getProfile" answer puts into the form. */
+export function fillFromProfile(profile: ProfileData, mustCompleteAddress: boolean): ProfileFill {
+  const values: Partial<FormValues> = {
+    email: text(profile.email) ?? '',
+    time_slot: choiceOf(profile.time_slot),
+    delivery_mode: choiceOf(profile.delivery_mode),
+  };
+  const saved = profile.addresses;
+  if (!saved) return { values, region: WIDE_REGION, locateSoon: false };
+
+  Object.assign(values, {
+    address_id: saved.id ?? '',
+    name: saved.name ?? '',
+    city: saved.city ?? undefined,
+    area: saved.area ?? undefined,
+    state: saved.state ?? undefined,
+    landmark: saved.landmark ?? '',
+    pincode: text(saved.pin_code),
+    google_address: text(saved.google_address) ?? '',
+  });
+  if (mustCompleteAddress && savedNumber(saved.long) !== undefined) {
+    return { values: { ...values, street: '', street2: '' }, region: undefined, locateSoon: true };
+  }
+  return {
+    values: { ...values, street: saved.street ?? '', street2: saved.street2 ?? '' },
+    region: regionFromSaved(saved),
+    locateSoon: false,
+  };
+}
+
+export const withGeocoded = (values: FormValues, found: GeocodedAddress): FormValues => ({
+  ...values,
+  ...found,
+});
+
+/** The "updateCustomerProfile" body in its field order; absent values are left out. */
+export function buildProfileBody(ids: Identity, values: FormValues, region: Region): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    customer_id: ids.customer_id,
+    session_id: ids.session_id,
+    address_id: values.address_id,
+    name: values.name,
+    email: values.email,
+    area: values.area,
+    street: values.street,
+    street2: values.street2,
+    landmark: values.landmark,
+    pincode: values.pincode,
+    city: values.city,
+    state: values.state,
+    delivery_mode: values.delivery_mode,
+    time_slot: values.time_slot,
+    google_address: values.google_address,
+    lat: region.latitude,
+    long: region.longitude,
+    latitude_delta: region.latitudeDelta,
+    longitude_delta: region.longitudeDelta,
+  };
+  for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
+  return body;
+}

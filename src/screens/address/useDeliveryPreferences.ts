@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import {
+  getDeliveryPreferencesAndSlots,
+  getProfile,
+  updateDeliveryPreferencesAndSlots,
+} from '@/api/services/profile';
+import { showToast } from '@/kit/toast';
+import { useAuth } from '@/session/AuthContext';
+import { parseProfileData } from '@/session/records';
+
+import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
+import type { DeliveryOptions } from './deliveryOptions';
+import { useLatest } from './useLatest';
+import { CHECK_MESSAGES } from './validation';
+
+const bodyOf = (answer: unknown) => (answer as { data?: unknown } | null)?.data;
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+const isEmpty = (value: string | undefined) => value === undefined || value === '';
+
+/** Mode first, then slot; the first missing one names itself. */
+export function validatePreferences(
+  deliveryMode: string | undefined,
+  timeSlot: string | undefined,
+): string | null {
+  if (isEmpty(deliveryMode)) return CHECK_MESSAGES.mode;
+  if (isEmpty(timeSlot)) return CHECK_MESSAGES.slot;
+  return null;
+}
+
+export function useDeliveryPreferences() {
+  const { customerId, sessionId } = useAuth();
+  const [options, setOptions] = useState<DeliveryOptions>({ modes: [], slots: [] });
+  const [deliveryMode, setDeliveryMode] = useState<string | undefined>('');
+  const [timeSlot, setTimeSlot] = useState<string | undefined>('');
+  const [addressId, setAddressId] = useState<string | number>('');
+  const [saving, setSaving] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+
+  const idsRef = useLatest({ customer_id: customerId, session_id: sessionId });
+
+  const getProfileData = useCallback(async () => {
+    try {
+      const answer = readEnvelope(bodyOf(await getProfile({ ...idsRef.current })));
+      const profile = parseProfileData(answer.data ?? {});
+      if (!profile) return;
+      setTimeSlot(choiceOf(profile.time_slot));
+      setDeliveryMode(choiceOf(profile.delivery_mode));
+      const id = profile.addresses?.id;
+      if (id !== undefined && id !== null) setAddressId(id);
+    } catch (error) {
+      console.log('While getting profile data', messageOf(error));
+    }
+  }, [idsRef]);
+
+  const getDeliveryPreferencesAndSlotsData = useCallback(async () => {
+    try {
+      const answer = readEnvelope(bodyOf(await getDeliveryPreferencesAndSlots()));
+      setOptions(deliveryOptionsOf(answer.data));
+    } catch {
+      // The groups keep their items.
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getProfileData();
+      void getDeliveryPreferencesAndSlotsData();
+    }, [getProfileData, getDeliveryPreferencesAndSlotsData]),
+  );
+
+  const inFlight = useRef(false);
+  const saveAddress = useCallback(async () => {
+    if (inFlight.current) return;
+    const message = validatePreferences(deliveryMode, timeSlot);
+    if (message) {
+      showToast(message);
+      return;
+    }
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const answer = readEnvelope(
+        bodyOf(
+          await updateDeliveryPreferencesAndSlots({
+            ...idsRef.current,
+            address_id: addressId,
+            delivery_mode: deliveryMode,
+            time_slot: timeSlot,
+          }),
+        ),
+      );
+      if (answer.status) setSuccessVisible(true);
+      else showToast(answer.message || SOMETHING_WENT_WRONG);
+    } catch (error) {
+      console.log('While saving address', messageOf(error));
+      showToast(SOMETHING_WENT_WRONG);
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  }, [addressId, idsRef, deliveryMode, timeSlot]);
+
+  return {
+    options,
+    deliveryMode,
+    timeSlot,
+    setDeliveryMode,
+    setTimeSlot,
+    saving,
+    saveAddress,
+    successVisible,
+    hideSuccess: () => setSuccessVisible(false),
+  };
+}

@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { Loader } from '@/kit/widgets/Loader';
+
+import { NewDropDownMenu } from './NewDropDownMenu';
+import { useCityChoice } from './useCityChoice';
+
+/** The city screen: `SelectCity` when signed in, `PublicCity` for a guest. */
+export function SelectCity() {
+  const insets = useSafeAreaInsets();
+  const { cities, loading, isFetchingLocation, setIsFetchingLocation, selection, onSelectCity, checkCity } =
+    useCityChoice();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Image source={IMAGES.COW_IMAGE_2} style={styles.cow} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{'You are\nalmost there'}</Text>
+        <Text style={styles.label}>Select City</Text>
+        <NewDropDownMenu
+          cities={cities}
+          onSelectCity={onSelectCity}
+          loading={loading}
+          selectedCity={selection}
+          setIsFetchingLocation={setIsFetchingLocation}
+          isFetchingLocation={isFetchingLocation}
+          initialCityName={selection.cityName}
+        />
+        {loading || isFetchingLocation ? (
+          <View style={styles.busy}>
+            <Loader />
+          </View>
+        ) : (
+          <View style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Finish"
+              onPress={() => void checkCity()}
+              testID="city-finish"
+            >
+              <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+            <Text style={styles.caption}>Finish</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default SelectCity;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
+  cow: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 220 },
+  body: { flex: 1, paddingHorizontal: 28, paddingTop: 90 },
+  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
+  label: {
+    marginTop: 28,
+    marginBottom: 10,
+    fontFamily: fontFamilies.Montserrat.semiBold,
+    fontSize: normalizeFont(14),
+    color: COLORS.Black,
+  },
+  busy: { height: 200 },
+  action: { marginTop: 32, alignItems: 'center' },
+  arrow: { width: 64, height: 64 },
+  caption: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+});

@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AuthStackParams } from '@/app/navigation/types';
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { AuthHeader } from '@/kit/widgets/AuthHeader';
+import { Loader } from '@/kit/widgets/Loader';
+
+import { PHONE_LENGTH, handlePhoneNumberChange } from './inputRules';
+import { useSendOtp } from './useSendOtp';
+
+type Navigation = NativeStackNavigationProp<AuthStackParams, 'Signin'>;
+
+export function Signin() {
+  const navigation = useNavigation<Navigation>();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [showReferral, setShowReferral] = useState(false);
+
+  const openVerify = useCallback(
+    (phoneNumber: string) => navigation.navigate('VerifyOtp', { phoneNumber }),
+    [navigation],
+  );
+  const { busy, sendOtpHandler } = useSendOtp(openVerify);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AuthHeader
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        showSkipButton
+        onPressSkip={() => navigation.navigate('PublicCity')}
+      />
+      <View style={styles.body}>
+        <Text style={styles.heading}>
+          Get Started <Text style={styles.dots}>...</Text>
+        </Text>
+        <Text style={styles.lead}>{'Let’s start with your\nmobile number'}</Text>
+
+        <TextInput
+          style={styles.phone}
+          placeholder="Enter Mobile Number"
+          keyboardType="phone-pad"
+          maxLength={PHONE_LENGTH}
+          value={mobileNumber}
+          onChangeText={(text) => setMobileNumber(handlePhoneNumberChange(text))}
+          testID="signin-mobile"
+        />
+
+        <Pressable onPress={() => setShowReferral((shown) => !shown)} hitSlop={8}>
+          <Text style={styles.referralToggle}>Referral Code?</Text>
+        </Pressable>
+        {showReferral ? (
+          <TextInput
+            style={styles.referral}
+            value={referralCode}
+            onChangeText={setReferralCode}
+            autoCapitalize="characters"
+            testID="signin-referral"
+          />
+        ) : null}
+
+        <View style={styles.action}>
+          {busy ? (
+            <View style={styles.arrow}>
+              <Loader />
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Continue"
+              onPress={() => sendOtpHandler(mobileNumber, referralCode)}
+              testID="signin-continue"
+            >
+              <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+          )}
+          <Text style={styles.caption}>Continue</Text>
+        </View>
+
+        <Text style={styles.agree}>By continuing, you agree to our</Text>
+        <View style={styles.links}>
+          <Text style={styles.link} onPress={() => navigation.navigate('Privacy')}>
+            Privacy Policy{' '}
+          </Text>
+          <Text style={styles.and}>and</Text>
+          <Text style={styles.link} onPress={() => navigation.navigate('Terms')}>
+            {' '}
+            Terms of use
+          </Text>
+        </View>
+      </View>
+      <Image source={IMAGES.IMAGE10} style={styles.foot} resizeMode="cover" />
+    </View>
+  );
+}
+
+export default Signin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
+  body: { flex: 1, paddingHorizontal: 28, paddingTop: 120, alignItems: 'center' },
+  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
+  dots: { fontSize: normalizeFont(14) },
+  lead: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: fontFamilies.Montserrat.semiBold,
+    fontSize: normalizeFont(16),
+    color: COLORS.Black,
+  },
+  phone: {
+    marginTop: 32,
+    width: '100%',
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: COLORS.White,
+    textAlign: 'center',
+    letterSpacing: 4,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(18),
+    color: COLORS.Black,
+  },
+  referralToggle: {
+    marginTop: 14,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(12),
+    color: COLORS.Black,
+    textDecorationLine: 'underline',
+  },
+  referral: {
+    marginTop: 10,
+    width: '70%',
+    height: 44,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.Black,
+    borderRadius: 10,
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(14),
+  },
+  action: { marginTop: 28, alignItems: 'center' },
+  arrow: { width: 64, height: 64 },
+  caption: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+  agree: {
+    marginTop: 22,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    color: COLORS.Black,
+  },
+  and: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(12), color: COLORS.Black },
+  links: { marginTop: 2, flexDirection: 'row', alignItems: 'flex-end' },
+  link: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(12), color: COLORS.Black },
+  foot: { width: '100%', height: 190 },
+});
