@@ -9,12 +9,14 @@ import { createElement } from 'react';
 import appJson from './app.json';
 import App from '@/app/App';
 import { appNameOf } from '@/app/appName';
+import { registerEntryPushHandlers } from '@/app/routing';
 import { initCrashReporting, wrapRoot } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 
 initCrashReporting();
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 void splash.preventAutoHide();
+registerEntryPushHandlers();
 
 const Root = wrapRoot(App);
 
