@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
+import { LOCATION_ERROR, locationError, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
 import type { LocationService, PermissionAnswer, PermissionState } from './types';
 
 export type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
@@ -32,7 +32,10 @@ export const requestPermission: LocationService['requestPermission'] = async () 
 
 const withTimeout = <T>(promise: Promise<T>, ms: number) =>
   new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
+    const timer = setTimeout(
+      () => reject(locationError('Location request timed out', LOCATION_ERROR.TIMEOUT)),
+      ms,
+    );
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -40,14 +43,16 @@ const withTimeout = <T>(promise: Promise<T>, ms: number) =>
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error);
+        const message = error instanceof Error ? error.message : 'Location is not available';
+        reject(locationError(message, LOCATION_ERROR.UNAVAILABLE));
       },
     );
   });
 
 export const getCurrentPosition: LocationService['getCurrentPosition'] = async () => {
   const { status } = await Location.getForegroundPermissionsAsync();
-  if (status !== Location.PermissionStatus.GRANTED) throw new Error('Location permission not granted');
+  if (status !== Location.PermissionStatus.GRANTED)
+    throw locationError('Location permission not granted', LOCATION_ERROR.DENIED);
   const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
   const fix =
     recent ??

@@ -1,5 +1,14 @@
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
-import type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
+import {
+  LOCATION_ERROR,
+  locationError,
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type LocationErrorCode,
+  type LocationService,
+  type PermissionAnswer,
+  type PermissionState,
+  type Position,
+} from './types';
 
 export type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
 
@@ -10,12 +19,13 @@ const readPosition = () =>
   new Promise<Position>((resolve, reject) => {
     const service = geolocation();
     if (!service) {
-      reject(new Error('Location is not available'));
+      reject(locationError('Location is not available', LOCATION_ERROR.UNAVAILABLE));
       return;
     }
     service.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message || 'Location is not available')),
+      (error) =>
+        reject(locationError(error.message || 'Location is not available', error.code as LocationErrorCode)),
       { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
     );
   });

@@ -18,3 +18,11 @@ export type LocationService = {
 /** Position requests: low accuracy, 20 s to answer, a fix up to 10 s old is good enough. */
 export const POSITION_TIMEOUT_MS = 20000;
 export const POSITION_MAX_AGE_MS = 10000;
+
+/** The standard geolocation failure codes, so callers can tell a refusal from a time-out. */
+export const LOCATION_ERROR = { DENIED: 1, UNAVAILABLE: 2, TIMEOUT: 3 } as const;
+export type LocationErrorCode = (typeof LOCATION_ERROR)[keyof typeof LOCATION_ERROR];
+
+export function locationError(message: string, code: LocationErrorCode): Error & { code: LocationErrorCode } {
+  return Object.assign(new Error(message), { code });
+}

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, openApp, server, storageForUser, waitForRequests } from './harness';
+
+const SIGNED_IN = '9876543210';
+
+/**
+ * Opens the app signed in as a seeded customer, after an optional change of the server state.
+ * The storage is written by a script text so the browser runs it exactly as written.
+ */
+async function openSignedIn(mobile: string, patch?: unknown) {
+  await server.reset();
+  if (patch) await server.patch(patch);
+  const session = await server.session(mobile);
+  const user = (session.user ?? session) as Record<string, unknown>;
+  // A customer with a city but no address opens on the tabs only when the city is stored too.
+  const storage = { ...storageForUser(user), SELECTED_CITY: JSON.stringify(user.city ?? '') };
+  const { page } = await openApp({ keepServer: true, path: '/__blank' });
+  await page.evaluate(
+    `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })()`,
+  );
+  await page.goto(page.url().replace('/__blank', '/'));
+  dismissLocationPrompt(page);
+  return page;
+}
+
+/** The start-up location prompt may come up over any screen; these roads do not need it. */
+function dismissLocationPrompt(page: Page) {
+  void page.addLocatorHandler(page.getByText('Location Permission Blocked', { exact: true }), async () => {
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  });
+}
+
+async function identity(page: Page) {
+  return page.evaluate(`({
+    customer_id: JSON.parse(window.localStorage.getItem('CUSTOMER_ID') ?? 'null'),
+    session_id: JSON.parse(window.localStorage.getItem('SESSION_ID') ?? 'null'),
+    cart_session: JSON.parse(window.localStorage.getItem('CART_SESSION_ID') ?? 'null'),
+  })`) as Promise<{ customer_id: number; session_id: string; cart_session: string }>;
+}
+
+const closePopup = async (page: Page) => {
+  await page.getByRole('button', { name: 'Close offer' }).click();
+  await page.getByTestId('home-popup').waitFor({ state: 'detached' });
+};
+
+/** Asks again every 100 ms until the value passes the check (10 s at most), then gives it. */
+async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const card = (page: Page, slug: string) => page.getByTestId(`product-card-${slug}`).first();
+
+describe('home dashboard', () => {
+  test('draws every section type from the dashboard it asked for', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await page.getByText('Featured Today', { exact: true }).waitFor();
+    const ids = await identity(page);
+    const [dashboard] = await waitForRequests('getDashboard');
+    expect(dashboard.body).toEqual({ ...ids, hub_id: 11 });
+    const banners = (await server.bodies('banners')).find(
+      (body) => (body as { type?: string }).type === 'home',
+    );
+    expect(banners).toEqual({
+      hub_id: 11,
+      type: 'home',
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+    });
+    for (const title of [
+      'Category',
+      'Most Subscribed',
+      'Featured Today',
+      'Top Picks For You',
+      'Order Again',
+    ]) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    expect(await page.locator('video').count()).toBe(1);
+    await page.getByTestId('banners-offers_banner').waitFor();
+    await page.getByTestId('banners-farm_banner').waitFor();
+    await page.getByTestId('banners-front_main_banner').waitFor();
+    // The header: the address line, the wallet (1250 → ₹1.3K) and the bell.
+    await page.getByTestId('address-line').waitFor();
+    await page.getByText('₹1.3K', { exact: true }).waitFor();
+  });
+
+  test('the pop-up: closed by its cross, "Shop Now" logs its event', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await page.getByText('Try A2 milk for 3 days', { exact: true }).waitFor();
+    await page.getByText('Shop Now', { exact: true }).click();
+    const names = await until(
+      async () => (await analyticsEvents(page)).map((event) => event.name),
+      (found) => found.includes('pop_up_click'),
+    );
+    expect(names).toContain('pop_up_click');
+    await closePopup(page);
+    expect(await page.getByText('Try A2 milk for 3 days', { exact: true }).count()).toBe(0);
+  });
+
+  test('a notice with a category link opens the products tab at that category', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await closePopup(page);
+    await page.getByText('Order by 10 PM for tomorrow', { exact: true }).click();
+    const records = await waitForRequests('getProducts', 2);
+    const products = records.find((record) => (record.body as { keys?: string }).keys === 'product');
+    const ids = await identity(page);
+    expect(products?.body).toEqual({
+      keys: 'product',
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+      category_slug: 'milk',
+      cart_session: ids.cart_session,
+      hub_id: 11,
+      page: 1,
+      limit: 40,
+    });
+    const events = await analyticsEvents(page);
+    expect(events.find((event) => event.name === 'banner_click')?.params).toMatchObject({
+      section_name: 'text_banner',
+    });
+  });
+
+  test('adding and taking out a product from a home card reloads the cart each time', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await closePopup(page);
+    const ghee = card(page, 'a2-cow-ghee-500ml');
+    const cartLoads = (await server.requests('view_cart')).length;
+    await ghee.getByText('Add to Cart', { exact: true }).click();
+    await ghee.getByTestId('stepper-quantity').filter({ hasText: '1' }).waitFor();
+    await waitForRequests('view_cart', cartLoads + 1);
+    await ghee.getByTestId('stepper-minus').click();
+    await ghee.getByText('Add to Cart', { exact: true }).waitFor();
+    await waitForRequests('view_cart', cartLoads + 2);
+
+    const ids = await identity(page);
+    const bodies = await server.bodies('add_to_cart');
+    expect(bodies).toEqual([
+      {
+        customer_id: ids.customer_id,
+        session_id: ids.session_id,
+        p_id: 401,
+        o_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        qty: 1,
+        cart_session: ids.cart_session,
+        hub_id: 11,
+      },
+      expect.objectContaining({ p_id: 401, qty: 0 }),
+    ]);
+    const events = (await analyticsEvents(page)).filter((event) => event.name === 'add_to_cart');
+    expect(events).toHaveLength(1);
+    expect(events[0].params).toMatchObject({
+      section_name: 'Featured Today',
+      product_name: expect.any(String),
+    });
+  });
+
+  test('a city chosen in the header moves the dashboard to the new hub', async () => {
+    const page = await openSignedIn(SIGNED_IN, { customers: { [SIGNED_IN]: { address: null } } });
+    await closePopup(page);
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Hyderabad', { exact: true }).click();
+    await waitForRequests('getTempHub');
+    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Hyderabad' }]);
+    const hubs = await until(
+      async () => (await server.bodies('getDashboard')).map((body) => (body as { hub_id?: unknown }).hub_id),
+      (found) => found.includes(21),
+    );
+    expect(hubs).toContain(21);
+    await page.getByTestId('city-dropdown').filter({ hasText: 'Hyderabad' }).waitFor();
+  });
+});
+
+describe('the guest home', () => {
+  async function openGuestHome() {
+    const { page } = await openApp();
+    dismissLocationPrompt(page);
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByRole('button', { name: 'Continue to sign in' }).click();
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByText('Featured Today', { exact: true }).waitFor();
+    await closePopup(page);
+    return page;
+  }
+
+  test('asks for the dashboard without ids or hub, and every guarded action leads to sign-in', async () => {
+    const page = await openGuestHome();
+    const [dashboard] = await waitForRequests('getDashboard');
+    expect(dashboard.body).toEqual({ customer_id: null, session_id: null, cart_session: null });
+    expect(await page.getByTestId('wallet-button').count()).toBe(0);
+
+    const guarded = [
+      () => card(page, 'a2-cow-ghee-500ml').getByText('Add to Cart', { exact: true }).click(),
+      () => page.getByTestId('search-box').click(),
+      () => page.getByRole('button', { name: 'Show All Featured Today' }).click(),
+      () => page.getByText('Order by 10 PM for tomorrow', { exact: true }).click(),
+    ];
+    for (const action of guarded) {
+      await action();
+      await page.getByPlaceholder('Enter Mobile Number').filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+      await page.getByText('Featured Today', { exact: true }).waitFor();
+    }
+    expect(await server.requests('add_to_cart')).toEqual([]);
+    expect(await server.requests('getProducts')).toEqual([]);
+    expect((await analyticsEvents(page)).filter((event) => event.name !== 'screen_view')).toEqual([]);
+  });
+});

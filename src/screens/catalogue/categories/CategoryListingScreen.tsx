@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { CategoriesScreenParams } from '@/app/navigation/types';
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { Header } from '@/kit/widgets/Header';
+
+import { Banners } from '../components/Banners';
+import { CategoryCard } from '../components/CategoryCard';
+import { ProductCard } from '../components/ProductCard';
+import { Skeleton } from '../components/Skeleton';
+import { useCategoryListing } from './useCategoryListing';
+
+type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;
+
+const SIDE_SKELETONS = Array.from({ length: 6 }, (_, index) => `side-${index}`);
+const GRID_SKELETONS = Array.from({ length: 8 }, (_, index) => `grid-${index}`);
+
+/** The products tab: side categories, tag chips, banner and a two-column product grid. */
+export function CategoryListingScreen({ route }: Props) {
+  const categoryId = route.params?.categoryId;
+  const orderDate = route.params?.orderDate;
+  const listing = useCategoryListing({ categoryId, orderDate });
+  const { categories, categoriesLoading, selectedCategory, products, productsLoading, tags, bannerItems } =
+    listing;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
+    }, []),
+  );
+
+  const header = (
+    <View>
+      {tags.length > 0 ? (
+        <FlatList
+          horizontal
+          data={tags}
+          keyExtractor={(tag) => tag.uuid}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => listing.onTagSelect(item.name)}
+              style={styles.chip}
+              accessibilityRole="button"
+            >
+              <Text style={styles.chipText}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
+      <View style={styles.banner}>
+        {categoriesLoading ? (
+          <Skeleton width="95%" height={140} radius={16} />
+        ) : bannerItems.length > 0 ? (
+          <Banners type="category_banner" items={bannerItems} width={80} enableGesture={false} />
+        ) : null}
+      </View>
+      {productsLoading ? (
+        <View style={styles.skeletonGrid}>
+          {GRID_SKELETONS.map((key) => (
+            <Skeleton key={key} width="46%" height={220} style={styles.skeletonTile} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Categories" showBackButton showBoxShadow />
+      <View style={styles.body}>
+        <View style={styles.side}>
+          {categoriesLoading ? (
+            SIDE_SKELETONS.map((key) => (
+              <Skeleton key={key} width="90%" height={70} style={styles.sideSkeleton} />
+            ))
+          ) : (
+            <FlatList
+              data={categories}
+              keyExtractor={(item) => item.uuid}
+              showsVerticalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <CategoryCard
+                  item={item}
+                  onCategoryClick={listing.onCategoryClick}
+                  selectedCategory={selectedCategory}
+                />
+              )}
+              testID="side-categories"
+            />
+          )}
+        </View>
+        <FlatList
+          style={styles.products}
+          data={productsLoading ? [] : products}
+          numColumns={2}
+          keyExtractor={(item) => item.uuid}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
+            </View>
+          )}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
+          // Small batches keep each frame short while a long category scrolls by.
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={80}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === 'android'}
+          contentContainerStyle={styles.productContent}
+          testID="category-grid"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default CategoryListingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  body: { flex: 1, flexDirection: 'row' },
+  side: { width: '20%', borderRightWidth: 1, borderRightColor: '#EEEEEE', alignItems: 'center' },
+  sideSkeleton: { marginVertical: 6 },
+  products: { width: '80%' },
+  productContent: { paddingBottom: 100 },
+  chips: { gap: 8, padding: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: COLORS.Primary,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  chipText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(11) },
+  banner: { alignItems: 'center', marginVertical: 6 },
+  cell: { flex: 1 },
+  skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  skeletonTile: { marginVertical: 6 },
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { COLORS } from '@/kit/theme';
+import { Header } from '@/kit/widgets/Header';
+
+import { CategoryCard } from '../components/CategoryCard';
+import { Skeleton } from '../components/Skeleton';
+import { useAnyNavigation } from '../navigation';
+import type { CategoryEntry } from '../records';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { loadCategoryGrid } from './loadCategories';
+import type { CategoryCell } from './loadCategories';
+import { useLatest } from '../useLatest';
+
+const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
+
+/** All categories, three to a row. */
+export function CategoryScreen() {
+  const navigation = useAnyNavigation();
+  const { width } = useWindowDimensions();
+  const session = useCatalogueSession();
+  const sessionRef = useLatest(session);
+  const track = useTrack();
+  const [categories, setCategories] = useState<CategoryCell[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const getCategoryData = useCallback(async () => {
+    const { customerId, sessionId } = sessionRef.current;
+    try {
+      const grid = await loadCategoryGrid({
+        keys: 'category',
+        customer_id: customerId,
+        session_id: sessionId,
+      });
+      if (grid) setCategories(grid);
+    } catch (error) {
+      console.log('While Getting category data', error instanceof Error ? error.message : error);
+    } finally {
+      setLoading(false);
+    }
+  }, [sessionRef]);
+
+  useEffect(() => {
+    void getCategoryData();
+  }, [getCategoryData]);
+
+  const refresh = () => {
+    setLoading(true);
+    void getCategoryData();
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
+    }, []),
+  );
+
+  const tileWidth = (width - 90) / 3;
+  const onCategoryClick = async (item: CategoryEntry) => {
+    await track('category_card_click', { section_name: 'category_list', category_name: item.name });
+    navigation.navigate('CategoryDetails', { categoryId: item.slug });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Categories" showBackButton />
+      {loading && categories.length === 0 ? (
+        <View style={styles.skeletons}>
+          {SKELETONS.map((key) => (
+            <Skeleton key={key} width={tileWidth} height={tileWidth + 24} style={styles.skeleton} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={categories}
+          numColumns={3}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <CategoryCard item={item} width={tileWidth} onCategoryClick={onCategoryClick} />
+            </View>
+          )}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          contentContainerStyle={styles.grid}
+        />
+      )}
+    </View>
+  );
+}
+
+export default CategoryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  grid: { paddingHorizontal: 15, paddingBottom: 100 },
+  cell: { flex: 1, alignItems: 'center', marginVertical: 6 },
+  skeletons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 15,
+  },
+  skeleton: { marginVertical: 8 },
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { isCancel } from '@/api/client';
+import { readEnvelope } from '@/api/envelope';
+import { getProducts } from '@/api/services/product';
+
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
+import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
+import { bodyOf, useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { loadCategoryGrid } from './loadCategories';
+import type { CategoryCell } from './loadCategories';
+import { useLatest } from '../useLatest';
+
+export const PRODUCTS_LIMIT = 40;
+
+type Params = { categoryId?: string | number; orderDate?: string };
+
+/** Absent at first, a chip's text after a chip tap, null after a side-category tap. */
+type TagChoice = string | null | undefined;
+
+/**
+ * The products tab: categories on the side, tag chips, the category banner and the product
+ * grid. Only the newest selection counts; an older request in flight is abandoned.
+ */
+export function useCategoryListing({ categoryId, orderDate }: Params) {
+  const session = useCatalogueSession();
+  const sessionRef = useLatest(session);
+  const track = useTrack();
+
+  const [categories, setCategories] = useState<CategoryCell[]>([]);
+  const [categoriesLoading, setCategoriesLoading] = useState(true);
+  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(undefined);
+  const [selectedTag, setSelectedTag] = useState<TagChoice>(undefined);
+  const [products, setProducts] = useState<(ProductSummary & { uuid: string })[]>([]);
+  const [productsLoading, setProductsLoading] = useState(false);
+  const [tags, setTags] = useState<{ name: string; uuid: string }[]>([]);
+  const inFlight = useRef<AbortController | null>(null);
+  const selection = useRef<{ category?: string; tag: TagChoice; orderDate?: string }>({ tag: undefined });
+
+  const getProductData = useCallback(
+    async (page: number) => {
+      const { category, tag, orderDate: day } = selection.current;
+      if (!category) return;
+      const controller = new AbortController();
+      inFlight.current = controller;
+      setProductsLoading(true);
+      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
+      try {
+        const response = await getProducts(
+          {
+            keys: 'product',
+            customer_id: customerId,
+            session_id: sessionId,
+            category_slug: category,
+            cart_session: cartSessionId,
+            hub_id: hubId,
+            page,
+            o_date: day,
+            limit: PRODUCTS_LIMIT,
+            tag,
+          },
+          { signal: controller.signal },
+        );
+        if (controller.signal.aborted) return;
+        const envelope = readEnvelope(bodyOf(response));
+        if (!envelope.status) return;
+        const data =
+          envelope.data && typeof envelope.data === 'object'
+            ? (envelope.data as Record<string, unknown>)
+            : {};
+        setTags(withUuid(readTags(data.tags).map((name) => ({ name }))));
+        setProducts(withUuid(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
+      } catch (error) {
+        if (controller.signal.aborted || isCancel(error)) return;
+        console.log('Product fetching error', error instanceof Error ? error.message : error);
+      } finally {
+        if (inFlight.current === controller) {
+          inFlight.current = null;
+          setProductsLoading(false);
+        }
+      }
+    },
+    [sessionRef],
+  );
+
+  // Categories once, when the screen is created.
+  useEffect(() => {
+    let live = true;
+    const { customerId, sessionId, hubId } = sessionRef.current;
+    loadCategoryGrid({ keys: 'category', customer_id: customerId, session_id: sessionId, hub_id: hubId })
+      .then((grid) => {
+        if (!live) return;
+        const list = grid ?? [];
+        setCategories(list);
+        // A refused list leaves the side column empty and asks for no products.
+        if (!grid) return;
+        const first = list.find((entry) => !entry.empty)?.slug ?? undefined;
+        setSelectedCategory(categoryId !== undefined && categoryId !== null ? String(categoryId) : first);
+      })
+      .catch((error: unknown) =>
+        console.log('Category fetching error', error instanceof Error ? error.message : error),
+      )
+      .finally(() => {
+        if (live) setCategoriesLoading(false);
+      });
+    return () => {
+      live = false;
+      inFlight.current?.abort();
+    };
+    // The route's category is read here once; later ones are taken by the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A category link reaching the open screen selects that category.
+  const seenCategoryId = useRef(categoryId);
+  useEffect(() => {
+    if (seenCategoryId.current === categoryId) return;
+    seenCategoryId.current = categoryId;
+    if (categoryId === undefined || categoryId === null || categoriesLoading) return;
+    if (String(categoryId) === selection.current.category) return;
+    setSelectedTag(null);
+    setSelectedCategory(String(categoryId));
+  }, [categoriesLoading, categoryId]);
+
+  // Every change of category, tag or delivery day asks for page 1 of the new choice.
+  useEffect(() => {
+    selection.current = { category: selectedCategory, tag: selectedTag, orderDate };
+    if (!selectedCategory) return;
+    inFlight.current?.abort();
+    inFlight.current = null;
+    void getProductData(1);
+  }, [getProductData, orderDate, selectedCategory, selectedTag]);
+
+  const onCategoryClick = useCallback(
+    async (item: CategoryEntry) => {
+      await track('side_category_card', { section_name: 'category_details', category_name: item.name });
+      setSelectedTag(null);
+      setSelectedCategory(item.slug ?? undefined);
+    },
+    [track],
+  );
+
+  // A chosen tag empties the grid at once, before its products arrive.
+  const onTagSelect = useCallback((name: string) => {
+    if (selection.current.tag !== name) setProducts([]);
+    setSelectedTag(name);
+  }, []);
+
+  const bannerItems = useMemo<BannerItem[]>(() => {
+    if (!selectedCategory) return [];
+    const entry = categories.find((category) => category.slug === selectedCategory);
+    return [{ image: entry?.category_mobile_banner ?? '' }];
+  }, [categories, selectedCategory]);
+
+  /** A pull asks again for page 1, unless a request is still under way. */
+  const refresh = useCallback(() => {
+    if (inFlight.current) return;
+    void getProductData(1);
+  }, [getProductData]);
+
+  return {
+    categories,
+    categoriesLoading,
+    selectedCategory,
+    products,
+    productsLoading,
+    tags,
+    bannerItems,
+    onCategoryClick,
+    onTagSelect,
+    refresh,
+  };
+}

@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import {
+  COLORS,
+  IMAGES,
+  deviceWidthPercent,
+  fontFamilies,
+  normalizeFont,
+  scaleHeight,
+  scaleWidth,
+} from '@/kit/theme';
+
+import { guestGuard } from '../guestGuard';
+import { followEntityLink, useAnyNavigation } from '../navigation';
+import type { BannerItem } from '../records';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';
+
+export const AUTO_PLAY_MS = 5000;
+
+export type BannersProps = {
+  items?: readonly BannerItem[] | null;
+  autoPlay?: boolean;
+  enableGesture?: boolean;
+  width?: number;
+  height?: number;
+  type?: string;
+};
+
+/**
+ * The banner carousel. It slides by itself and can be swiped only with two or more items; a
+ * tap follows the item's entity link.
+ */
+export function Banners({
+  items,
+  autoPlay = false,
+  enableGesture = true,
+  width = 100,
+  height,
+  type = 'image',
+}: BannersProps) {
+  const navigation = useAnyNavigation();
+  const { isLoggedIn } = useCatalogueSession();
+  const track = useTrack();
+  const list = items ?? [];
+  const many = list.length >= 2;
+  const boxWidth = deviceWidthPercent(width) - scaleWidth(20);
+  const boxHeight = height === undefined ? boxWidth / 2 : scaleHeight(height);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const listRef = useRef<FlatList<BannerItem>>(null);
+
+  useEffect(() => {
+    if (!many || !autoPlay) return;
+    const timer = setInterval(() => {
+      const next = (indexRef.current + 1) % list.length;
+      listRef.current?.scrollToOffset({ offset: next * boxWidth, animated: true });
+      indexRef.current = next;
+      setIndex(next);
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [autoPlay, boxWidth, list.length, many]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / boxWidth);
+    const settled = Math.min(Math.max(at, 0), list.length - 1);
+    indexRef.current = settled;
+    setIndex(settled);
+  };
+
+  // Browsers report no momentum end: an offset that lands on an item counts as rest there.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.round(x / boxWidth);
+    if (Math.abs(x - at * boxWidth) < 1 && at !== indexRef.current && at >= 0 && at < list.length) {
+      indexRef.current = at;
+      setIndex(at);
+    }
+  };
+
+  const navigateTo = async (item: BannerItem) => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    await track('banner_click', { section_name: type });
+    followEntityLink(navigation, item.entity_type, item.slug);
+  };
+
+  const radius = scaleWidth(16);
+  const renderItem = ({ item }: { item: BannerItem }) =>
+    type === 'text_banner' ? (
+      <Pressable
+        onPress={() => navigateTo(item)}
+        style={[styles.notice, { width: boxWidth, height: boxHeight, borderRadius: radius }]}
+        accessibilityRole="button"
+      >
+        <View style={styles.noticeText}>
+          <Text style={styles.noticeTitle} numberOfLines={1}>
+            {item.entity_name ?? ''}
+          </Text>
+          <Text style={styles.noticeBody} numberOfLines={1}>
+            {item.short_descripiton ?? ''}
+          </Text>
+        </View>
+        <Image source={IMAGES.Forward} style={styles.arrow} contentFit="contain" />
+      </Pressable>
+    ) : (
+      <Pressable
+        onPress={() => navigateTo(item)}
+        style={{ width: boxWidth, height: boxHeight, borderRadius: radius, overflow: 'hidden' }}
+        accessibilityRole="button"
+        accessibilityLabel="Banner"
+      >
+        <Image
+          source={{ uri: item.image ?? undefined }}
+          style={styles.fill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.container} testID={`banners-${type}`}>
+      <FlatList
+        ref={listRef}
+        data={list as BannerItem[]}
+        horizontal
+        pagingEnabled
+        scrollEnabled={many && enableGesture}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, position) => item.uuid ?? `${position}`}
+        renderItem={renderItem}
+        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_, position) => ({ length: boxWidth, offset: boxWidth * position, index: position })}
+        style={{ width: boxWidth, height: boxHeight, flexGrow: 0 }}
+      />
+      {many ? (
+        <View style={styles.dots}>
+          <ScrollIndicatorCustom totalItem={list.length} currentIndex={index} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', alignSelf: 'center' },
+  fill: { width: '100%', height: '100%' },
+  dots: { marginTop: 10 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: '#FFF6E5',
+    borderWidth: 1,
+    borderColor: COLORS.Secondary,
+  },
+  noticeText: { flex: 1 },
+  noticeTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Black },
+  noticeBody: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(10), color: COLORS.Black },
+  arrow: { width: 12, height: 12 },
+});

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlaceHolder } from '@/kit/constants';
+import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+
+import type { CategoryEntry } from '../records';
+
+type Props = {
+  item: CategoryEntry;
+  width?: number;
+  onCategoryClick?: (item: CategoryEntry) => void;
+  selectedCategory?: string | null;
+};
+
+/** The square category tile; a blank cell is an empty box that reacts to nothing. */
+export const CategoryCard = memo(function CategoryCard({
+  item,
+  width,
+  onCategoryClick,
+  selectedCategory,
+}: Props) {
+  const [failed, setFailed] = useState(false);
+  const sized = width === undefined ? styles.fill : { width: scaleWidth(width) };
+  if (item.empty) return <View style={sized} testID="blank-cell" />;
+
+  const selected =
+    selectedCategory !== undefined && selectedCategory !== null && item.slug === selectedCategory;
+  const uri = failed || !item.category_image ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : item.category_image;
+  return (
+    <Pressable
+      style={[styles.tile, sized]}
+      onPress={() => onCategoryClick?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? undefined}
+      accessibilityState={{ selected }}
+      testID={`category-card-${item.slug}`}
+    >
+      <View style={[styles.imageBox, selected && styles.selected]}>
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          onError={() => setFailed(true)}
+        />
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: { alignItems: 'center', padding: 4 },
+  imageBox: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 10,
+    backgroundColor: '#f0f0f0',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderWidth: 3, borderColor: COLORS.Primary },
+  image: { width: '100%', height: '100%' },
+  name: {
+    marginTop: 4,
+    textAlign: 'center',
+    color: '#3D3014',
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(10),
+  },
+});

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { generateRandomId } from '@/kit/amount';
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+
+import { guestGuard } from '../guestGuard';
+import { useAnyNavigation } from '../navigation';
+import { withUuid } from '../records';
+import type { CategoryEntry, ProductSummary } from '../records';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { CategoryCard } from './CategoryCard';
+import { ProductCard } from './ProductCard';
+import { ProductCardHorizontal } from './ProductCardHorizontal';
+
+type Entry = (ProductSummary | CategoryEntry) & { uuid: string };
+
+export type HorizontalListSectionProps = {
+  items?: readonly (ProductSummary | CategoryEntry)[] | null;
+  title?: string | null;
+  slug?: string | null;
+  showAllButton?: boolean;
+  type?: string;
+  productView?: 'vertical' | 'horizontal';
+  showTrailButton?: boolean;
+};
+
+/**
+ * A titled sideways row of product or category cards. An empty list later on keeps the last
+ * entries; a new non-empty list rebuilds the row and its cards.
+ */
+export function HorizontalListSection({
+  items,
+  title,
+  slug,
+  showAllButton = false,
+  type = 'product',
+  productView = 'vertical',
+  showTrailButton = false,
+}: HorizontalListSectionProps) {
+  const navigation = useAnyNavigation();
+  const { isLoggedIn } = useCatalogueSession();
+  const track = useTrack();
+  // The last non-empty list wins; each new one gets fresh keys and a fresh row identity.
+  const [row, setRow] = useState<{
+    source?: HorizontalListSectionProps['items'];
+    entries: Entry[];
+    key?: string;
+  }>({
+    entries: [],
+  });
+  if (items && items.length > 0 && items !== row.source) {
+    setRow({ source: items, entries: withUuid(items), key: generateRandomId() });
+  }
+  const { entries, key: rowKey } = row;
+
+  const onNavigationClick = () => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    if (type === 'product')
+      navigation.navigate('ShowAll', { slug: slug ?? undefined, title: title ?? undefined });
+    else navigation.navigate('CATEGORIES', { screen: 'CategoryAll' });
+  };
+
+  const onCategoryClick = async (category: CategoryEntry) => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    await track('category_card_click', { section_name: 'category', category_name: category.name });
+    navigation.navigate('CATEGORIES', { screen: 'CategoryDetails', params: { categoryId: category.slug } });
+  };
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    if (type === 'product' && productView === 'vertical') {
+      return (
+        <ProductCard
+          item={item as ProductSummary}
+          sectionName={title ?? undefined}
+          width={140}
+          showTrailButton={showTrailButton}
+        />
+      );
+    }
+    if (type === 'product' && productView === 'horizontal') {
+      return (
+        <ProductCardHorizontal item={item as ProductSummary} sectionName={title ?? undefined} width={220} />
+      );
+    }
+    return <CategoryCard item={item as CategoryEntry} width={60} onCategoryClick={onCategoryClick} />;
+  };
+
+  return (
+    <View style={styles.section} testID={`row-${slug ?? title ?? type}`}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        {showAllButton ? (
+          <Pressable
+            onPress={onNavigationClick}
+            accessibilityRole="button"
+            accessibilityLabel={`Show All ${title ?? ''}`.trim()}
+          >
+            <Text style={styles.showAll}>Show All</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        key={rowKey}
+        horizontal
+        data={entries}
+        keyExtractor={(entry) => entry.uuid}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginLeft: '5%',
+    maxWidth: '95%',
+    paddingRight: 12,
+    marginBottom: 6,
+  },
+  title: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15) },
+  showAll: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  list: { paddingHorizontal: 10, gap: 4, backgroundColor: COLORS.White },
+});

@@ -1,0 +1,163 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+
+import { guestGuard } from '../guestGuard';
+import { useAnyNavigation } from '../navigation';
+import type { ProductSummary } from '../records';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { CartControl, PriceLines, ProductImage } from './productParts';
+import { useCartStepper } from './useCartStepper';
+
+export type ProductCardProps = {
+  item: ProductSummary;
+  width?: number;
+  customStyle?: StyleProp<ViewStyle>;
+  showTrailButton?: boolean;
+  orderDate?: string;
+  sectionName?: string;
+};
+
+function trialTitle(item: ProductSummary): string {
+  const first = Array.isArray(item.trial) ? item.trial[0] : undefined;
+  const title = first && typeof first === 'object' ? (first as { title?: unknown }).title : undefined;
+  return typeof title === 'string' ? title : '';
+}
+
+function ProductCardBody({
+  item,
+  width,
+  customStyle,
+  showTrailButton = false,
+  orderDate,
+  sectionName,
+}: ProductCardProps) {
+  const navigation = useAnyNavigation();
+  const { isLoggedIn } = useCatalogueSession();
+  const track = useTrack();
+  const { quantity, showStepper, busy, addToCart } = useCartStepper({
+    item,
+    navigation,
+    sectionName,
+    orderDate,
+  });
+  const firstTrialTitle = useMemo(() => trialTitle(item), [item]);
+
+  const navigateToProduct = () => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    navigation.navigate('ProductDetails', { id: item.slug ?? undefined });
+  };
+
+  const navigateToTrial = async () => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    await track('product_trial', { section_name: sectionName, product_name: item.product_name });
+    navigation.navigate('Trial', { id: item.product_id });
+  };
+
+  const sized = width === undefined ? styles.fill : { width: scaleWidth(width) };
+  const trial = item.allow_try_it === true || item.allow_try_it === 1;
+
+  return (
+    <View style={[styles.frame, sized, customStyle]} testID={`product-card-${item.slug ?? item.product_id}`}>
+      <Pressable
+        onPress={navigateToProduct}
+        style={styles.card}
+        accessibilityLabel={item.product_name ?? undefined}
+      >
+        <View style={styles.imageBox}>
+          <ProductImage uri={item.product_image} size={100} />
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.product_name ?? ''}
+        </Text>
+        <PriceLines item={item} />
+        <CartControl
+          item={item}
+          quantity={quantity}
+          showStepper={showStepper}
+          busy={busy}
+          onStep={addToCart}
+        />
+      </Pressable>
+      {showTrailButton ? (
+        <View style={styles.trialBlock}>
+          <Text style={styles.trialTitle} numberOfLines={2}>
+            {trial ? firstTrialTitle : 'For Flexible Delivery Service'}
+          </Text>
+          {trial ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={navigateToTrial}
+              style={[styles.pill, styles.trialPill]}
+            >
+              <Text style={styles.trialText}>Take the Trial</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={navigateToProduct}
+              style={[styles.pill, styles.subscribePill]}
+            >
+              <Text style={styles.subscribeText}>
+                {item.next_action === 'manage_subscription' ? 'Active' : 'Subscribe'}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tall product card; a blank cell draws an empty box of the card's width. */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  if (props.item.empty) {
+    return (
+      <View
+        style={props.width === undefined ? styles.fill : { width: scaleWidth(props.width) }}
+        testID="blank-cell"
+      />
+    );
+  }
+  return <ProductCardBody {...props} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { backgroundColor: '#EAEAEA', borderRadius: 12, margin: 5, paddingBottom: 2 },
+  card: {
+    backgroundColor: COLORS.White,
+    borderRadius: 12,
+    padding: 8,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  imageBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  name: {
+    textAlign: 'center',
+    minHeight: 48,
+    marginTop: 6,
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(12),
+  },
+  trialBlock: { padding: 6, alignItems: 'center' },
+  trialTitle: {
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(9),
+    color: COLORS.Black,
+  },
+  pill: { borderRadius: 16, paddingVertical: 5, paddingHorizontal: 14, marginTop: 4 },
+  trialPill: { backgroundColor: '#EEBB4D' },
+  subscribePill: { backgroundColor: COLORS.Primary },
+  trialText: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  subscribeText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+});

@@ -1,0 +1,157 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlaceHolder } from '@/kit/constants';
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+
+import type { ProductSummary } from '../records';
+import { isInStock } from './stepper';
+
+// Pieces both product cards draw: the picture, the two price lines and the cart control.
+
+export function ProductImage({ uri, size }: { uri?: string | null; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const source = !uri || failed ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri;
+  return (
+    <Image
+      source={{ uri: source }}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const weightSuffix = (weight?: string | null) => (weight ? ` / ${weight}` : '');
+
+export function PriceLines({ item }: { item: ProductSummary }) {
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.mrp} numberOfLines={1}>
+        {`₹${item.mrp_price ?? ''}`}
+        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
+      </Text>
+      <Text style={styles.price} numberOfLines={1}>
+        {`₹${item.price ?? ''}`}
+        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+type ControlProps = {
+  item: ProductSummary;
+  quantity: number;
+  showStepper: boolean;
+  busy: boolean;
+  onStep: (action: 'add' | 'minus') => void;
+};
+
+export function CartControl({ item, quantity, showStepper, busy, onStep }: ControlProps) {
+  if (!showStepper) {
+    const inStock = isInStock(item.stock);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !inStock }}
+        disabled={!inStock}
+        onPress={() => onStep('add')}
+        style={[styles.addButton, !inStock && styles.dimmed]}
+        testID="add-to-cart"
+      >
+        <Text style={styles.addText}>{inStock ? 'Add to Cart' : 'Out of Stock'}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        onPress={() => onStep('minus')}
+        style={styles.minus}
+        testID="stepper-minus"
+      >
+        <Image
+          source={IMAGES.minusIcons}
+          style={styles.icon}
+          tintColor={COLORS.Primary}
+          contentFit="contain"
+        />
+      </Pressable>
+      {busy ? (
+        <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
+      ) : (
+        <Text style={styles.quantity} testID="stepper-quantity">
+          {quantity}
+        </Text>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        onPress={() => onStep('add')}
+        style={styles.plus}
+        testID="stepper-plus"
+      >
+        <Image source={IMAGES.plusIcon} style={styles.icon} tintColor={COLORS.White} contentFit="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prices: { alignItems: 'center', marginVertical: 4 },
+  mrp: {
+    color: '#909090',
+    textDecorationLine: 'line-through',
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(10),
+  },
+  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13) },
+  small: { fontSize: normalizeFont(9) },
+  addButton: {
+    borderWidth: 1,
+    borderColor: COLORS.Primary,
+    borderRadius: 20,
+    paddingVertical: 5,
+    paddingHorizontal: 14,
+    alignSelf: 'center',
+    marginTop: 4,
+  },
+  dimmed: { opacity: 0.5 },
+  addText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    minWidth: 96,
+  },
+  minus: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: COLORS.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: COLORS.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 12, height: 12 },
+  quantity: {
+    color: '#6B6B6B',
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(12),
+    minWidth: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { showToast } from '@/kit/toast';
+
+import { guestGuard } from '../guestGuard';
+import type { AnyNavigation } from '../navigation';
+import type { ProductSummary } from '../records';
+import { toNumber } from '../records';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { useLatest } from '../useLatest';
+import { findCartLine, nextQuantity } from './stepper';
+import type { StepAction } from './stepper';
+
+type Options = {
+  item: ProductSummary;
+  navigation: AnyNavigation;
+  sectionName?: string;
+  /** The delivery day of this card; the product's own day when absent. */
+  orderDate?: string;
+};
+
+/**
+ * One card's add-to-cart stepper. One request at a time per card; the card shows the quantity
+ * it asked for at once, then whatever the reloaded cart holds for this product and day.
+ */
+export function useCartStepper({ item, navigation, sectionName, orderDate }: Options) {
+  const { isLoggedIn, cartData, addToCartItem } = useCatalogueSession();
+  const track = useTrack();
+  const [quantity, setQuantity] = useState(0);
+  const [showStepper, setShowStepper] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const shownRef = useRef(0);
+  const mountedRef = useRef(false);
+  const cartRef = useLatest(cartData);
+
+  const day = orderDate ?? item.applicable_datetime_for_changes ?? item.order_date ?? undefined;
+
+  const show = useCallback((qty: number) => {
+    shownRef.current = qty;
+    setQuantity(qty);
+    setShowStepper(qty >= 1);
+  }, []);
+
+  const showCartLine = useCallback(
+    (cart: typeof cartData) => {
+      const line = findCartLine(cart, item.product_id, day);
+      show(line ? toNumber(line.quantity) : 0);
+    },
+    [day, item.product_id, show],
+  );
+
+  // The list's own count holds only until a cart is loaded; after that the cart decides.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the session's cart
+    if (cartData) showCartLine(cartData);
+    else if (!mountedRef.current) show(toNumber(item.cart_qty));
+    else show(0);
+    mountedRef.current = true;
+  }, [cartData, item.cart_qty, show, showCartLine]);
+
+  const addToCart = useCallback(
+    async (action: StepAction) => {
+      if (guestGuard(isLoggedIn, navigation)) return;
+      if (busyRef.current) return;
+      // Set before the event is awaited, so a second tap in the meantime is dropped.
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        if (action === 'add') {
+          await track('add_to_cart', { section_name: sectionName, product_name: item.product_name });
+        }
+        const { qty, toast } = nextQuantity(action, shownRef.current, item.min_order_qty);
+        if (toast) showToast(toast);
+        show(qty);
+        const product = orderDate === undefined ? { ...item } : { ...item, orderDate };
+        const answer = await addToCartItem(product, qty);
+        const envelope = answer ? readEnvelope(answer) : undefined;
+        if (!envelope || !envelope.status) {
+          showCartLine(cartRef.current);
+          showToast(envelope?.message || SOMETHING_WENT_WRONG);
+          const data = envelope?.data as { next_action?: unknown } | undefined;
+          if (data && typeof data === 'object' && data.next_action === 'edit_profile')
+            navigation.navigate('AddNewAddress');
+        }
+      } catch (error) {
+        console.log('while adding product to cart', error instanceof Error ? error.message : error);
+        showCartLine(cartRef.current);
+        showToast(SOMETHING_WENT_WRONG);
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [addToCartItem, cartRef, isLoggedIn, item, navigation, orderDate, sectionName, show, showCartLine, track],
+  );
+
+  return { quantity, showStepper, busy, addToCart };
+}

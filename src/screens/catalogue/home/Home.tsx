@@ -1,0 +1,195 @@
+import { Image } from 'expo-image';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES } from '@/kit/theme';
+import { showAlert } from '@/platform/alert';
+
+import { Banners } from '../components/Banners';
+import { HorizontalListSection } from '../components/HorizontalListSection';
+import { SearchContainer } from '../components/SearchContainer';
+import { Skeleton } from '../components/Skeleton';
+import { guestGuard } from '../guestGuard';
+import { followEntityLink, useAnyNavigation } from '../navigation';
+import { useCatalogueSession } from '../session';
+import { useTrack } from '../track';
+import { HomeHeader } from './HomeHeader';
+import { HomePopup } from './HomePopup';
+import { SectionRenderer } from './SectionRenderer';
+import { useDashboard } from './useDashboard';
+
+function confirmExit() {
+  showAlert(
+    'Exit App',
+    'Do you want to exit the app?',
+    [
+      { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      { text: 'Yes', onPress: () => BackHandler.exitApp() },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
+
+/** The home dashboard, for signed-in users and guests alike. */
+export function Home() {
+  const navigation = useAnyNavigation();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const { user, userAddress, isLoggedIn } = useCatalogueSession();
+  const track = useTrack();
+  const {
+    dashboard,
+    dashboardLoading,
+    banners,
+    bannersLoading,
+    notices,
+    popupOn,
+    closePopup,
+    loadDashboardData,
+  } = useDashboard();
+  const [dropdownVisible, setDropdownVisible] = useState(false);
+  const [popupAllowed, setPopupAllowed] = useState(true);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const prepare = useCallback(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      prepare();
+      loadDashboardData();
+      const subscription = BackHandler.addEventListener('hardwareBackPress', confirmExit);
+      return () => {
+        subscription.remove();
+        setPopupAllowed(false);
+      };
+    }, [loadDashboardData, prepare]),
+  );
+
+  // A city chosen in the header or a reloaded address brings a new hub: load again while in view.
+  const sessionSeen = useRef({ user, userAddress });
+  useEffect(() => {
+    if (sessionSeen.current.user === user && sessionSeen.current.userAddress === userAddress) return;
+    sessionSeen.current = { user, userAddress };
+    if (!isFocused) return;
+    prepare();
+    loadDashboardData();
+  }, [isFocused, loadDashboardData, prepare, user, userAddress]);
+
+  const navigateTo = async (
+    link: { entity_type?: string | null; slug?: string | null },
+    eventName: string,
+  ) => {
+    if (guestGuard(isLoggedIn, navigation)) return;
+    await track(eventName);
+    followEntityLink(navigation, link.entity_type, link.slug);
+  };
+
+  const popup = dashboard.popups;
+  const sections = dashboard.section ?? [];
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        nestedScrollEnabled
+        scrollEnabled={!dropdownVisible}
+        refreshControl={<RefreshControl refreshing={dashboardLoading} onRefresh={loadDashboardData} />}
+        testID="home-scroll"
+      >
+        <HomeHeader
+          userData={user}
+          toggleDropdown={() => setDropdownVisible((open) => !open)}
+          dropdownVisible={dropdownVisible}
+        />
+        <SearchContainer
+          images={IMAGES.search}
+          onClick={() => {
+            if (guestGuard(isLoggedIn, navigation)) return;
+            navigation.navigate('SearchClicks');
+          }}
+        />
+        <View style={styles.block}>
+          {dashboardLoading ? (
+            <Skeleton width="95%" height={68} radius={12} style={styles.centred} />
+          ) : notices.length > 0 ? (
+            <Banners items={notices} type="text_banner" height={50} autoPlay />
+          ) : null}
+        </View>
+        <View style={styles.block}>
+          {bannersLoading ? (
+            <Skeleton width="95%" height={200} radius={16} style={styles.centred} />
+          ) : (
+            <Banners items={banners} type="front_main_banner" autoPlay />
+          )}
+        </View>
+        {dashboardLoading ? (
+          <View style={styles.skeletonRow}>
+            {[0, 1, 2, 3].map((key) => (
+              <Skeleton key={key} width="22%" height={60} />
+            ))}
+          </View>
+        ) : (
+          <HorizontalListSection
+            items={dashboard.categories ?? []}
+            type="category"
+            title="Category"
+            showAllButton
+          />
+        )}
+        {dashboardLoading
+          ? [0, 1, 2, 3].map((key) => (
+              <Skeleton key={key} width="95%" height={200} radius={16} style={styles.skeletonBlock} />
+            ))
+          : sections.map((section, position) => (
+              <SectionRenderer key={`${section.type}-${position}`} section={section} />
+            ))}
+        {dashboardLoading ? (
+          <Skeleton width="95%" height={200} radius={16} style={styles.skeletonBlock} />
+        ) : (
+          <View style={styles.block}>
+            <Image source={IMAGES.HOME_GRASS_COW} style={styles.picture} contentFit="contain" />
+            <Image source={IMAGES.FRESH_FARM} style={styles.picture} contentFit="contain" />
+          </View>
+        )}
+        <View style={styles.strip} />
+      </ScrollView>
+      {popup ? (
+        <HomePopup
+          popup={popup}
+          visible={popupAllowed && popupOn}
+          onClose={closePopup}
+          onShopNow={() => void navigateTo(popup, 'pop_up_click')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  block: { marginTop: 12 },
+  centred: { alignSelf: 'center' },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  skeletonBlock: { alignSelf: 'center', marginTop: 16 },
+  picture: { width: '100%', height: 157 },
+  strip: { height: 60 },
+});

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlaceHolder } from '@/kit/constants';
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import type { User } from '@/session/records';
+
+import { useAnyNavigation } from '../navigation';
+import { useCatalogueSession } from '../session';
+import { HomeLocationDropDown } from './HomeLocationDropDown';
+import { useHomeHeader } from './useHomeHeader';
+
+type Props = { userData?: User | null; toggleDropdown: () => void; dropdownVisible: boolean };
+
+/** Greeting, address or city drop-down, and for a signed-in user the wallet badge and the bell. */
+export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
+  const navigation = useAnyNavigation();
+  const { userAddress } = useCatalogueSession();
+  const {
+    cities,
+    citiesLoading,
+    cityLabel,
+    walletText,
+    walletTint,
+    notificationCount,
+    selectCity,
+    isLoggedIn,
+  } = useHomeHeader();
+
+  const name = userAddress?.name || 'Guest';
+  const addressLine = userAddress
+    ? [userAddress.street ?? '', userAddress.street2 ?? '', userAddress.area ?? ''].join(', ')
+    : undefined;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Pressable
+          onPress={() => {
+            if (isLoggedIn) navigation.navigate('ACCOUNT', { screen: 'Users' });
+          }}
+        >
+          <Text style={styles.hello} numberOfLines={1}>
+            {'Hello '}
+            <Text style={styles.name}>{`${name},`}</Text>
+          </Text>
+        </Pressable>
+        {addressLine !== undefined ? (
+          <Pressable
+            onPress={() => navigation.navigate('ACCOUNT', { screen: 'AddressBook' })}
+            style={styles.address}
+            accessibilityRole="button"
+            testID="address-line"
+          >
+            <Image source={IMAGES.location} style={styles.pin} contentFit="contain" />
+            <Text style={styles.addressText} numberOfLines={1}>
+              {addressLine}
+            </Text>
+            <Image
+              source={IMAGES.DownWard}
+              style={styles.arrow}
+              tintColor={COLORS.Primary}
+              contentFit="contain"
+            />
+          </Pressable>
+        ) : (
+          <HomeLocationDropDown
+            cities={cities}
+            onSelectCity={selectCity}
+            loading={citiesLoading}
+            selectedCity={cityLabel}
+            toggleDropdown={toggleDropdown}
+            dropdownVisible={dropdownVisible}
+          />
+        )}
+      </View>
+      {isLoggedIn ? (
+        <View style={styles.right}>
+          <Pressable
+            onPress={() => navigation.navigate('UserWallets')}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Wallet"
+            testID="wallet-button"
+          >
+            <Image source={IMAGES.WALLET} style={styles.icon} tintColor={walletTint} contentFit="contain" />
+            <View style={[styles.walletBadge, { backgroundColor: walletTint }]}>
+              <Text style={styles.badgeText} numberOfLines={1} testID="wallet-badge">
+                {`${PlaceHolder.PRICE_PLACEHOLDER}${walletText}`}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('Notifications')}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="bell-button"
+          >
+            <Image source={IMAGES.NOTIFICATION} style={styles.icon} contentFit="contain" />
+            <View style={[styles.bellBadge]}>
+              <Text style={styles.badgeText} testID="bell-badge">
+                {notificationCount}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    zIndex: 10,
+    elevation: 10,
+  },
+  left: { width: scaleWidth(230) },
+  hello: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  name: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Secondary },
+  address: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  addressText: {
+    flexShrink: 1,
+    marginHorizontal: 4,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(11),
+  },
+  pin: { width: 14, height: 14 },
+  arrow: { width: 10, height: 10 },
+  right: { flexDirection: 'row', gap: 12 },
+  iconButton: { width: scaleWidth(40), height: scaleWidth(40), justifyContent: 'center' },
+  icon: { width: scaleWidth(32), height: scaleWidth(32) },
+  walletBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    width: scaleWidth(33),
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+  },
+  bellBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    backgroundColor: '#EEA54D',
+  },
+  badgeText: { color: COLORS.White, fontSize: normalizeFont(8), fontFamily: fontFamilies.manrope.bold },
+});

@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { getTemporaryHub } from '@/api/services/auth';
+import { getNotification } from '@/api/services/dashboard';
+import { getWalletDetails } from '@/api/services/payment';
+import { getCities } from '@/api/services/profile';
+import { formatAmount } from '@/kit/amount';
+import { showToast } from '@/kit/toast';
+
+import { readCityNames } from '../records';
+import { bodyOf, useCatalogueSession } from '../session';
+import { useLatest } from '../useLatest';
+
+export const COMING_SOON = 'Sit Tight! We’re Coming Soon!!';
+
+/** Badge colour by the wallet's flag. */
+export function walletColour(flag: unknown): string {
+  if (flag === 'green') return '#09B44C';
+  if (flag === 'red') return '#D64127';
+  return '#EEA54D';
+}
+
+const isCoordinate = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/**
+ * The home header's data: served cities, wallet badge and bell count, and the city choice.
+ * Only the last hub request counts; a failed or refused one puts the previous label back.
+ */
+export function useHomeHeader() {
+  const session = useCatalogueSession();
+  const { user, selectedCity, isLoggedIn, setCityData, setUserData } = session;
+  const sessionRef = useLatest(session);
+
+  const [cities, setCities] = useState<string[]>([]);
+  const [citiesLoading, setCitiesLoading] = useState(true);
+  const [cityLabel, setCityLabel] = useState<string>(() => user?.city || selectedCity || 'Delhi');
+  const [walletText, setWalletText] = useState<string>('0');
+  const [walletTint, setWalletTint] = useState<string>('green');
+  const [notificationCount, setNotificationCount] = useState(0);
+  const hubRequest = useRef(0);
+  const labelRef = useLatest(cityLabel);
+
+  useEffect(() => {
+    let live = true;
+    getCities()
+      .then((response) => {
+        if (live) setCities(readCityNames(readEnvelope(bodyOf(response)).data));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setCitiesLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
+      if (!sessionRef.current.isLoggedIn) return;
+      getWalletDetails({ customer_id: customerId, session_id: sessionId })
+        .then((response) => {
+          const data = readEnvelope(bodyOf(response)).data as
+            { balance?: unknown; wallet_balance_flag?: unknown } | undefined;
+          const summary = data && typeof data === 'object' ? data : {};
+          setWalletText(formatAmount(summary.balance ?? 0));
+          setWalletTint(walletColour(summary.wallet_balance_flag));
+        })
+        .catch((error: unknown) =>
+          console.error('While fetching wallet', error instanceof Error ? error.message : error),
+        );
+      getNotification({
+        customer_id: customerId,
+        session_id: sessionId,
+        hub_id: hubId,
+        cart_session: cartSessionId,
+      })
+        .then((response) => {
+          const data = readEnvelope(bodyOf(response)).data as { notifications?: unknown } | undefined;
+          const list = data && typeof data === 'object' ? data.notifications : undefined;
+          if (Array.isArray(list)) setNotificationCount(list.length);
+        })
+        .catch((error: unknown) =>
+          console.error('While notification location', error instanceof Error ? error.message : error),
+        );
+    }, [sessionRef]),
+  );
+
+  const selectCity = useCallback(
+    async (name?: string, latitude?: number, longitude?: number) => {
+      if (cities.length === 0) return;
+      if (name === undefined || !cities.includes(name)) {
+        showToast(COMING_SOON);
+        return;
+      }
+      const previousLabel = labelRef.current;
+      setCityData(name);
+      setCityLabel(name);
+      const body =
+        isCoordinate(latitude) && isCoordinate(longitude) && latitude !== undefined && longitude !== undefined
+          ? { lat: latitude, lng: longitude }
+          : { city: name };
+      const request = ++hubRequest.current;
+      let answer;
+      try {
+        answer = readEnvelope(await getTemporaryHub(body));
+      } catch {
+        answer = undefined;
+      }
+      if (request !== hubRequest.current) return;
+      if (!answer || !answer.status) {
+        setCityLabel(previousLabel);
+        showToast(answer?.message || SOMETHING_WENT_WRONG);
+        return;
+      }
+      const current = sessionRef.current.user;
+      if (!current) return;
+      const hub =
+        answer.data && typeof answer.data === 'object'
+          ? (answer.data as { hubId?: unknown; hubName?: unknown })
+          : {};
+      const copy = JSON.parse(JSON.stringify(current)) as typeof current;
+      const hubId = typeof hub.hubId === 'string' || typeof hub.hubId === 'number' ? hub.hubId : undefined;
+      const hubName = typeof hub.hubName === 'string' ? hub.hubName : undefined;
+      setUserData({ ...copy, temp_hub_id: hubId, temp_hub: hubName });
+    },
+    [cities, labelRef, sessionRef, setCityData, setUserData],
+  );
+
+  return {
+    cities,
+    citiesLoading,
+    cityLabel,
+    walletText,
+    walletTint,
+    notificationCount,
+    selectCity,
+    isLoggedIn,
+  };
+}

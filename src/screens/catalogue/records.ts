@@ -1,0 +1,162 @@
+import { z } from 'zod';
+
+import { idSchema, lenient, listOf } from '@/api/envelope';
+import { generateRandomId } from '@/kit/amount';
+
+// The catalogue's answer records. Fields are checked one by one: a wrong one reads as absent,
+// and extra fields pass through untouched.
+
+const numberish = z.union([z.number(), z.string()]);
+const text = lenient(z.string().nullable());
+
+export const productSummarySchema = z.looseObject({
+  product_id: lenient(idSchema),
+  slug: text,
+  product_name: text,
+  product_image: text,
+  mrp_price: lenient(numberish.nullable()),
+  price: lenient(numberish.nullable()),
+  weight: text,
+  stock: lenient(numberish.nullable()),
+  min_order_qty: lenient(numberish.nullable()),
+  cart_qty: lenient(numberish.nullable()),
+  allow_try_it: lenient(z.union([z.boolean(), z.number()]).nullable()),
+  trial: lenient(z.array(z.unknown()).nullable()),
+  next_action: text,
+  applicable_datetime_for_changes: text,
+  order_date: text,
+  uuid: lenient(z.string()),
+  empty: lenient(z.boolean()),
+  name: lenient(z.string()),
+});
+export type ProductSummary = z.infer<typeof productSummarySchema>;
+
+export const categoryEntrySchema = z.looseObject({
+  slug: text,
+  name: text,
+  category_image: text,
+  category_mobile_banner: text,
+  uuid: lenient(z.string()),
+  empty: lenient(z.boolean()),
+});
+export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
+
+export const bannerItemSchema = z.looseObject({
+  image: text,
+  image_2: text,
+  entity_type: text,
+  slug: text,
+  entity_name: text,
+  short_descripiton: text,
+  uuid: lenient(z.string()),
+});
+export type BannerItem = z.infer<typeof bannerItemSchema>;
+
+export const dashboardSectionSchema = z.looseObject({
+  type: text,
+  info: lenient(
+    z.looseObject({
+      title: text,
+      slug: text,
+      data: lenient(z.unknown()),
+    }),
+  ),
+});
+export type DashboardSection = z.infer<typeof dashboardSectionSchema>;
+
+export const popupSchema = z.looseObject({
+  banner: text,
+  title: text,
+  description: text,
+  entity_type: text,
+  slug: text,
+});
+export type DashboardPopup = z.infer<typeof popupSchema>;
+
+export const dashboardDataSchema = z.looseObject({
+  categories: lenient(listOf(categoryEntrySchema)),
+  section: lenient(listOf(dashboardSectionSchema)),
+  popups: lenient(popupSchema.nullable()),
+  notify: lenient(listOf(bannerItemSchema)),
+});
+export type DashboardData = z.infer<typeof dashboardDataSchema>;
+
+export const trialPackSchema = z.looseObject({
+  trial_id: lenient(idSchema.nullable()),
+  trial_type: text,
+  trial_amount: lenient(numberish.nullable()),
+  trial_actual_amount: lenient(numberish.nullable()),
+  trial_image: text,
+  trial_sub_title: text,
+  product_name: text,
+});
+export type TrialPack = z.infer<typeof trialPackSchema>;
+
+export const productDetailSchema = z.looseObject({
+  product_id: lenient(idSchema),
+  product_name: text,
+  product_image: text,
+  applicable_datetime_for_changes: text,
+  product_trials: lenient(listOf(trialPackSchema)),
+});
+export type ProductDetail = z.infer<typeof productDetailSchema>;
+
+export const productList = listOf(productSummarySchema);
+export const categoryList = listOf(categoryEntrySchema);
+export const bannerList = listOf(bannerItemSchema);
+
+/** Reads a list that may be missing or malformed; entries that do not fit are dropped. */
+export const parseList = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T>[] => {
+  const result = listOf(schema).safeParse(value);
+  return result.success ? (result.data as z.infer<T>[]) : [];
+};
+
+export const parseRecord = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> | undefined => {
+  const result = schema.safeParse(value);
+  return result.success ? result.data : undefined;
+};
+
+/** Copies each entry with a fresh list key. */
+export const withUuid = <T extends object>(entries: readonly T[]): (T & { uuid: string })[] =>
+  entries.map((entry) => ({ ...entry, uuid: generateRandomId() }));
+
+export const BLANK_PRODUCT = { name: '', product_image: '', empty: true } as const;
+export const BLANK_CATEGORY = { name: '', category_image: '', empty: true } as const;
+
+/**
+ * Completes the last row of a grid with blank cells, so every row holds `columns` entries.
+ * An empty list stays empty.
+ */
+export function fillGrid<T extends object, B extends object>(
+  entries: readonly T[],
+  columns: number,
+  blank: B,
+): (T | (B & { uuid: string }))[] {
+  const missing = entries.length % columns === 0 ? 0 : columns - (entries.length % columns);
+  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: generateRandomId() }));
+  return [...entries, ...blanks];
+}
+
+/** Tag texts of a product answer: a list, or an object whose values are the texts. */
+export function readTags(value: unknown): string[] {
+  const values = Array.isArray(value)
+    ? value
+    : value && typeof value === 'object'
+      ? Object.values(value)
+      : [];
+  return values.flatMap((entry) =>
+    typeof entry === 'string' || typeof entry === 'number' ? [String(entry)] : [],
+  );
+}
+
+/** Served city names: the values of a list or an object (whole-number keys first, rising). */
+export const readCityNames = readTags;
+
+/** Same id whether it came as a number or as its text. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+export const toNumber = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+};

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { Loader } from '@/kit/widgets/Loader';
+
+import { Banners } from '../components/Banners';
+import { EmptyContainer } from '../components/EmptyContainer';
+import { HorizontalListSection } from '../components/HorizontalListSection';
+import { HorizontalTagList } from '../components/HorizontalTagList';
+import { ProductCard } from '../components/ProductCard';
+import { SearchContainer } from '../components/SearchContainer';
+import { Skeleton } from '../components/Skeleton';
+import { useAnyNavigation } from '../navigation';
+import { useSearch } from './useSearch';
+
+/** Product search with recent searches, search banners and two suggestion rows. */
+export function Search() {
+  const navigation = useAnyNavigation();
+  const insets = useSafeAreaInsets();
+  const search = useSearch();
+  const { query, setQuery, recentSearches, results, resultsLoading, noResults, failedQuery } = search;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
+    }, []),
+  );
+
+  const header = <Text style={styles.header}>{`Showing result for "${query}"`}</Text>;
+  const rows: (typeof results)[] = [];
+  for (let index = 0; index < results.length; index += 2) rows.push(results.slice(index, index + 2));
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.top}>
+        <SearchContainer
+          images={IMAGES.AuthBack}
+          onSearchTrue
+          setQuery={setQuery}
+          onBackPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      </View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <View style={styles.inset}>
+          {recentSearches.length > 0 ? (
+            <HorizontalTagList
+              list={recentSearches}
+              title="Recent Search"
+              showTitle
+              slug="recent-search"
+              onSelect={setQuery}
+            />
+          ) : null}
+          {resultsLoading && query !== '' ? (
+            <View style={styles.loader}>
+              <Loader />
+            </View>
+          ) : results.length > 0 ? (
+            <View testID="search-results">
+              {header}
+              {rows.map((row) => (
+                <View key={row[0].uuid} style={styles.gridRow}>
+                  {row.map((item) => (
+                    <ProductCard key={item.uuid} item={item} sectionName="Search Result" />
+                  ))}
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {!resultsLoading && (noResults || failedQuery) && query !== '' ? (
+            <View>
+              {header}
+              {noResults ? <Text style={styles.none}>No Products Found</Text> : null}
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.banners}>
+          {search.bannersLoading ? (
+            <Skeleton width="95%" height={180} radius={16} style={styles.centred} />
+          ) : (
+            <Banners items={search.banners} />
+          )}
+        </View>
+        {search.recentBuys.items.length > 0 ? (
+          <HorizontalListSection
+            items={search.recentBuys.items}
+            title={search.recentBuys.title}
+            slug="recent-buys"
+            showAllButton
+          />
+        ) : null}
+        {search.topPicks.items.length > 0 ? (
+          <HorizontalListSection
+            items={search.topPicks.items}
+            title={search.topPicks.title}
+            slug="top-picks"
+            showAllButton
+            productView="horizontal"
+          />
+        ) : null}
+        <EmptyContainer />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Search;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  top: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
+  scroll: { flex: 1 },
+  inset: { paddingHorizontal: 12 },
+  loader: { height: 120 },
+  header: {
+    marginTop: 12,
+    marginBottom: 6,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+  gridRow: { flexDirection: 'row' },
+  none: {
+    marginVertical: 12,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(12),
+    color: '#777777',
+  },
+  banners: { marginTop: 16 },
+  centred: { alignSelf: 'center' },
+});

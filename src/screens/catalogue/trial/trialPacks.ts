@@ -1,0 +1,26 @@
+import type { TrialPack } from '../records';
+import { sameId, toNumber } from '../records';
+
+/**
+ * Packs by trial price, highest first; equal prices keep the answer's order. The banner is the
+ * picture of the pack the answer listed first; the top pack is selected.
+ */
+export function sortTrialProducts(packs: readonly TrialPack[] | null | undefined) {
+  const list = packs ?? [];
+  const sorted = list
+    .map((pack, position) => ({ pack, position }))
+    .sort((a, b) => toNumber(b.pack.trial_amount) - toNumber(a.pack.trial_amount) || a.position - b.position)
+    .map(({ pack }) => pack);
+  return {
+    packs: sorted,
+    banner: list[0]?.trial_image ?? null,
+    selectedId: sorted[0]?.trial_id ?? null,
+  };
+}
+
+export const findPack = (packs: readonly TrialPack[], id: unknown) =>
+  packs.find((pack) => sameId(pack.trial_id, id));
+
+/** What the regular price saves over the trial price; absent values count as 0. */
+export const trialSaving = (pack: TrialPack) =>
+  toNumber(pack.trial_actual_amount) - toNumber(pack.trial_amount);
