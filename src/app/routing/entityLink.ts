@@ -16,15 +16,23 @@ export type RouteTarget = { name: string; params?: object };
 /** Longer than any slug the catalogue uses; a longer one is hostile or broken. */
 export const MAX_SLUG_LENGTH = 200;
 
-const SLUG_PATTERN = /^[\p{L}\p{N}_.~%+-]+$/u;
+const SLUG_PATTERN = /^[\p{L}\p{N}_.~+ -]+$/u;
 
 /**
  * A slug is used unchanged in the route and in the request the screen then sends, so it must
- * be one path segment of ordinary characters: no separators, no "." or "..", no spaces or
- * control characters, and of sane length.
+ * be one path segment of ordinary characters (letters, digits, spaces and "_.~+-"): no
+ * separators, no "." or "..", no control characters, and of sane length.
  */
 export function isSafeSlug(slug: string): boolean {
-  return slug.length <= MAX_SLUG_LENGTH && SLUG_PATTERN.test(slug) && !/^\.+$/.test(slug);
+  if (slug.length > MAX_SLUG_LENGTH) return false;
+  // Judged as decoded, so "%2F" or "%2e%2e" cannot smuggle a separator or a "..".
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(slug);
+  } catch {
+    return false;
+  }
+  return SLUG_PATTERN.test(decoded) && !/^\.+$/.test(decoded);
 }
 
 /** The slug as the route gets it: undefined when there is none, null when it is not acceptable. */

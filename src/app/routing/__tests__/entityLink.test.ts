@@ -21,6 +21,14 @@ describe('navigateUrl', () => {
     [undefined, 'milk', []],
     ['SUB_PRODUCT_PAGE', 'milk', []],
     ['sub_product_page', '../admin', []],
+    ['category', '..%2F..%2Fx', []],
+    ['category', '%2e%2e', []],
+    ['category', 'dahi%', []],
+    [
+      'category',
+      'caf%C3%A9-milk',
+      [['CATEGORIES', { screen: 'CategoryDetails', params: { categoryId: 'caf%C3%A9-milk' } }]],
+    ],
     ['sub_product_page', { id: 1 }, []],
     ['category', Number.NaN, []],
   ])('type %p with slug %p', async (type, slug, calls) => {

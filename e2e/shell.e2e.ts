@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { APP } from './ports';
+import { closeHomePopup, openApp, pressPush, receivePush, server, storageForUser, waitForRequests } from './harness';
+
+/** The products-tab listing requests (home's own category row also posts to "getProducts"). */
+async function listingFor(slug: string) {
+  const until = Date.now() + 10000;
+  for (;;) {
+    const bodies = (await server.bodies('getProducts')) as Record<string, unknown>[];
+    const found = bodies.find((body) => body.category_slug === slug);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no listing of ${slug}: ${JSON.stringify(bodies)}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`${title}$`) });
+
+async function seededUser(mobile: string) {
+  const session = await server.session(mobile);
+  return (session.user ?? session) as Record<string, unknown>;
+}
+
+describe('the logged-in shell', () => {
+  test('a restored session lands on the tabs in their order', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210' });
+    await tab(page, 'HOME').waitFor();
+    const titles = await page.getByRole('tab').allInnerTexts();
+    const order = ['HOME', 'ACCOUNT', 'PRODUCTS', 'CALENDAR', 'CART'];
+    const shown = titles.map((text) => order.find((title) => text.trim().endsWith(title)));
+    // Tabs appear in the fixed order; each one is there once its first screen exists.
+    expect(shown).toEqual(order.filter((title) => shown.includes(title)));
+    expect(shown).toEqual(expect.arrayContaining(['HOME', 'PRODUCTS']));
+    await page.screenshot({ path: 'test-results/tabs.png' });
+  });
+
+  test('a customer who must complete the address opens on the address form', async () => {
+    const { page } = await openApp({ signedInAs: '9123456780' });
+    await page.getByText('Use Current Location', { exact: true }).first().waitFor();
+    expect(await tab(page, 'HOME').count()).toBe(0);
+  });
+
+  test('a customer with neither an address nor a city opens on the city screen', async () => {
+    await server.reset();
+    const user = { ...(await seededUser('9123456780')), next_action: null };
+    const { page } = await openApp({ storage: storageForUser(user), keepServer: true });
+    await page.getByTestId('city-dropdown').waitFor();
+    await waitForRequests('getCities');
+    expect(await tab(page, 'HOME').count()).toBe(0);
+  });
+
+  test('a mandatory update blocks the app and "Update Now" opens the store page', async () => {
+    await server.reset();
+    await server.patch({ settings: { appUpdate: { next_action: 'mandatory_update_available' } } });
+    const { page } = await openApp({ signedInAs: '9876543210', keepServer: true });
+    const sheet = page.getByTestId('update-sheet');
+    await sheet.getByText('Update Required !!', { exact: true }).waitFor();
+    await sheet
+      .getByText('A new version of the app is available. Please update to continue using the app', { exact: true })
+      .waitFor();
+    expect((await server.bodies('appSettings'))[0]).toEqual({ os: 'web', version: '1.0.0' });
+    // The home pop-up opens later, yet the sheet stays above it.
+    await page.getByLabel('Close offer', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await sheet.getByText('Update Now', { exact: true }).click();
+    const opened = await page.evaluate(
+      () => (window as unknown as { __corvessaTest?: { openedUrls?: string[] } }).__corvessaTest?.openedUrls ?? [],
+    );
+    expect(opened).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/)]);
+    await sheet.getByText('Update Required !!', { exact: true }).waitFor();
+  });
+});
+
+describe('push messages and deep links', () => {
+  const categoryMessage = {
+    messageId: 'm-1',
+    notification: { title: 'Fresh paneer is in', body: 'Soft malai paneer, made this morning.' },
+    data: { entity_type: 'category', slug: 'paneer-cheese' },
+  };
+
+  test('a message in front shows a notification whose press opens its category', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210' });
+    await tab(page, 'HOME').waitFor();
+    await closeHomePopup(page);
+    await receivePush(page, categoryMessage);
+    const card = page.getByTestId('local-notification');
+    await card.getByText('Fresh paneer is in', { exact: true }).waitFor();
+    await card.click();
+    await listingFor('paneer-cheese');
+    await tab(page, 'PRODUCTS').waitFor();
+  });
+
+  test('a pressed message from the tray opens its category', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210' });
+    await tab(page, 'HOME').waitFor();
+    await closeHomePopup(page);
+    await pressPush(page, categoryMessage);
+    await listingFor('paneer-cheese');
+    await tab(page, 'PRODUCTS').waitFor();
+  });
+
+  test('a category address opens that category once the tabs stand', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210', path: '/category/ghee-butter' });
+    await listingFor('ghee-butter');
+    expect(page.url()).toContain(APP);
+  });
+
+  test('a hostile address opens nothing', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210', path: '/category/..%2F..%2Fx' });
+    await tab(page, 'HOME').waitFor();
+    await page.waitForTimeout(1500);
+    const bodies = (await server.bodies('getProducts')) as Record<string, unknown>[];
+    expect(bodies.filter((body) => body.category_slug !== undefined)).toEqual([]);
+  });
+});
