@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP } from './ports';
-import { openApp, server, storageForUser, storedKeys, waitForRequests } from './harness';
+import { closeHomePopup, openApp, server, storageForUser, storedKeys, waitForRequests } from './harness';
 
 // The address form, the address book and the delivery preferences against the stand-in.
 
@@ -42,6 +42,13 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** The home offer covers the tabs; once it is closed, opens an entry of the account menu. */
+async function openAccountEntry(page: Page, entry: string) {
+  await closeHomePopup(page);
+  await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
 const idsOf = async (page: Page) => {
   const stored = await storedKeys(page);
   return { customer_id: JSON.parse(stored.CUSTOMER_ID), session_id: JSON.parse(stored.SESSION_ID) };
@@ -73,10 +80,16 @@ describe('address form after a sign-in that asks for the profile', () => {
 
     // 3. A searched place.
     await page.getByPlaceholder('Search for a new area, locality, apartment... ').fill('Palam Vihar');
-    const suggestion = page.getByText('Palam Vihar, Palam Vihar Road, Gurugram, Haryana, India', { exact: true });
+    const suggestion = page.getByText('Palam Vihar, Palam Vihar Road, Gurugram, Haryana, India', {
+      exact: true,
+    });
     await suggestion.click();
     const [details] = await waitForRequests('maps/api/place/details/json');
-    expect(details.query).toMatchObject({ place_id: 'place-ggn-palam-vihar', language: 'en', key: 'test-maps-key' });
+    expect(details.query).toMatchObject({
+      place_id: 'place-ggn-palam-vihar',
+      language: 'en',
+      key: 'test-maps-key',
+    });
     const [autocomplete] = await server.requests('maps/api/place/autocomplete/json');
     expect(autocomplete.query).toMatchObject({ language: 'en', key: 'test-maps-key' });
     expect(await latlngOf(2)).toBe('28.506,77.037');
@@ -167,7 +180,13 @@ describe('address form after a sign-in that asks for the profile', () => {
     await page.getByText('Oops!', { exact: true }).waitFor();
     await page.getByText('We do not deliver to this block yet', { exact: true }).waitFor();
     const [saved] = await server.bodies('updateCustomerProfile');
-    expect(saved).toMatchObject({ address_id: '', time_slot: '1', delivery_mode: '2', lat: 28.4653, long: 77.0243 });
+    expect(saved).toMatchObject({
+      address_id: '',
+      time_slot: '1',
+      delivery_mode: '2',
+      lat: 28.4653,
+      long: 77.0243,
+    });
     // The profile is reloaded all the same; the form stays with what was typed.
     await waitForRequests('getProfile', 3);
     await page.getByRole('button', { name: 'Close' }).first().click();
@@ -179,16 +198,12 @@ describe('address form after a sign-in that asks for the profile', () => {
 describe('address book', () => {
   test('shows the saved address; an edit saved in the form comes back to the book with the new lines', async () => {
     const { page } = await openSignedIn(CUSTOMER);
-    await page.getByRole('tab', { name: /HOME$/ }).waitFor();
-    const closeOffer = page.getByLabel('Close offer', { exact: true });
-    if (await closeOffer.count()) await closeOffer.click();
-    await page.getByTestId('address-line').click();
+    await openAccountEntry(page, 'Address Book');
     await page.getByText('Saved Address', { exact: true }).waitFor();
     await page
-      .getByText(
-        'Flat 304, 3rd Floor, Prestige Shantiniketan, Tower B, Hoodi, Bengaluru, Karnataka 560048',
-        { exact: true },
-      )
+      .getByText('Flat 304, 3rd Floor, Prestige Shantiniketan, Tower B, Hoodi, Bengaluru, Karnataka 560048', {
+        exact: true,
+      })
       .waitFor();
     await page.getByRole('button', { name: 'Edit address' }).click();
     await page.getByText('Save Changes', { exact: true }).waitFor();
@@ -209,8 +224,7 @@ describe('address book', () => {
 describe('delivery preferences', () => {
   test('loads the saved choices in key order and saves the new ones', async () => {
     const { page } = await openSignedIn(CUSTOMER);
-    await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
-    await page.getByText('Delivery Preference', { exact: true }).click();
+    await openAccountEntry(page, 'Delivery Preference');
     await page.getByText('Delivery Preferences', { exact: true }).waitFor();
     const slots = page.getByText(/^\d+ [AP]M - \d+ [AP]M$/);
     await slots.first().waitFor();

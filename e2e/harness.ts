@@ -133,7 +133,9 @@ export type OpenOptions = {
 
 /** Closes the alert the app raises at start when location is refused. */
 export async function dismissLocationAlert(page: Page): Promise<void> {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: /Location permission denied|Location Permission Blocked/ });
+  const dialog = page
+    .getByRole('alertdialog')
+    .filter({ hasText: /Location permission denied|Location Permission Blocked/ });
   await dialog.first().waitFor({ timeout: 15000 });
   const cancel = dialog.getByRole('button', { name: 'Cancel' });
   if (await cancel.count()) await cancel.click();
@@ -200,7 +202,9 @@ export async function pressPush(page: Page, message: unknown): Promise<void> {
   }, message);
 }
 
-export async function analyticsEvents(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+export async function analyticsEvents(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> }[]> {
   return page.evaluate(
     () =>
       (window as unknown as { __corvessaAnalytics?: { name: string; params: Record<string, unknown> }[] })

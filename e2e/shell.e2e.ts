@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { APP } from './ports';
-import { closeHomePopup, openApp, pressPush, receivePush, server, storageForUser, waitForRequests } from './harness';
+import {
+  closeHomePopup,
+  openApp,
+  pressPush,
+  receivePush,
+  server,
+  storageForUser,
+  waitForRequests,
+} from './harness';
 
 /** The products-tab listing requests (home's own category row also posts to "getProducts"). */
 async function listingFor(slug: string) {
@@ -57,7 +65,9 @@ describe('the logged-in shell', () => {
     const sheet = page.getByTestId('update-sheet');
     await sheet.getByText('Update Required !!', { exact: true }).waitFor();
     await sheet
-      .getByText('A new version of the app is available. Please update to continue using the app', { exact: true })
+      .getByText('A new version of the app is available. Please update to continue using the app', {
+        exact: true,
+      })
       .waitFor();
     expect((await server.bodies('appSettings'))[0]).toEqual({ os: 'web', version: '1.0.0' });
     // The home pop-up opens later, yet the sheet stays above it.
@@ -65,9 +75,13 @@ describe('the logged-in shell', () => {
     await page.waitForTimeout(300);
     await sheet.getByText('Update Now', { exact: true }).click();
     const opened = await page.evaluate(
-      () => (window as unknown as { __corvessaTest?: { openedUrls?: string[] } }).__corvessaTest?.openedUrls ?? [],
+      () =>
+        (window as unknown as { __corvessaTest?: { openedUrls?: string[] } }).__corvessaTest?.openedUrls ??
+        [],
     );
-    expect(opened).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/)]);
+    expect(opened).toEqual([
+      expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+    ]);
     await sheet.getByText('Update Required !!', { exact: true }).waitFor();
   });
 });

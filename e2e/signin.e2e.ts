@@ -17,7 +17,8 @@ async function signIn(page: Page, mobile: string) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText(`We have sent you an OTP to ${mobile}`).waitFor();
   const otp = await server.otp(mobile);
-  for (const [index, digit] of otp.split('').entries()) await page.getByTestId(`otp-box-${index}`).fill(digit);
+  for (const [index, digit] of otp.split('').entries())
+    await page.getByTestId(`otp-box-${index}`).fill(digit);
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 

@@ -137,6 +137,14 @@ describe('login and logout', () => {
     expect(result.current.isLoggedIn).toBe(false);
   });
 
+  test('a logout after the session ended elsewhere sends nothing', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    await act(() => result.current.logout({ notifyServer: false }));
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(mocked.logoutUser).not.toHaveBeenCalled();
+  });
+
   test('an expired session signs out without asking the server', async () => {
     const { result } = await renderSession();
     act(() => result.current.login(signedIn));

@@ -50,7 +50,8 @@ export type AuthContextValue = {
   sessionId: MaybeId;
   selectedCity: string | null;
   login: (data: unknown) => void;
-  logout: () => Promise<void>;
+  /** Signs out; `notifyServer: false` skips the "logout" request when the session is already gone. */
+  logout: (options?: { notifyServer?: boolean }) => Promise<void>;
   setCityData: (city: string) => Promise<void>;
   isLoggedIn: boolean;
   customerId: MaybeId;
@@ -276,7 +277,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [resetMembers],
   );
 
-  const logout = useCallback(() => endSession(true), [endSession]);
+  const logout = useCallback(
+    (options?: { notifyServer?: boolean }) => endSession(options?.notifyServer ?? true),
+    [endSession],
+  );
 
   // An expired session cannot be ended on the server; posting would only be refused again.
   useEffect(() => onSessionExpired(() => endSession(false)), [endSession]);

@@ -5,6 +5,7 @@ import { Privacy } from '@/screens/account/info/Privacy';
 import { RefundPolicy } from '@/screens/account/info/RefundPolicy';
 import { Terms } from '@/screens/account/info/Terms';
 import { TestReports } from '@/screens/account/info/TestReports';
+import { User } from '@/screens/account/Users';
 import { AddressBook } from '@/screens/address/AddressBook';
 import { AddNewAddress } from '@/screens/address/AddressComponent';
 import { Delivery } from '@/screens/address/Delivery';
@@ -48,6 +49,7 @@ export const homeScreensScreens: Table<HomeScreensParams> = {
 };
 
 export const usersBottomSheetScreens: Table<UsersBottomSheetParams> = {
+  Users: User,
   Privacy,
   Terms,
   Delivery,

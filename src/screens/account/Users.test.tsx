@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { deleteAccount } from '@/api/services/auth';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { User } from './Users';
+
+const mockNavigate = jest.fn();
+let mockSession: Partial<AuthContextValue>;
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/api/services/auth', () => ({ deleteAccount: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/device', () => ({ getAppVersion: jest.fn(() => '2.4.1') }));
+
+const logout = jest.fn(async () => undefined);
+
+const session = (overrides: Partial<AuthContextValue> = {}): Partial<AuthContextValue> => ({
+  user: { customer_id: 42, session_id: 'S-42', telephone: '9876543210', name: 'Login Name' },
+  userAddress: { name: 'Ananya Rao', street: 'Flat 304' },
+  customerId: 42,
+  sessionId: 'S-42',
+  logout,
+  ...overrides,
+});
+
+/** The buttons of the last alert, by their text. */
+const alertButton = (text: string): AlertButton => {
+  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  return button;
+};
+
+const pressDelete = async () => {
+  fireEvent.press(screen.getByText('Delete Account'));
+  await act(async () => alertButton('Delete').onPress?.());
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSession = session();
+  (deleteAccount as jest.Mock).mockResolvedValue({ status: true, message: 'Deleted', data: null });
+});
+
+describe('greeting', () => {
+  test.each([
+    ['address name first', { name: 'Ananya Rao' }, 'Login Name', 'A', 'Hi, Ananya Rao'],
+    ['address without a name', { name: '' }, 'Login Name', 'G', 'Hi, Login Name'],
+    ['no address at all', null, 'Login Name', 'G', 'Hi, Login Name'],
+    ['blank names count as missing', { name: '   ' }, '  ', 'G', 'Hi, Guest'],
+    ['neither name', { name: null }, null, 'G', 'Hi, Guest'],
+  ])('%s', (_case, userAddress, name, initial, greeting) => {
+    mockSession = session({ userAddress, user: { telephone: '9876543210', name } });
+    render(<User />);
+    expect(screen.getByText(initial)).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  test('the telephone shows as stored and nothing without one; the version is read once', () => {
+    mockSession = session({ user: { telephone: 9876543210, name: 'Login Name' } });
+    const view = render(<User />);
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    expect(screen.getByText('Version 2.4.1')).toBeTruthy();
+
+    mockSession = session({ user: { name: 'Login Name' }, userAddress: { name: 'Vikram' } });
+    view.rerender(<User />);
+    expect(screen.queryByText('9876543210')).toBeNull();
+    // The greeting follows the session as it changes.
+    expect(screen.getByText('Hi, Vikram')).toBeTruthy();
+    expect(screen.getByText('V')).toBeTruthy();
+  });
+});
+
+describe('entries', () => {
+  test.each([
+    ['My Orders', 'Myorders', undefined],
+    ['My Wallet', 'UserWallets', undefined],
+    ['Invoice', 'Invoice', undefined],
+    ['My Subscription', 'SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }],
+    ['Delivery Preference', 'Delivery', undefined],
+    ['Address Book', 'AddressBook', undefined],
+    ['Add Vacations', 'Vacations', undefined],
+    ['Refer a code', 'Referal', undefined],
+    ['Customer Support', 'CustomerSupport', undefined],
+    ['About Us', 'Aboutus', undefined],
+    ['Notifications', 'Notifications', undefined],
+    ['Refund Policy', 'RefundPolicy', undefined],
+    ['Privacy Policy', 'Privacy', undefined],
+    ['Terms of use', 'Terms', undefined],
+    ['Contact Us', 'Contactus', undefined],
+  ])('"%s" opens %s', (title, route, params) => {
+    render(<User />);
+    fireEvent.press(screen.getByText(title));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+  });
+
+  test('the grid, the list and the two controls stand in display order', () => {
+    render(<User />);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) =>
+        within(button)
+          .queryAllByText(/.+/)
+          .map((text) => text.props.children)
+          .join(''),
+      )
+      .filter(Boolean);
+    expect(labels).toEqual([
+      'My Orders',
+      'My Wallet',
+      'Customer Support',
+      'Invoice',
+      'My Subscription',
+      'Delivery Preference',
+      'Address Book',
+      'Add Vacations',
+      'About Us',
+      'Notifications',
+      'Refer a code',
+      'Refund Policy',
+      'Privacy Policy',
+      'Terms of use',
+      'Contact Us',
+      'Log Out',
+      'Delete Account',
+    ]);
+  });
+
+  test('the pen opens the address form without parameters', () => {
+    render(<User />);
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
+  });
+});
+
+describe('log-out', () => {
+  test('calls logout only, with a spinner in place of the control', async () => {
+    let finish!: () => void;
+    logout.mockImplementationOnce(() => new Promise<undefined>((done) => (finish = () => done(undefined))));
+    render(<User />);
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(screen.getByTestId('logout-busy')).toBeTruthy();
+    expect(screen.queryByText('Log Out')).toBeNull();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(deleteAccount).not.toHaveBeenCalled();
+    // A log-out that leaves the customer here (the store could not be cleared) gives the control back.
+    await act(async () => finish());
+    expect(screen.getByText('Log Out')).toBeTruthy();
+  });
+});
+
+describe('account deletion', () => {
+  test('asks first; "Cancel" does nothing but write to the log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<User />);
+    fireEvent.press(screen.getByText('Delete Account'));
+    const [title, message, buttons, options] = (showAlert as jest.Mock).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Delete Account',
+      'Are you sure you want to delete your account?',
+      { cancelable: true },
+    ]);
+    expect(buttons.map((b: AlertButton) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+    act(() => alertButton('Cancel').onPress?.());
+    expect(log).toHaveBeenCalledWith('Account deletion canceled');
+    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test.each([
+    ['accepted', { status: true, message: 'Deleted', data: null }],
+    ['refused', { status: false, message: 'Not allowed', data: null }],
+  ])('an answer (%s) posts the ids and then logs out', async (_case, answer) => {
+    (deleteAccount as jest.Mock).mockResolvedValue(answer);
+    render(<User />);
+    await pressDelete();
+    expect(deleteAccount).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith({ notifyServer: false });
+    expect(screen.queryByText('Not allowed')).toBeNull();
+  });
+
+  test('a failed request keeps the customer signed in and brings the control back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (deleteAccount as jest.Mock).mockRejectedValue(
+      Object.assign(new Error('Network Error'), { status: 503 }),
+    );
+    render(<User />);
+    await pressDelete();
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Error while deleting user: Network Error (HTTP 503)');
+    log.mockRestore();
+  });
+
+  test('the control is a spinner while the request runs, and a second "Delete" sends nothing', async () => {
+    let answer!: (value: unknown) => void;
+    (deleteAccount as jest.Mock).mockImplementation(() => new Promise((done) => (answer = done)));
+    render(<User />);
+    fireEvent.press(screen.getByText('Delete Account'));
+    const confirm = alertButton('Delete');
+    await act(async () => {
+      confirm.onPress?.();
+      confirm.onPress?.();
+    });
+    expect(screen.getByTestId('delete-busy')).toBeTruthy();
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: true, message: '', data: null }));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,189 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { Header } from '@/kit/widgets/Header';
+import { getAppVersion } from '@/platform/device';
+import { useAuth } from '@/session/AuthContext';
+
+import {
+  OTHER_ENTRIES,
+  UTILITY_ENTRIES,
+  avatarInitial,
+  entryTarget,
+  greetingName,
+  telephoneText,
+  type AccountMenuEntry,
+} from './accountMenu';
+import { ProfileOtherSection, ProfileUtility } from './ProfileMenu';
+import { useAccountActions } from './useAccountActions';
+
+const updateStatusBar = () => {
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
+  StatusBar.setBarStyle('light-content');
+};
+
+/** The account menu, first screen of the ACCOUNT tab. */
+export function User() {
+  const insets = useSafeAreaInsets();
+  useFocusEffect(useCallback(() => updateStatusBar(), []));
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header title="My Account" color={COLORS.White} />
+      <ProfileDetails />
+    </View>
+  );
+}
+
+export default User;
+
+export function ProfileDetails() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { user, userAddress } = useAuth();
+  const { loggingOut, deleting, callLogoutFunction, deleteAccountHandler } = useAccountActions();
+  const [version] = useState(getAppVersion);
+  const { width } = useWindowDimensions();
+  const circle = width / 4;
+
+  const onClickAction = (entry: AccountMenuEntry) => {
+    const [name, params] = entryTarget(entry);
+    // A route that is not registered yet is dropped by the navigators.
+    navigation.navigate(name, params);
+  };
+  const navigateToEdit = () => navigation.navigate('AddNewAddress');
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.avatarBlock}>
+          <View style={[styles.avatar, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+            <Text style={styles.initial}>{avatarInitial(userAddress)}</Text>
+            <Pressable
+              style={styles.pen}
+              onPress={navigateToEdit}
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              hitSlop={8}
+            >
+              <Image source={IMAGES.penIcon} style={styles.penIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <Text style={styles.greeting}>{`Hi, ${greetingName(userAddress, user)}`}</Text>
+          <Text style={styles.telephone}>{telephoneText(user)}</Text>
+        </View>
+
+        <ProfileUtility data={UTILITY_ENTRIES} onClick={onClickAction} />
+        <ProfileOtherSection data={OTHER_ENTRIES} onClick={onClickAction} />
+
+        <View style={styles.controls}>
+          <Pressable
+            style={styles.control}
+            onPress={() => void callLogoutFunction()}
+            disabled={loggingOut}
+            accessibilityRole="button"
+          >
+            {loggingOut ? (
+              <ActivityIndicator size="small" color={COLORS.Primary} testID="logout-busy" />
+            ) : (
+              <Text style={styles.controlText}>Log Out</Text>
+            )}
+          </Pressable>
+          <Pressable
+            style={styles.control}
+            onPress={deleteAccountHandler}
+            disabled={deleting}
+            accessibilityRole="button"
+          >
+            {deleting ? (
+              <ActivityIndicator size="small" color={COLORS.Primary} testID="delete-busy" />
+            ) : (
+              <Text style={styles.controlText}>Delete Account</Text>
+            )}
+          </Pressable>
+        </View>
+        <Text style={styles.version}>{`Version ${version}`}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.Primary },
+  panel: {
+    flex: 1,
+    marginTop: 12,
+    backgroundColor: COLORS.White,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+  },
+  // The tab bar lies over the foot of the screen; the last rows must scroll clear of it.
+  content: { paddingHorizontal: 18, paddingTop: 24, paddingBottom: scaleHeight(120) },
+  avatarBlock: { alignItems: 'center' },
+  avatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.LIGHT_PRIMARY,
+    borderWidth: 2,
+    borderColor: COLORS.Primary,
+  },
+  initial: {
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(32),
+    color: COLORS.Primary,
+  },
+  pen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleWidth(26),
+    height: scaleWidth(26),
+    borderRadius: scaleWidth(13),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.Primary,
+  },
+  penIcon: { width: scaleWidth(12), height: scaleWidth(12), tintColor: COLORS.White },
+  greeting: {
+    marginTop: scaleHeight(12),
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(16),
+    color: COLORS.Black,
+  },
+  telephone: {
+    marginTop: scaleHeight(4),
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(13),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+  controls: { marginTop: scaleHeight(24), alignItems: 'center', gap: scaleHeight(6) },
+  control: { minHeight: scaleHeight(32), justifyContent: 'center', paddingHorizontal: 16 },
+  controlText: {
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(14),
+    color: COLORS.RED_COLOR,
+  },
+  version: {
+    marginTop: scaleHeight(10),
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logFailure } from '@/api/log';
+import { deleteAccount } from '@/api/services/auth';
+import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/session/AuthContext';
+
+/** Log-out and account deletion of the account menu, each with its own busy flag. */
+export function useAccountActions() {
+  const { customerId, sessionId, logout } = useAuth();
+  const [loggingOut, setLoggingOut] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // The alert's "Delete" can outrun the re-render that hides the control.
+  const deletingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const callLogoutFunction = useCallback(async () => {
+    if (loggingOut) return;
+    setLoggingOut(true);
+    try {
+      await logout();
+    } finally {
+      // A log-out that worked takes the menu away; one that could not clear the store leaves
+      // the customer here, and the control must come back.
+      if (mounted.current) setLoggingOut(false);
+    }
+  }, [loggingOut, logout]);
+
+  const removeAccount = useCallback(async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      // Whatever the server says, the account is gone for this phone.
+      await deleteAccount({ customer_id: customerId, session_id: sessionId });
+      // Deleting the account has already ended the session on the server.
+      await logout({ notifyServer: false });
+    } catch (error) {
+      logFailure('Error while deleting user', error);
+    } finally {
+      deletingRef.current = false;
+      if (mounted.current) setDeleting(false);
+    }
+  }, [customerId, sessionId, logout]);
+
+  const deleteAccountHandler = useCallback(() => {
+    showAlert(
+      'Delete Account',
+      'Are you sure you want to delete your account?',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Account deletion canceled') },
+        { text: 'Delete', style: 'destructive', onPress: () => void removeAccount() },
+      ],
+      { cancelable: true },
+    );
+  }, [removeAccount]);
+
+  return { loggingOut, deleting, callLogoutFunction, deleteAccountHandler };
+}
