@@ -1,29 +1,24 @@
 import { z } from 'zod';
 
 import { idSchema, lenient, listOf } from '@/api/envelope';
+import {
+  bannerItemSchema as apiBannerItemSchema,
+  categoryEntrySchema as apiCategoryEntrySchema,
+  productSummarySchema as apiProductSummarySchema,
+  trialPackSchema as apiTrialPackSchema,
+} from '@/api/records';
+import { dashboardSectionSchema, type DashboardSection } from '@/api/services/dashboard';
 import { generateRandomId } from '@/kit/amount';
 
 // The catalogue's answer records. Fields are checked one by one: a wrong one reads as absent,
 // and extra fields pass through untouched.
 
-const numberish = z.union([z.number(), z.string()]);
 const text = lenient(z.string().nullable());
 
-export const productSummarySchema = z.looseObject({
-  product_id: lenient(idSchema),
-  slug: text,
-  product_name: text,
-  product_image: text,
-  mrp_price: lenient(numberish.nullable()),
-  price: lenient(numberish.nullable()),
-  weight: text,
-  stock: lenient(numberish.nullable()),
-  min_order_qty: lenient(numberish.nullable()),
-  cart_qty: lenient(numberish.nullable()),
-  allow_try_it: lenient(z.union([z.boolean(), z.number()]).nullable()),
+// The catalogue's cards add a list key (`uuid`) and blank cells (`empty`) to the records the
+// services read.
+export const productSummarySchema = apiProductSummarySchema.extend({
   trial: lenient(z.array(z.unknown()).nullable()),
-  next_action: text,
-  applicable_datetime_for_changes: text,
   order_date: text,
   uuid: lenient(z.string()),
   empty: lenient(z.boolean()),
@@ -31,38 +26,16 @@ export const productSummarySchema = z.looseObject({
 });
 export type ProductSummary = z.infer<typeof productSummarySchema>;
 
-export const categoryEntrySchema = z.looseObject({
-  slug: text,
-  name: text,
-  category_image: text,
-  category_mobile_banner: text,
+export const categoryEntrySchema = apiCategoryEntrySchema.extend({
   uuid: lenient(z.string()),
   empty: lenient(z.boolean()),
 });
 export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
 
-export const bannerItemSchema = z.looseObject({
-  image: text,
-  image_2: text,
-  entity_type: text,
-  slug: text,
-  entity_name: text,
-  short_descripiton: text,
-  uuid: lenient(z.string()),
-});
+export const bannerItemSchema = apiBannerItemSchema.extend({ uuid: lenient(z.string()) });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
 
-export const dashboardSectionSchema = z.looseObject({
-  type: text,
-  info: lenient(
-    z.looseObject({
-      title: text,
-      slug: text,
-      data: lenient(z.unknown()),
-    }),
-  ),
-});
-export type DashboardSection = z.infer<typeof dashboardSectionSchema>;
+export { dashboardSectionSchema, type DashboardSection };
 
 export const popupSchema = z.looseObject({
   banner: text,
@@ -81,15 +54,7 @@ export const dashboardDataSchema = z.looseObject({
 });
 export type DashboardData = z.infer<typeof dashboardDataSchema>;
 
-export const trialPackSchema = z.looseObject({
-  trial_id: lenient(idSchema.nullable()),
-  trial_type: text,
-  trial_amount: lenient(numberish.nullable()),
-  trial_actual_amount: lenient(numberish.nullable()),
-  trial_image: text,
-  trial_sub_title: text,
-  product_name: text,
-});
+export const trialPackSchema = apiTrialPackSchema.extend({ trial_id: lenient(idSchema.nullable()) });
 export type TrialPack = z.infer<typeof trialPackSchema>;
 
 export const productDetailSchema = z.looseObject({

@@ -14,7 +14,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 
-import { reportPositionError } from './location';
+import { reportPositionError } from '@/screens/city/locationSteps';
 
 type Props = {
   cities: readonly string[];
