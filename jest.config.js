@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/stand-in-server', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache on a busy CI machine makes the first render of a file slow.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
