@@ -39,7 +39,8 @@ describe('the logged-in shell', () => {
     const shown = titles.map((text) => order.find((title) => text.trim().endsWith(title)));
     // Tabs appear in the fixed order; each one is there once its first screen exists.
     expect(shown).toEqual(order.filter((title) => shown.includes(title)));
-    expect(shown).toEqual(expect.arrayContaining(['HOME', 'PRODUCTS']));
+    expect(shown).toEqual(expect.arrayContaining(['HOME', 'ACCOUNT', 'PRODUCTS']));
+    await closeHomePopup(page);
     await page.screenshot({ path: 'test-results/tabs.png' });
   });
 

@@ -1,4 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
 import { send } from './http';
 import { colourOf, solidPng } from './png';
@@ -9,10 +11,38 @@ import { colourOf, solidPng } from './png';
 const MAX_SIDE = 1200;
 const cache = new Map<string, Buffer>();
 
+// Product, category and banner pictures are drawn from the app's own illustrations, chosen by
+// the words in the address, so local runs look like the shop; anything else is a flat tile.
+const ASSETS = join(__dirname, '..', 'src', 'Assets', 'Img');
+const PICTURES: [RegExp, string][] = [
+  [/ghee|butter|cream/, 'ghee/ghee'],
+  [/paneer|cheese/, 'itemThree'],
+  [/curd|yog|dahi|lassi|chaas|buttermilk/, 'itemTwo'],
+  [/bread|bakery|bun|biscuit|cookie|rusk/, 'cBread/cBread'],
+  [/fruit|banana|apple|mango|papaya/, 'cFruits/cFruits'],
+  [/egg|essential/, 'breadEgg/breadEgg'],
+  [/beverage|coffee|tea|shake|flavour/, 'milkImage/milkImage'],
+  [/wallet|cashback|recharge/, 'WalletGreen'],
+  [/farm|visit|tour/, 'FarmFresh'],
+  [/splash|poster|morning/, 'HomeGrassCow'],
+  [/trial|popup|offer/, 'catBanner/catBanner'],
+  [/milk|a2|cow|buffalo|toned/, 'milkFull/milkFull'],
+];
+
+function pictureFor(pathname: string): Buffer | undefined {
+  const words = pathname.toLowerCase();
+  const match = PICTURES.find(([pattern]) => pattern.test(words));
+  const fallback = words.startsWith('/media/banners/') ? 'cateBanner/cateBanner' : undefined;
+  const name = match?.[1] ?? fallback;
+  if (!name) return undefined;
+  const file = join(ASSETS, `${name}@3x.png`);
+  return existsSync(file) ? readFileSync(file) : undefined;
+}
+
 function png(res: ServerResponse, key: string, width: number, height: number) {
   let image = cache.get(`${key}@${width}x${height}`);
   if (!image) {
-    image = solidPng(width, height, colourOf(key));
+    image = (key.startsWith('/media/') ? pictureFor(key) : undefined) ?? solidPng(width, height, colourOf(key));
     cache.set(`${key}@${width}x${height}`, image);
   }
   res.writeHead(200, {
