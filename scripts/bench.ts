@@ -41,7 +41,7 @@ function bundleSizes(dir: string, pattern: RegExp) {
 
 async function startUpTimes(): Promise<number[]> {
   const { startStandIn } = await import('../stand-in-server/server');
-  const standIn = await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port), host: '127.0.0.1' });
+  const standIn = await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port), host: '127.0.0.1', log: false });
   const app: Server = await serveStatic(join(root, 'dist-e2e'), APP_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -7,7 +7,7 @@ const APP_PORT = Number(process.env.APP_PORT ?? 8080);
 async function main() {
   buildWeb('dist-e2e');
   const { startStandIn } = await import('../stand-in-server/server');
-  await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port), host: '127.0.0.1' });
+  await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port), host: '127.0.0.1', log: true });
   await serveStatic('dist-e2e', APP_PORT);
   console.log(`\nCorvessa is running: open http://127.0.0.1:${APP_PORT}/`);
   console.log(`Stand-in server: ${STAND_IN_ORIGIN} (one-time passwords are printed here)`);
