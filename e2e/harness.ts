@@ -2,22 +2,16 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { RecordedRequest, Override as StandInOverride } from '../stand-in-server/control';
+
 import { APP, SERVER } from './ports';
 
 // Browser-test harness: one Chromium per test file, a fresh context (clean storage) per app
 // opening, and checks after every test that nothing left loopback, no page error went
 // uncaught and the stand-in server saw no malformed request.
 
-export type RequestRecord = {
-  method: string;
-  /** The endpoint path ("banners"); `url` is the whole path that reached the server. */
-  path: string;
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-};
+/** What the stand-in recorded of one request: `path` is the endpoint ("banners"), `url` the whole path. */
+export type RequestRecord = RecordedRequest;
 
 const LAUNCH_FLAGS = [
   '--disable-gpu',
@@ -66,14 +60,7 @@ async function control<T>(path: string, body?: unknown): Promise<T> {
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export type Override = {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  rawBody?: string;
-  json?: unknown;
-  times?: number;
-};
+export type Override = Omit<StandInOverride, 'times'> & { times?: number };
 
 export const server = {
   origin: SERVER,
