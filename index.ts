@@ -1,20 +1,17 @@
-// A secure random source must exist before anything makes an id.
-import 'react-native-get-random-values';
+// First of all: random values, crash reporting, the animation logger.
+import '@/app/startup';
 
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-import { createElement } from 'react';
 
 import appJson from './app.json';
 import App from '@/app/App';
 import { appNameOf } from '@/app/appName';
 import { registerEntryPushHandlers } from '@/app/routing';
-import { initCrashReporting, wrapRoot } from '@/platform/crash';
+import { wrapRoot } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 
-initCrashReporting();
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 void splash.preventAutoHide();
 registerEntryPushHandlers();
 

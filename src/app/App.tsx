@@ -80,10 +80,11 @@ export default function App() {
       <AppUpdateChecker />
       <StoreProvider store={store}>
         <AppProvider>
-          <SafeAreaProvider>
-            <AppNavigator />
-          </SafeAreaProvider>
-          <ToastHost />
+          <ToastHost>
+            <SafeAreaProvider>
+              <AppNavigator />
+            </SafeAreaProvider>
+          </ToastHost>
         </AppProvider>
       </StoreProvider>
       <AlertHost />
@@ -92,8 +93,20 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: COLORS.White },
-  failedText: { fontSize: 16, textAlign: 'center', color: COLORS.Black, marginBottom: 24, fontFamily: fontFamilies.manrope.regular },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: COLORS.White,
+  },
+  failedText: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: COLORS.Black,
+    marginBottom: 24,
+    fontFamily: fontFamilies.manrope.regular,
+  },
   retry: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 8, backgroundColor: COLORS.Primary },
   retryText: { color: COLORS.White, fontSize: 16, fontFamily: fontFamilies.manrope.semiBold },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   arrow: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
-  month: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  month: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: 12 },
   day: {
     width: 25,
     height: 25,

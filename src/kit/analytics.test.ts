@@ -72,6 +72,16 @@ describe('commonAnalyticsParams', () => {
     ).toEqual({ customer_phone_number: '9876543210', customer_id: '42', hub_name: 'Baner Hub' });
   });
 
+  // The same rule as the session's current hub name: only an absent or null hub falls back.
+  test.each([
+    ['no address', null, 'Temp Hub'],
+    ['an address without a hub', {}, 'Temp Hub'],
+    ['a null hub', { hub: null }, 'Temp Hub'],
+    ['an empty hub', { hub: '' }, ''],
+  ])('with %s the hub name is %p', (_, userAddress, hubName) => {
+    expect(commonAnalyticsParams({ user: { temp_hub: 'Temp Hub' }, userAddress }).hub_name).toBe(hubName);
+  });
+
   test('falls back to the temporary hub, and gives nothing for a guest', () => {
     expect(commonAnalyticsParams({ user: { temp_hub: 'Temp Hub' }, userAddress: null }).hub_name).toBe(
       'Temp Hub',

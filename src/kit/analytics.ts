@@ -14,8 +14,8 @@ export function commonAnalyticsParams({
   return {
     customer_phone_number: user?.telephone,
     customer_id: user?.customer_id,
-    // The address's hub, else the temporary hub of the chosen city.
-    hub_name: userAddress?.hub || user?.temp_hub,
+    // The address's hub unless it has none (absent or null), else the temporary hub of the chosen city.
+    hub_name: userAddress?.hub ?? user?.temp_hub,
   };
 }
 

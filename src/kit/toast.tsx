@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
 
 import { COLORS, fontFamilies } from '@/kit/theme';
@@ -90,7 +90,8 @@ export function showToast(message: string, options?: ToastOptions): void {
 const LOOKS = { success: SuccessToast, error: ErrorToast, info: InfoToast } as const;
 
 function ToastStack({ list, position }: { list: readonly ToastEntry[]; position: ToastPosition }) {
-  const insets = useContext(SafeAreaInsetsContext);
+  // The host may stand outside the safe-area provider; the window's own insets then apply.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   if (list.length === 0) return null;
   const edge = position === 'top' ? { top: (insets?.top ?? 0) + 16 } : { bottom: (insets?.bottom ?? 0) + 24 };
   return (

@@ -23,7 +23,10 @@ const mocked = {
   onSessionExpired: onSessionExpired as jest.Mock,
 };
 
-const envelope = (data: unknown, status = true) => ({ httpStatus: 200, data: { status, message: 'm', data, raw: {} } });
+const envelope = (data: unknown, status = true) => ({
+  httpStatus: 200,
+  data: { status, message: 'm', data, raw: {} },
+});
 const cart = (quantity: number) => ({ items: [{ product_id: 7, quantity, order_date: '2026-12-27' }] });
 
 const signedIn = {
@@ -90,6 +93,13 @@ describe('restoring at start', () => {
     expect(await readRaw('USER')).toBeNull();
   });
 
+  test('a stored user that is not a record is dropped', async () => {
+    await AsyncStorage.setItem('USER', '["not", "a", "user"]');
+    const { result } = await renderSession();
+    expect(result.current.user).toBeNull();
+    expect(await readRaw('USER')).toBeNull();
+  });
+
   test('a cart id stored as null counts as no cart', async () => {
     await AsyncStorage.setItem('CART_SESSION_ID', 'null');
     await renderSession();
@@ -127,6 +137,17 @@ describe('login and logout', () => {
       orderPlaceData: null,
       activeScreen: null,
     });
+  });
+
+  test('an answer that arrives after logout is not applied to the next customer', async () => {
+    let answerProfile: (value: unknown) => void = () => undefined;
+    mocked.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
+    const { result } = await renderSession();
+    act(() => result.current.login({ ...signedIn, addresses: undefined }));
+    await act(() => result.current.logout());
+    await act(async () => answerProfile(envelope({ wallet_balance: 9, addresses: { id: 77, hub_id: 9 } })));
+    expect(result.current.userAddress).toBeNull();
+    expect(await AsyncStorage.getItem('USER_ADDRESS')).toBeNull();
   });
 
   test('logout goes on when the server cannot be told', async () => {
@@ -187,8 +208,16 @@ describe('addToCartItem', () => {
   });
 
   test.each([
-    ['refused', () => mocked.addToCart.mockResolvedValue(envelope({ next_action: 'edit_profile' }, false)), 'object'],
-    ['answered without a cart id', () => mocked.addToCart.mockResolvedValue(envelope({ session_id: null })), 'object'],
+    [
+      'refused',
+      () => mocked.addToCart.mockResolvedValue(envelope({ next_action: 'edit_profile' }, false)),
+      'object',
+    ],
+    [
+      'answered without a cart id',
+      () => mocked.addToCart.mockResolvedValue(envelope({ session_id: null })),
+      'object',
+    ],
     ['lost in the network', () => mocked.addToCart.mockRejectedValue(new Error('offline')), 'undefined'],
   ])('an add %s keeps the cart id', async (_, arrange, answerType) => {
     arrange();

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { onSessionExpired } from '@/api/client';
 import type { Id } from '@/api/envelope';
@@ -41,6 +50,9 @@ export type CartProduct = {
   order_date?: string | null;
   [key: string]: unknown;
 };
+
+/** How long signing out waits for the server to hear of it. */
+export const LOGOUT_WAIT_MS = 5000;
 
 export type ActiveScreen = 'Cart' | 'LoadWallet' | 'Trail';
 
@@ -131,6 +143,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Operations run from callbacks that outlive a render; they read the ids in force now.
   const ids = useRef<Ids>({ sessionId, customerId, cartSessionId, user, userAddress });
   const remember = (patch: Partial<Ids>) => rememberIds(ids, patch);
+  // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
+  // never applied to the next customer.
+  const generation = useRef(0);
 
   const setSessionData = useCallback((value: MaybeId) => {
     remember({ sessionId: value });
@@ -168,6 +183,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
+      generation.current += 1;
       remember({ user: record });
       setUser(record);
       store(ContextConstants.USER, record);
@@ -182,8 +198,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const viewCartData = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id, cartSessionId: cart_session } = ids.current;
     if (!isSet(cart_session)) return;
+    const asked = generation.current;
     try {
       const answer = await viewCart({ customer_id, session_id, cart_session });
+      if (asked !== generation.current) return;
       const body = answer.data as { data?: unknown } | null | undefined;
       if (body && typeof body === 'object' && isSet(body.data)) {
         const cart = parseCartData(body.data);
@@ -196,8 +214,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const getProfileInfo = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id } = ids.current;
+    const asked = generation.current;
     try {
       const answer = await getProfile({ customer_id, session_id });
+      if (asked !== generation.current) return;
       const body = answer.data as { data?: unknown } | null | undefined;
       const profile = body && typeof body === 'object' ? parseProfileData(body.data) : null;
       const balance = Number(profile?.wallet_balance ?? 0);
@@ -221,9 +241,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
       let answerBody: unknown;
+      const asked = generation.current;
       try {
         const answer = await addToCart(body);
         answerBody = answer.data;
+        if (asked !== generation.current) return answerBody;
         const envelope = answerBody as { status?: unknown; data?: { session_id?: unknown } | null } | null;
         // Keep a new cart id only when the answer really names one.
         const newCartId = envelope && isSet(envelope.status) ? asId(envelope.data?.session_id) : undefined;
@@ -232,7 +254,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         logFailure('While Adding to cart', error);
         answerBody = undefined;
       }
-      await viewCartData();
+      // The cart reloads on its own; the caller has its answer now.
+      void viewCartData();
       return answerBody;
     },
     [setCartSessionIdData, viewCartData],
@@ -244,7 +267,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    remember({ user: null, sessionId: undefined, customerId: undefined, cartSessionId: undefined, userAddress: null });
+    generation.current += 1;
+    remember({
+      user: null,
+      sessionId: undefined,
+      customerId: undefined,
+      cartSessionId: undefined,
+      userAddress: null,
+    });
     setUser(null);
     setSessionId(undefined);
     setCustomerId(undefined);
@@ -262,7 +292,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const { customerId: customer_id, sessionId: session_id } = ids.current;
       if (tellServer) {
         try {
-          await logoutUser({ customer_id, session_id });
+          // Signing out must not hang on a stalled connection.
+          await Promise.race([
+            logoutUser({ customer_id, session_id }),
+            new Promise((done) => setTimeout(done, LOGOUT_WAIT_MS)),
+          ]);
         } catch (error) {
           logFailure('Error while logging out', error);
         }
@@ -292,38 +326,61 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let cancelled = false;
     (async () => {
-      const steps: [string, (value: unknown) => void][] = [
-        [ContextConstants.USER, (value) => {
-          const record = parseUser(value);
-          remember({ user: record });
-          setUser(record);
-        }],
-        [ContextConstants.SESSION_ID, (value) => {
-          remember({ sessionId: asId(value) });
-          setSessionId(asId(value));
-        }],
-        [ContextConstants.CUSTOMER_ID, (value) => {
-          remember({ customerId: asId(value) });
-          setCustomerId(asId(value));
-        }],
-        [ContextConstants.CART_SESSION_ID, (value) => {
-          remember({ cartSessionId: asId(value) });
-          setCartSessionId(asId(value));
-        }],
-        [ContextConstants.SELECTED_CITY, (value) => setSelectedCity(typeof value === 'string' ? value : null)],
-        [ContextConstants.USER_ADDRESS, (value) => {
-          // The profile answer may already have brought a newer address.
-          if (ids.current.userAddress) return;
-          const record = parseUserAddress(value);
-          remember({ userAddress: record });
-          setUserAddress(record);
-        }],
+      // Each step applies what was read; false means the value is not what this key holds.
+      const steps: [string, (value: unknown) => boolean | void][] = [
+        [
+          ContextConstants.USER,
+          (value) => {
+            const record = parseUser(value);
+            remember({ user: record });
+            setUser(record);
+            return record !== null || value === null;
+          },
+        ],
+        [
+          ContextConstants.SESSION_ID,
+          (value) => {
+            remember({ sessionId: asId(value) });
+            setSessionId(asId(value));
+          },
+        ],
+        [
+          ContextConstants.CUSTOMER_ID,
+          (value) => {
+            remember({ customerId: asId(value) });
+            setCustomerId(asId(value));
+          },
+        ],
+        [
+          ContextConstants.CART_SESSION_ID,
+          (value) => {
+            remember({ cartSessionId: asId(value) });
+            setCartSessionId(asId(value));
+          },
+        ],
+        [
+          ContextConstants.SELECTED_CITY,
+          (value) => setSelectedCity(typeof value === 'string' ? value : null),
+        ],
+        [
+          ContextConstants.USER_ADDRESS,
+          (value) => {
+            const record = parseUserAddress(value);
+            // The profile answer may already have brought a newer address.
+            if (!ids.current.userAddress) {
+              remember({ userAddress: record });
+              setUserAddress(record);
+            }
+            return record !== null || value === null;
+          },
+        ],
       ];
       for (const [key, apply] of steps) {
         try {
           const { found, value } = await readStored(key);
           if (cancelled) return;
-          if (found) apply(value);
+          // A value that is not what the key holds is dropped like one that is not JSON.
+          if (found && apply(value) === false) await removeKey(key).catch(() => undefined);
         } catch {
           // an unreadable key counts as not stored
         }
@@ -347,29 +404,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [cartSessionId, viewCartData]);
 
   const value: AuthContextValue = {
-      user,
-      isLoading,
-      sessionId,
-      selectedCity,
-      login,
-      logout,
-      setCityData,
-      isLoggedIn,
-      customerId,
-      addToCartItem,
-      cartSessionId,
-      cartData,
-      viewCartData,
-      clearCart,
-      userAddress,
-      getProfileInfo,
-      setUserData,
-      walletAmount,
-      orderPlaceData,
-      setOrderData,
-      activeScreen,
-      setActiveScreen,
-    };
+    user,
+    isLoading,
+    sessionId,
+    selectedCity,
+    login,
+    logout,
+    setCityData,
+    isLoggedIn,
+    customerId,
+    addToCartItem,
+    cartSessionId,
+    cartData,
+    viewCartData,
+    clearCart,
+    userAddress,
+    getProfileInfo,
+    setUserData,
+    walletAmount,
+    orderPlaceData,
+    setOrderData,
+    activeScreen,
+    setActiveScreen,
+  };
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

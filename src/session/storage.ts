@@ -15,8 +15,12 @@ export async function readRaw(key: string): Promise<string | null> {
   if (typeof secured === 'string') return secured;
   const legacy = await AsyncStorage.getItem(key);
   if (legacy !== null) {
-    await secureStore.setItem(key, legacy);
-    await AsyncStorage.removeItem(key);
+    try {
+      await secureStore.setItem(key, legacy);
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // The keychain refused: the value stays where it was and is moved on a later read.
+    }
   }
   return legacy;
 }

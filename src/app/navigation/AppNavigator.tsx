@@ -13,7 +13,9 @@ export default function AppNavigator() {
   useDeepLinks();
   return (
     <Layout>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>{isLoggedIn ? <HomeStack /> : <AuthStack />}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        {isLoggedIn ? <HomeStack /> : <AuthStack />}
+      </NavigationContainer>
     </Layout>
   );
 }

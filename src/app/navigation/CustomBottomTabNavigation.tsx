@@ -13,10 +13,16 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 const BADGE_RED = '#D64127';
 
-/** The params a press on the tab navigates with: its fixed screen, when that screen is registered. */
+/**
+ * The params a press on the tab navigates with: its fixed screen, when that screen is
+ * registered. `pop` goes back to that screen when the tab's stack already holds it, instead
+ * of stacking another copy above the screens opened from it.
+ */
 function pressTarget(tab: (typeof TABS)[number]) {
   const stack = TAB_STACKS[tab.route];
-  return (stack.routes as readonly string[]).includes(tab.opens.screen) ? tab.opens : undefined;
+  return (stack.routes as readonly string[]).includes(tab.opens.screen)
+    ? { ...tab.opens, pop: true }
+    : undefined;
 }
 
 export function CustomBottomTabNavigation() {
@@ -34,6 +40,8 @@ export function CustomBottomTabNavigation() {
         tabBarInactiveTintColor: COLORS.Primary,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        // Icon above label on every window, wide ones included.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {tabs.map((tab) => (

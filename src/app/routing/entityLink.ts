@@ -9,7 +9,8 @@ export const ENTITY_TYPES = {
   CATEGORY: 'category',
 } as const;
 
-export type EntityLink = { entity_type: string; slug?: string };
+/** The slug stays unchecked here: `navigateUrl` judges it, and ignores it where the type needs none. */
+export type EntityLink = { entity_type: string; slug?: unknown };
 
 export type RouteTarget = { name: string; params?: object };
 
@@ -61,10 +62,17 @@ export async function navigateUrl(entityType: unknown, slug?: unknown): Promise<
   if (target) await navigate(target.name, target.params);
 }
 
-/** Reads the entity link out of a push message's or notification's data. */
+/**
+ * Reads the entity link out of a push message's or notification's data. A numeric slug is
+ * taken as its text, as the notification shown for a message in front carries it; a slug of
+ * any other kind is passed on for `navigateUrl` to refuse, never dropped into a link without one.
+ */
 export function parseEntityLink(data: unknown): EntityLink | null {
   if (!data || typeof data !== 'object') return null;
   const { entity_type: entityType, slug } = data as Record<string, unknown>;
   if (typeof entityType !== 'string') return null;
-  return { entity_type: entityType, slug: typeof slug === 'string' ? slug : undefined };
+  return {
+    entity_type: entityType,
+    slug: typeof slug === 'number' && Number.isFinite(slug) ? String(slug) : slug,
+  };
 }

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationRef';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { BackArrow } from '@/kit/widgets/BackArrow';
 
@@ -16,17 +15,13 @@ type Props = {
 
 export function Header({ title, showBackButton = false, showBoxShadow = false, color }: Props) {
   // Read the context rather than useNavigation(), so a header drawn outside a navigator
-  // (a test, a modal) still renders; it then goes back through the container.
+  // still renders; there it has nowhere to go back to.
   const navigation = useContext(NavigationContext);
   const tint = color ?? COLORS.Black;
 
   const onBack = () => {
-    if (!navigation) {
-      void goBack();
-      return;
-    }
     // On the first screen of a stack there is nowhere to go: do nothing.
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -14,7 +14,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
@@ -22,16 +22,12 @@ import { MapView } from '@/platform/maps';
 
 import { AddressFields } from './AddressFields';
 import { FailureSheet } from './FailureSheet';
+import { previewLine } from './formValues';
 import { PlaceSearch } from './PlaceSearch';
 import { useAddressForm } from './useAddressForm';
 import type { AddressFormProps } from './useAddressForm';
 
-const MAP_HEIGHT = 300;
-
-/** One line of the preview: city, state and pincode, each left out while absent or empty. */
-export function previewLine(city?: string, state?: string, pincode?: string): string {
-  return `${city ? `${city}, ` : ''}${state ? `${state}, ` : ''}${pincode ?? ''}`;
-}
+const MAP_HEIGHT = moderateScale(300);
 
 /** The address form: route `AddNewAddress`, or embedded with `fromScreen` "SUBSCRIPTION". */
 export function AddressComponent(props: AddressFormProps) {
@@ -79,11 +75,17 @@ export function AddressComponent(props: AddressFormProps) {
               testID="address-map"
             />
             {block.width > 0 && block.height > 0 ? (
+              // The pin starts at the block's centre line: the label is centred on it, the
+              // image hangs from it.
               <View style={[styles.pin, { top: block.height / 2 - 50 }]} pointerEvents="none">
                 <View style={styles.pinLabel}>
                   <Text style={styles.pinText}>Move the map to adjust location</Text>
                 </View>
-                <Image source={IMAGES.mapIcons} style={styles.pinImage} resizeMode="contain" />
+                <Image
+                  source={IMAGES.mapIcons}
+                  style={[styles.pinImage, { marginLeft: block.width / 2 }]}
+                  resizeMode="contain"
+                />
               </View>
             ) : null}
             <PlaceSearch
@@ -145,10 +147,16 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.White },
   content: { paddingBottom: 40 },
   mapBlock: { height: MAP_HEIGHT, overflow: 'hidden' },
-  pin: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  pinLabel: { backgroundColor: 'black', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  pin: { position: 'absolute', left: 0, right: 0 },
+  pinLabel: {
+    alignSelf: 'center',
+    backgroundColor: 'black',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   pinText: { color: 'white', fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(10) },
-  pinImage: { width: 23, height: 59 },
+  pinImage: { alignSelf: 'flex-start', width: 23, height: 59 },
   search: { position: 'absolute', top: 35, left: '2.5%', width: '95%' },
   locate: {
     marginHorizontal: 16,

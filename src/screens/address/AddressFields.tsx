@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 import { RadioButton } from '@/kit/widgets/RadioButton';
 
 import { isChosen } from './deliveryOptions';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   input: {
-    height: 52,
+    height: moderateScale(52),
     borderRadius: 10,
     backgroundColor: '#F4F4F4',
     paddingHorizontal: 14,

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { autocompletePlaces } from '@/api/maps';
 import type { PlacePrediction } from '@/api/maps';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 
 const SUGGEST_DELAY_MS = 350;
 const MIN_CHARS = 2;
@@ -90,7 +90,7 @@ export function PlaceSearch({ onPick, style }: Props) {
 const styles = StyleSheet.create({
   wrap: { maxHeight: 200 },
   input: {
-    height: 44,
+    height: moderateScale(44),
     borderRadius: 10,
     borderWidth: 2,
     borderColor: COLORS.Primary,

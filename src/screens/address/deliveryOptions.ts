@@ -38,11 +38,11 @@ export function isChosen(chosen: unknown, id: string): boolean {
 }
 
 /**
- * A profile's choice as the form keeps it: texts stay, a number becomes its decimal text
- * (the ids are the option keys); anything else is no choice.
+ * A profile's choice as the form keeps it: a text or a number stays as the server gave it
+ * (it is sent back the same way until the user presses an item); anything else is no choice.
  */
-export function choiceOf(value: unknown): string | undefined {
+export function choiceOf(value: unknown): ChoiceId | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }

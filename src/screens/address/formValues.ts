@@ -3,6 +3,7 @@ import type { Region } from '@/platform/maps';
 import type { ProfileData } from '@/session/records';
 
 import { choiceOf } from './deliveryOptions';
+import type { ChoiceId } from './deliveryOptions';
 import type { GeocodedAddress } from './geocode';
 import { regionFromSaved, savedNumber, WIDE_REGION } from './region';
 
@@ -19,8 +20,9 @@ export type FormValues = {
   state?: string;
   pincode?: string;
   google_address: string;
-  delivery_mode?: string;
-  time_slot?: string;
+  /** An item id once pressed; before that the profile's value, text or number. */
+  delivery_mode?: ChoiceId;
+  time_slot?: ChoiceId;
 };
 
 /** What the user types or presses; a later profile load leaves these alone once touched. */
@@ -116,4 +118,9 @@ export function buildProfileBody(ids: Identity, values: FormValues, region: Regi
   };
   for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
   return body;
+}
+
+/** The preview line: city, state and pincode, each left out only while absent. */
+export function previewLine(city?: string, state?: string, pincode?: string): string {
+  return `${city !== undefined ? `${city}, ` : ''}${state !== undefined ? `${state}, ` : ''}${pincode ?? ''}`;
 }

@@ -15,6 +15,7 @@ import { parseProfileData } from '@/session/records';
 
 import { deliveryOptionsOf } from './deliveryOptions';
 import type { DeliveryOptions } from './deliveryOptions';
+import { failureText } from './failureText';
 import { buildProfileBody, emptyValues, fillFromProfile } from './formValues';
 import type { FormValues, TypedField } from './formValues';
 import { addressFromResults } from './geocode';
@@ -280,7 +281,7 @@ export function useAddressForm({
       }
     } catch (error) {
       console.log('While saving address', messageOf(error));
-      setFailureMessage(SOMETHING_WENT_WRONG);
+      setFailureMessage(failureText(error));
       setFailureVisible(true);
     } finally {
       savingRef.current = false;

@@ -12,18 +12,19 @@ import { useAuth } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';
 
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
-import type { DeliveryOptions } from './deliveryOptions';
+import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
+import { failureText } from './failureText';
 import { useLatest } from './useLatest';
 import { CHECK_MESSAGES } from './validation';
 
 const bodyOf = (answer: unknown) => (answer as { data?: unknown } | null)?.data;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
-const isEmpty = (value: string | undefined) => value === undefined || value === '';
+const isEmpty = (value: ChoiceId | undefined) => value === undefined || value === '';
 
 /** Mode first, then slot; the first missing one names itself. */
 export function validatePreferences(
-  deliveryMode: string | undefined,
-  timeSlot: string | undefined,
+  deliveryMode: ChoiceId | undefined,
+  timeSlot: ChoiceId | undefined,
 ): string | null {
   if (isEmpty(deliveryMode)) return CHECK_MESSAGES.mode;
   if (isEmpty(timeSlot)) return CHECK_MESSAGES.slot;
@@ -33,8 +34,8 @@ export function validatePreferences(
 export function useDeliveryPreferences() {
   const { customerId, sessionId } = useAuth();
   const [options, setOptions] = useState<DeliveryOptions>({ modes: [], slots: [] });
-  const [deliveryMode, setDeliveryMode] = useState<string | undefined>('');
-  const [timeSlot, setTimeSlot] = useState<string | undefined>('');
+  const [deliveryMode, setDeliveryMode] = useState<ChoiceId | undefined>('');
+  const [timeSlot, setTimeSlot] = useState<ChoiceId | undefined>('');
   const [addressId, setAddressId] = useState<string | number>('');
   const [saving, setSaving] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
@@ -96,7 +97,7 @@ export function useDeliveryPreferences() {
       else showToast(answer.message || SOMETHING_WENT_WRONG);
     } catch (error) {
       console.log('While saving address', messageOf(error));
-      showToast(SOMETHING_WENT_WRONG);
+      showToast(failureText(error));
     } finally {
       inFlight.current = false;
       setSaving(false);

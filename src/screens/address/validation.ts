@@ -10,11 +10,11 @@ export type CheckedValues = {
   street?: string;
   street2?: string;
   pincode?: string;
-  delivery_mode?: string;
-  time_slot?: string;
+  delivery_mode?: string | number;
+  time_slot?: string | number;
 };
 
-const isEmpty = (value: string | undefined) => value === undefined || value === '';
+const isEmpty = (value: string | number | undefined) => value === undefined || value === '';
 
 /** Non-blank, non-@ characters, one @, then such characters with an inner full stop. */
 export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

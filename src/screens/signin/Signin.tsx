@@ -63,7 +63,7 @@ export function Signin() {
             style={styles.referral}
             value={referralCode}
             onChangeText={setReferralCode}
-            autoCapitalize="characters"
+            autoCorrect={false}
             testID="signin-referral"
           />
         ) : null}

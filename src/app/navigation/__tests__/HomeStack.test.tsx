@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateUrl } from '@/app/routing/entityLink';
@@ -25,7 +25,7 @@ jest.mock('../screens', () => {
     homeStackScreens: { SelectCity: make(), ProductDetails: make(), UserWallets: make() },
     homeScreensScreens: { Home: make(), ProductDetails: make() },
     usersBottomSheetScreens: { Users: make() },
-    categoriesScreenScreens: { CategoryAll: make(), CategoryDetails: make() },
+    categoriesScreenScreens: { CategoryAll: make(), CategoryDetails: make(), ProductDetails: make() },
     subscriptionScreensScreens: { Subscriptions: make() },
     cartScreensScreens: { Cart: make() },
   };
@@ -58,6 +58,14 @@ const renderStack = (value: object = session()) => render(tree(value));
 const badges = () => screen.queryAllByText(/^\d+$/).map((node) => String(node.props.children));
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+type StateLike = { routes: { name: string; state?: StateLike }[] };
+
+/** The routes of one tab's stack, bottom first. */
+const tabStackRoutes = (tab: string) => {
+  const tabs = (navigationRef.getRootState() as unknown as StateLike).routes[0].state!;
+  return tabs.routes.find((route) => route.name === tab)!.state!.routes.map((route) => route.name);
+};
 
 describe('HomeStack', () => {
   test('shows the loader until the stored session has been read', () => {
@@ -117,6 +125,25 @@ describe('HomeStack', () => {
     expect(screen.queryByText('CategoryAll {}')).toBeNull();
     fireEvent.press(screen.getByText('CALENDAR'));
     expect(screen.getByText('Subscriptions {"index":0}')).toBeTruthy();
+  });
+
+  test.each([
+    ['HOME', 'HOME', ['Home']],
+    ['PRODUCTS', 'CATEGORIES', ['CategoryDetails']],
+  ])('a press on %s goes back to its fixed screen instead of stacking another copy', (title, tab, routes) => {
+    renderStack(session());
+    fireEvent.press(screen.getByText(title));
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.navigate('CustomBottomTabNavigation', {
+          screen: tab,
+          params: { screen: 'ProductDetails', params: { id: 'ghee' } },
+        }),
+      );
+    });
+    expect(tabStackRoutes(tab)).toEqual([...routes, 'ProductDetails']);
+    fireEvent.press(screen.getByText(title));
+    expect(tabStackRoutes(tab)).toEqual(routes);
   });
 
   test('entity links from outside open the product over the tabs and the category inside the tabs', async () => {

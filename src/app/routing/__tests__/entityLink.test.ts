@@ -38,6 +38,22 @@ describe('navigateUrl', () => {
 });
 
 describe('parseEntityLink', () => {
+  // A slug of the wrong kind must not turn into a link without one (the first category, a
+  // product page without a product); only a link whose type needs no slug still goes.
+  test.each([
+    [{ entity_type: 'category', slug: { id: 5 } }, []],
+    [{ entity_type: 'sub_product_page', slug: ['milk'] }, []],
+    [
+      { entity_type: 'category', slug: 5 },
+      [['CATEGORIES', { screen: 'CategoryDetails', params: { categoryId: '5' } }]],
+    ],
+    [{ entity_type: 'recharge', slug: { id: 5 } }, [['UserWallets', undefined]]],
+  ])('routing %p', async (data, calls) => {
+    const link = parseEntityLink(data)!;
+    await navigateUrl(link.entity_type, link.slug);
+    expect(navigateMock.mock.calls).toEqual(calls);
+  });
+
   test.each([
     [
       { entity_type: 'category', slug: 'milk' },
@@ -46,7 +62,7 @@ describe('parseEntityLink', () => {
     [{ entity_type: 'recharge' }, { entity_type: 'recharge', slug: undefined }],
     [
       { entity_type: 'category', slug: 5 },
-      { entity_type: 'category', slug: undefined },
+      { entity_type: 'category', slug: '5' },
     ],
     [{ slug: 'milk' }, null],
     [{ entity_type: 3, slug: 'milk' }, null],

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont, scaleHeight } from '@/kit/theme';
 
 import { InfoFrame } from './InfoFrame';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(11),
     color: COLORS.Black,
   },
-  zig: { marginTop: 20, width: '100%', height: 800 },
+  zig: { marginTop: 20, width: '100%', height: moderateScale(800) },
   logoText: { marginTop: 16, width: 180, height: 40 },
   logo: { marginTop: 10, width: 90, height: 90 },
 });

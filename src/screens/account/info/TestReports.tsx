@@ -12,7 +12,6 @@ const CARD_MARGIN = WINDOW_WIDTH * 0.1;
 
 type Report = { id: string; title: string; score: string; fat: number; snf: number; adulteration: string };
 
-// The repeated third entry of the old list is not shown: one card per report.
 export const REPORTS: Report[] = [
   { id: 'today', title: 'Today Score', score: '247/250', fat: 4, snf: 8.5, adulteration: 'No' },
   { id: 'yesterday', title: 'Yesterday Score', score: '240/250', fat: 3.8, snf: 8.4, adulteration: 'No' },

@@ -2,7 +2,8 @@ import type { GeoComponent } from '@/api/maps';
 import type { Region } from '@/platform/maps';
 
 import { isChosen, radioItems } from '../deliveryOptions';
-import { buildProfileBody, emptyValues, fillFromProfile } from '../formValues';
+import { failureText } from '../failureText';
+import { buildProfileBody, emptyValues, fillFromProfile, previewLine } from '../formValues';
 import { addressFromComponents } from '../geocode';
 import { regionFromSaved, sameCentre, WIDE_REGION } from '../region';
 import { CHECK_MESSAGES, validateAddressFields } from '../validation';
@@ -184,7 +185,8 @@ describe('profile fill and the request body', () => {
       street: '',
       street2: '',
       pincode: '122003',
-      time_slot: '2',
+      // Sent back as the server gave it until the user presses an item.
+      time_slot: 2,
       address_id: 77,
     });
   });
@@ -219,5 +221,33 @@ describe('profile fill and the request body', () => {
       'longitude_delta',
     ]);
     expect(body).toMatchObject({ lat: 28.44, long: 77.05, latitude_delta: 0.003, address_id: '' });
+  });
+});
+
+describe('what the user is shown', () => {
+  test.each([
+    [['Gurugram', 'Haryana', '122001'], 'Gurugram, Haryana, 122001'],
+    [['Gurugram', undefined, undefined], 'Gurugram, '],
+    [[undefined, 'Haryana', '122001'], 'Haryana, 122001'],
+    // Only an absent piece is left out; an empty one keeps its comma.
+    [['', '', ''], ', , '],
+  ] as [[string | undefined, string | undefined, string | undefined], string][])(
+    'preview line of %j is %p',
+    ([city, state, pincode], line) => {
+      expect(previewLine(city, state, pincode)).toBe(line);
+    },
+  );
+
+  const apiError = (body: unknown) => Object.assign(new Error('Request failed'), { isApiError: true, body });
+  test.each([
+    [
+      'an error answer with a message',
+      'Pincode not served',
+      apiError({ status: false, message: 'Pincode not served' }),
+    ],
+    ['an error answer without one', 'Something went wrong !!', apiError('<html>502</html>')],
+    ['no answer at all', 'Something went wrong !!', new Error('Network Error')],
+  ])('a failed save with %s tells the user %p', (_case, text, error) => {
+    expect(failureText(error)).toBe(text);
   });
 });

@@ -1,0 +1,10 @@
+// Runs before the rest of the app is loaded: a secure random source for ids, crash reporting
+// (so errors while modules load are caught too) and a quiet animation logger.
+import 'react-native-get-random-values';
+
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { initCrashReporting } from '@/platform/crash';
+
+initCrashReporting();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
