@@ -1,19 +1,31 @@
-import { createElement } from 'react';
+import { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-// The browser's own player: muted so autoplay is allowed, inline so phones do not go full screen.
+// The browser's own player, inline so phones do not go full screen. Browsers refuse to start
+// a video with sound before the user has touched the page; such a video then plays muted.
 export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
+  const start = useCallback(
+    (video: HTMLVideoElement | null) => {
+      if (!video) return;
+      video.muted = muted;
+      video.play()?.catch(() => {
+        if (video.muted) return;
+        video.muted = true;
+        void video.play()?.catch(() => undefined);
+      });
+    },
+    [muted],
+  );
   return (
     <View style={style} pointerEvents="none">
       {createElement('video', {
+        ref: start,
         src: uri,
-        muted,
         loop: true,
-        autoPlay: true,
         playsInline: true,
         controls: false,
         'data-testid': 'looping-video',

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import {
   FlatList,
   Platform,
@@ -16,6 +17,7 @@ import type { CategoriesScreenParams } from '@/app/navigation/types';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
+import type { ProductSummary } from '../records';
 import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
@@ -31,7 +33,7 @@ const GRID_SKELETONS = Array.from({ length: 8 }, (_, index) => `grid-${index}`);
 export function CategoryListingScreen({ route }: Props) {
   const categoryId = route.params?.categoryId;
   const orderDate = route.params?.orderDate;
-  const listing = useCategoryListing({ categoryId, orderDate });
+  const listing = useCategoryListing({ categoryId, orderDate, visit: route.params });
   const { categories, categoriesLoading, selectedCategory, products, productsLoading, tags, bannerItems } =
     listing;
 
@@ -40,6 +42,15 @@ export function CategoryListingScreen({ route }: Props) {
       StatusBar.setBarStyle('dark-content');
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
     }, []),
+  );
+
+  const renderItem = useCallback<ListRenderItem<ProductSummary & { uuid: string }>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
+      </View>
+    ),
+    [orderDate],
   );
 
   const header = (
@@ -110,11 +121,7 @@ export function CategoryListingScreen({ route }: Props) {
           numColumns={2}
           keyExtractor={(item) => item.uuid}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
-            </View>
-          )}
+          renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
           // Small batches keep each frame short while a long category scrolls by.
           initialNumToRender={6}

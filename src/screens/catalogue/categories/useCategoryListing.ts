@@ -14,7 +14,12 @@ import { useLatest } from '../useLatest';
 
 export const PRODUCTS_LIMIT = 40;
 
-type Params = { categoryId?: string | number; orderDate?: string };
+type Params = {
+  categoryId?: string | number;
+  orderDate?: string;
+  /** The route's parameter object: a new one is a new visit, even to the same category. */
+  visit?: object;
+};
 
 /** Absent at first, a chip's text after a chip tap, null after a side-category tap. */
 type TagChoice = string | null | undefined;
@@ -23,9 +28,11 @@ type TagChoice = string | null | undefined;
  * The products tab: categories on the side, tag chips, the category banner and the product
  * grid. Only the newest selection counts; an older request in flight is abandoned.
  */
-export function useCategoryListing({ categoryId, orderDate }: Params) {
+export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   const session = useCatalogueSession();
   const sessionRef = useLatest(session);
+  // The category asked for when the list arrives, which may be later than the first visit.
+  const categoryIdRef = useLatest(categoryId);
   const track = useTrack();
 
   const [categories, setCategories] = useState<CategoryCell[]>([]);
@@ -96,7 +103,8 @@ export function useCategoryListing({ categoryId, orderDate }: Params) {
         // A refused list leaves the side column empty and asks for no products.
         if (!grid) return;
         const first = list.find((entry) => !entry.empty)?.slug ?? undefined;
-        setSelectedCategory(categoryId !== undefined && categoryId !== null ? String(categoryId) : first);
+        const wanted = categoryIdRef.current;
+        setSelectedCategory(wanted !== undefined && wanted !== null ? String(wanted) : first);
       })
       .catch((error: unknown) =>
         console.log('Category fetching error', error instanceof Error ? error.message : error),
@@ -108,20 +116,22 @@ export function useCategoryListing({ categoryId, orderDate }: Params) {
       live = false;
       inFlight.current?.abort();
     };
-    // The route's category is read here once; later ones are taken by the effect below.
+    // Loaded once per screen; a later category link is taken by the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A category link reaching the open screen selects that category.
-  const seenCategoryId = useRef(categoryId);
+  // A category link reaching the open screen selects that category, also when it names the
+  // category already in the route but the user has since moved to another one.
+  const seenVisit = useRef(visit);
   useEffect(() => {
-    if (seenCategoryId.current === categoryId) return;
-    seenCategoryId.current = categoryId;
+    if (seenVisit.current === visit) return;
+    seenVisit.current = visit;
     if (categoryId === undefined || categoryId === null || categoriesLoading) return;
-    if (String(categoryId) === selection.current.category) return;
+    const wanted = String(categoryId);
+    if (wanted === selection.current.category && selection.current.tag === null) return;
     setSelectedTag(null);
-    setSelectedCategory(String(categoryId));
-  }, [categoriesLoading, categoryId]);
+    setSelectedCategory(wanted);
+  }, [categoriesLoading, categoryId, visit]);
 
   // Every change of category, tag or delivery day asks for page 1 of the new choice.
   useEffect(() => {

@@ -68,6 +68,8 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
       // Set before the event is awaited, so a second tap in the meantime is dropped.
       busyRef.current = true;
       setBusy(true);
+      // The stepper (with its spinner) stands in for the button from the press on.
+      setShowStepper(true);
       try {
         if (action === 'add') {
           await track('add_to_cart', { section_name: sectionName, product_name: item.product_name });

@@ -147,6 +147,25 @@ describe('CategoryDetails requests', () => {
     expect(screen.getByText('curd 0')).toBeTruthy();
   });
 
+  test('a second link to the route category lands there after the user moved to another one', async () => {
+    const view = renderScreen({ categoryId: 'milk' });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'milk' })} />);
+    await act(async () => undefined);
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd', 'milk']);
+    expect(screen.getByText('milk 0')).toBeTruthy();
+  });
+
+  test('a link that arrives while the categories are still loading is the one selected', async () => {
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const view = renderScreen({ categoryId: 'milk' });
+    view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'curd' })} />);
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(bodies().map((body) => body.category_slug)).toEqual(['curd']);
+  });
+
   test('a refused category list requests no products and shows an empty side column', async () => {
     (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false));
     renderScreen({ categoryId: 'milk' });

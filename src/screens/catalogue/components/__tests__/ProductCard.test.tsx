@@ -77,7 +77,9 @@ describe('ProductCard stepper', () => {
     (logEvent as jest.Mock).mockImplementationOnce(() => logging.promise);
     render(<ProductCard item={milk} />);
     fireEvent.press(screen.getByText('Add to Cart'));
-    fireEvent.press(screen.getByText('Add to Cart'));
+    // The stepper with its spinner takes the button's place at once; the second tap lands on plus.
+    expect(screen.getByTestId('stepper-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stepper-plus'));
     await act(async () => logging.resolve());
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(addToCartItem()).toHaveBeenCalledTimes(1);
