@@ -3,10 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
-import { Header } from '@/kit/widgets/Header';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
 import type { UserAddress } from '@/session/records';
 
@@ -24,7 +23,6 @@ export function addressLine(address: UserAddress): string {
 }
 
 export function AddressBook() {
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { userAddress, getProfileInfo } = useAuth();
   const [shown, setShown] = useState<UserAddress | null>(userAddress);
@@ -46,60 +44,51 @@ export function AddressBook() {
   }, [userAddress]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Header title="Address Book" showBackButton color={COLORS.White} />
-      <View style={styles.panel}>
-        {shown ? (
-          <>
-            <Text style={styles.caption}>Saved Address</Text>
-            <View style={styles.card} testID="address-card">
-              <View style={styles.cardBody}>
-                <View style={styles.nameRow}>
-                  <Image source={IMAGES.addressHome} style={styles.icon} resizeMode="contain" />
-                  <Text style={styles.name}>{piece(shown.name)}</Text>
-                </View>
-                <Text style={styles.line}>{addressLine(shown)}</Text>
+    <ScreenFrame title="Address Book" panelStyle={styles.panel}>
+      {shown ? (
+        <>
+          <Text style={styles.caption}>Saved Address</Text>
+          <View style={styles.card} testID="address-card">
+            <View style={styles.cardBody}>
+              <View style={styles.nameRow}>
+                <Image source={IMAGES.addressHome} style={styles.icon} resizeMode="contain" />
+                <Text style={styles.name}>{piece(shown.name)}</Text>
               </View>
-              <Pressable
-                onPress={navigateToAddress}
-                accessibilityRole="button"
-                accessibilityLabel="Edit address"
-                hitSlop={10}
-              >
-                <Image source={IMAGES.editIcon} style={styles.edit} resizeMode="contain" />
-              </Pressable>
+              <Text style={styles.line}>{addressLine(shown)}</Text>
             </View>
-          </>
-        ) : (
-          <Pressable
-            style={styles.card}
-            onPress={navigateToAddress}
-            accessibilityRole="button"
-            testID="address-add"
-          >
-            <Text style={styles.add}>Add a new address</Text>
-            <Image
-              source={IMAGES.plusIcon}
-              style={[styles.edit, { tintColor: 'black' }]}
-              resizeMode="contain"
-            />
-          </Pressable>
-        )}
-      </View>
-    </View>
+            <Pressable
+              onPress={navigateToAddress}
+              accessibilityRole="button"
+              accessibilityLabel="Edit address"
+              hitSlop={10}
+            >
+              <Image source={IMAGES.editIcon} style={styles.edit} resizeMode="contain" />
+            </Pressable>
+          </View>
+        </>
+      ) : (
+        <Pressable
+          style={styles.card}
+          onPress={navigateToAddress}
+          accessibilityRole="button"
+          testID="address-add"
+        >
+          <Text style={styles.add}>Add a new address</Text>
+          <Image
+            source={IMAGES.plusIcon}
+            style={[styles.edit, { tintColor: 'black' }]}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
+    </ScreenFrame>
   );
 }
 
 export default AddressBook;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.Primary },
   panel: {
-    flex: 1,
-    marginTop: 12,
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
     paddingHorizontal: 18,
     paddingTop: 24,
   },

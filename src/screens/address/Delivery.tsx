@@ -1,43 +1,38 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
-import { Header } from '@/kit/widgets/Header';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { RadioGroup } from './AddressFields';
 import { useDeliveryPreferences } from './useDeliveryPreferences';
 
 export function Delivery() {
-  const insets = useSafeAreaInsets();
   const prefs = useDeliveryPreferences();
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Header title="Delivery Preferences" showBackButton color={COLORS.White} />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <RadioGroup
-            title="Preferred Delivery Slots*?"
-            items={prefs.options.slots}
-            chosen={prefs.timeSlot}
-            onChoose={prefs.setTimeSlot}
+    <ScreenFrame title="Delivery Preferences">
+      <ScrollView contentContainerStyle={styles.content}>
+        <RadioGroup
+          title="Preferred Delivery Slots*?"
+          items={prefs.options.slots}
+          chosen={prefs.timeSlot}
+          onChoose={prefs.setTimeSlot}
+        />
+        <RadioGroup
+          title="Delivery Preference* at your door step?"
+          items={prefs.options.modes}
+          chosen={prefs.deliveryMode}
+          onChoose={prefs.setDeliveryMode}
+        />
+        <View style={styles.save}>
+          <ButtonXL
+            title="Save Changes"
+            onPressButton={() => void prefs.saveAddress()}
+            loading={prefs.saving}
           />
-          <RadioGroup
-            title="Delivery Preference* at your door step?"
-            items={prefs.options.modes}
-            chosen={prefs.deliveryMode}
-            onChoose={prefs.setDeliveryMode}
-          />
-          <View style={styles.save}>
-            <ButtonXL
-              title="Save Changes"
-              onPressButton={() => void prefs.saveAddress()}
-              loading={prefs.saving}
-            />
-          </View>
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
       <Modal
         visible={prefs.successVisible}
         transparent
@@ -52,22 +47,13 @@ export function Delivery() {
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default Delivery;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.Primary },
-  panel: {
-    flex: 1,
-    marginTop: 12,
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 40 },
   save: { marginTop: 28 },
   fill: { flex: 1, justifyContent: 'flex-end' },

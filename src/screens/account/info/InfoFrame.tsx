@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
-import { Header } from '@/kit/widgets/Header';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
-/** The frame of the information screens: green ground, white header, white panel. */
+/** The frame of the information screens: the account frame with a shadowed panel. */
 export function InfoFrame({ title, children }: { title: string; children: ReactNode }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Header title={title} showBackButton color={COLORS.White} />
-      <View style={styles.panel}>{children}</View>
-    </View>
+    <ScreenFrame title={title} panelStyle={styles.panel}>
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -42,19 +39,12 @@ export const infoText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.Primary },
   panel: {
-    flex: 1,
-    marginTop: 12,
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
     paddingHorizontal: 18,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -3 },
     elevation: 6,
-    overflow: 'hidden',
   },
 });
