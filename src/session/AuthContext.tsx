@@ -293,10 +293,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (tellServer) {
         try {
           // Signing out must not hang on a stalled connection.
+          let timer: ReturnType<typeof setTimeout> | undefined;
           await Promise.race([
             logoutUser({ customer_id, session_id }),
-            new Promise((done) => setTimeout(done, LOGOUT_WAIT_MS)),
-          ]);
+            new Promise((done) => {
+              timer = setTimeout(done, LOGOUT_WAIT_MS);
+            }),
+          ]).finally(() => clearTimeout(timer));
         } catch (error) {
           logFailure('Error while logging out', error);
         }
