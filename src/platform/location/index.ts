@@ -1,10 +1,16 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { LOCATION_ERROR, locationError, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
 import type { LocationService, PermissionAnswer, PermissionState } from './types';
 
-export type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
+export type {
+  LocationService,
+  PermissionAnswer,
+  PermissionRationale,
+  PermissionState,
+  Position,
+} from './types';
 
 // The app needs the position only while it is open: "when in use" on iOS, foreground on Android.
 const toState = (status: Location.PermissionStatus): PermissionState =>
@@ -27,8 +33,17 @@ export const getPermissionStatus: LocationService['getPermissionStatus'] = async
 export const requestPermissionAnswer: LocationService['requestPermissionAnswer'] = async () =>
   readAnswer(await Location.requestForegroundPermissionsAsync());
 
-export const requestPermission: LocationService['requestPermission'] = async () =>
-  (await requestPermissionAnswer()).status;
+export const requestPermission: LocationService['requestPermission'] = async (rationale) => {
+  if (Platform.OS === 'android' && rationale) {
+    // Android's own prompt carries the rationale; the precise position is the one asked for.
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      rationale,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  }
+  return (await requestPermissionAnswer()).status;
+};
 
 const withTimeout = <T>(promise: Promise<T>, ms: number) =>
   new Promise<T>((resolve, reject) => {

@@ -10,7 +10,13 @@ import {
   type Position,
 } from './types';
 
-export type { LocationService, PermissionAnswer, PermissionState, Position } from './types';
+export type {
+  LocationService,
+  PermissionAnswer,
+  PermissionRationale,
+  PermissionState,
+  Position,
+} from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;

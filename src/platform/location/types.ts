@@ -5,10 +5,19 @@ export type PermissionAnswer = { status: PermissionState; canAskAgain: boolean }
 
 export type Position = { latitude: number; longitude: number };
 
+/** Texts Android shows before its permission prompt when the user refused once already. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+};
+
 export type LocationService = {
   /** Whether the app may read the position while it is open (precise position on Android). */
   getPermissionStatus(): Promise<PermissionState>;
-  requestPermission(): Promise<PermissionState>;
+  requestPermission(rationale?: PermissionRationale): Promise<PermissionState>;
   /** Same request, also telling whether the user refused for good. */
   requestPermissionAnswer(): Promise<PermissionAnswer>;
   /** Rejects when the position is unavailable or the permission is missing. */

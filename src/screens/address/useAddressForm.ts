@@ -9,6 +9,7 @@ import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api
 import type { UpdateProfileBody } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
+import { LOCATION_RATIONALE } from '@/screens/city/locationSteps';
 import type { Region, RegionChangeDetails } from '@/platform/maps';
 import { useAuth } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';
@@ -207,7 +208,7 @@ export function useAddressForm({
 
   const checkLocationPermission = useCallback(async () => {
     try {
-      await requestPermission();
+      await requestPermission(LOCATION_RATIONALE);
     } catch (error) {
       console.log('While requesting location permission', messageOf(error));
     }

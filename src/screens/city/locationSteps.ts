@@ -2,12 +2,21 @@ import { localityOf, reverseGeocode } from '@/api/maps';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { openSettings } from '@/platform/linking';
-import { getCurrentPosition, getPermissionStatus } from '@/platform/location';
+import { getCurrentPosition, getPermissionStatus, type PermissionRationale } from '@/platform/location';
 
 // The silent location step of the city drop-down: no permission dialog, a position if one
 // is allowed, and the city name of that position.
 
 export const LOCATION_TOAST_MS = 4000;
+
+/** What Android shows before asking again for the precise position. */
+export const LOCATION_RATIONALE: PermissionRationale = {
+  title: 'Location Permission',
+  message: 'Location access is required',
+  buttonNeutral: 'Ask me later',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
 
 export function promptEnableLocation() {
   showAlert(

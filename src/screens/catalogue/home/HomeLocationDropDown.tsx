@@ -14,7 +14,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 
-import { reportPositionError } from '@/screens/city/locationSteps';
+import { LOCATION_RATIONALE, reportPositionError } from '@/screens/city/locationSteps';
 
 type Props = {
   cities: readonly string[];
@@ -39,7 +39,7 @@ export function HomeLocationDropDown({
 
   // Asked again each time the drop-down is created; the answer itself is not needed here.
   useEffect(() => {
-    requestPermission().catch((error: unknown) => {
+    requestPermission(LOCATION_RATIONALE).catch((error: unknown) => {
       console.info('location permission', error instanceof Error ? error.message : error);
       setLocating(false);
     });
