@@ -7,7 +7,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { AuthStackParams } from '@/app/navigation/types';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
-import { Loader } from '@/kit/widgets/Loader';
+
+import { ArrowAction, AuthBody, AuthHeading, AuthScreen } from './AuthParts';
 
 import { PHONE_LENGTH, handlePhoneNumberChange } from './inputRules';
 import { useSendOtp } from './useSendOtp';
@@ -33,17 +34,14 @@ export function Signin() {
   );
 
   return (
-    <View style={styles.screen}>
+    <AuthScreen>
       <AuthHeader
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         showSkipButton
         onPressSkip={() => navigation.navigate('PublicCity')}
       />
-      <View style={styles.body}>
-        <Text style={styles.heading}>
-          Get Started <Text style={styles.dots}>...</Text>
-        </Text>
-        <Text style={styles.lead}>{'Let’s start with your\nmobile number'}</Text>
+      <AuthBody>
+        <AuthHeading lead={'Let’s start with your\nmobile number'} centred />
 
         <TextInput
           style={styles.phone}
@@ -68,23 +66,12 @@ export function Signin() {
           />
         ) : null}
 
-        <View style={styles.action}>
-          {busy ? (
-            <View style={styles.arrow}>
-              <Loader />
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Continue"
-              onPress={() => sendOtpHandler(mobileNumber, referralCode)}
-              testID="signin-continue"
-            >
-              <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-          )}
-          <Text style={styles.caption}>Continue</Text>
-        </View>
+        <ArrowAction
+          label="Continue"
+          busy={busy}
+          onPress={() => sendOtpHandler(mobileNumber, referralCode)}
+          testID="signin-continue"
+        />
 
         <Text style={styles.agree}>By continuing, you agree to our</Text>
         <View style={styles.links}>
@@ -97,26 +84,15 @@ export function Signin() {
             Terms of use
           </Text>
         </View>
-      </View>
+      </AuthBody>
       <Image source={IMAGES.IMAGE10} style={styles.foot} resizeMode="cover" />
-    </View>
+    </AuthScreen>
   );
 }
 
 export default Signin;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
-  body: { flex: 1, paddingHorizontal: 28, paddingTop: 120, alignItems: 'center' },
-  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
-  dots: { fontSize: normalizeFont(14) },
-  lead: {
-    marginTop: 12,
-    textAlign: 'center',
-    fontFamily: fontFamilies.Montserrat.semiBold,
-    fontSize: normalizeFont(16),
-    color: COLORS.Black,
-  },
   phone: {
     marginTop: 32,
     width: '100%',
@@ -147,14 +123,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFamilies.manrope.semiBold,
     fontSize: normalizeFont(14),
-  },
-  action: { marginTop: 28, alignItems: 'center' },
-  arrow: { width: 64, height: 64 },
-  caption: {
-    marginTop: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
-    color: COLORS.Black,
   },
   agree: {
     marginTop: 22,

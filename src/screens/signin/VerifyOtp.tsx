@@ -2,12 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/types';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { Loader } from '@/kit/widgets/Loader';
+
+import { ArrowAction, AuthBody, AuthHeading, AuthScreen } from './AuthParts';
 
 import { emptyBoxes, handleBackspace, handleInputChange } from './inputRules';
 import type { BoxUpdate } from './inputRules';
@@ -35,13 +37,10 @@ export function VerifyOtp() {
   };
 
   return (
-    <View style={styles.screen}>
+    <AuthScreen>
       <AuthHeader onPress={() => navigation.canGoBack() && navigation.goBack()} />
-      <View style={styles.body}>
-        <Text style={styles.heading}>
-          Get Started <Text style={styles.dots}>...</Text>
-        </Text>
-        <Text style={styles.lead}>Verify your phone number</Text>
+      <AuthBody>
+        <AuthHeading lead={'Verify your phone number'} />
         <Text style={styles.sent}>
           We have sent you an OTP to <Text style={styles.number}>{phoneNumber}</Text>
         </Text>
@@ -86,42 +85,21 @@ export function VerifyOtp() {
           )}
         </View>
 
-        <View style={styles.action}>
-          {verifying ? (
-            <View style={styles.arrow}>
-              <Loader />
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Verify"
-              onPress={() => verifyOtpApi(boxes)}
-              testID="otp-verify"
-            >
-              <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-          )}
-          <Text style={styles.caption}>Verify</Text>
-        </View>
-      </View>
+        <ArrowAction
+          label="Verify"
+          busy={verifying}
+          onPress={() => verifyOtpApi(boxes)}
+          testID="otp-verify"
+        />
+      </AuthBody>
       <Image source={IMAGES.COW_IMAGE_2} style={styles.foot} resizeMode="contain" />
-    </View>
+    </AuthScreen>
   );
 }
 
 export default VerifyOtp;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
-  body: { flex: 1, paddingHorizontal: 28, paddingTop: 120, alignItems: 'center' },
-  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
-  dots: { fontSize: normalizeFont(14) },
-  lead: {
-    marginTop: 12,
-    fontFamily: fontFamilies.Montserrat.semiBold,
-    fontSize: normalizeFont(16),
-    color: COLORS.Black,
-  },
   sent: {
     marginTop: 8,
     textAlign: 'center',
@@ -152,14 +130,6 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(13),
     color: COLORS.Primary,
     textDecorationLine: 'underline',
-  },
-  action: { marginTop: 28, alignItems: 'center' },
-  arrow: { width: 64, height: 64 },
-  caption: {
-    marginTop: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
-    color: COLORS.Black,
   },
   foot: { width: '100%', height: 200 },
 });

@@ -19,7 +19,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/api/services/auth', () => ({ sendOtp: jest.fn(), verifyOtp: jest.fn() }));
-jest.mock('@/kit/toast', () => ({ showToast: jest.fn(), toastHost: { hideAll: jest.fn(), show: jest.fn() } }));
+jest.mock('@/kit/toast', () => ({
+  showToast: jest.fn(),
+  toastHost: { hideAll: jest.fn(), show: jest.fn() },
+}));
 jest.mock('@/platform/push', () => ({ getToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({ getOsName: () => 'android', getAppVersion: () => '1.0.0' }));
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ login: mockLogin }) }));
@@ -42,7 +45,8 @@ beforeEach(() => {
 });
 
 describe('Signin', () => {
-  const typeNumber = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), text);
+  const typeNumber = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), text);
   const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
   test('nine digits: "Please Enter Valid Mobile Number" and no request', async () => {
@@ -68,7 +72,9 @@ describe('Signin', () => {
   });
 
   test('a refusal shows the server message; a failed request the fixed text', async () => {
-    sendOtpMock.mockResolvedValueOnce(envelope(false, 'Too many attempts')).mockRejectedValueOnce(new Error('down'));
+    sendOtpMock
+      .mockResolvedValueOnce(envelope(false, 'Too many attempts'))
+      .mockRejectedValueOnce(new Error('down'));
     render(<Signin />);
     typeNumber('9876543210');
     await act(async () => pressContinue());
@@ -97,7 +103,9 @@ describe('VerifyOtp', () => {
   afterEach(() => jest.useRealTimers());
 
   const fill = (digits: string) =>
-    digits.split('').forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit));
+    digits
+      .split('')
+      .forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit));
   const pressVerify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   // One act per second: each step re-arms the next timer after its render.
   const tick = (seconds: number) => {

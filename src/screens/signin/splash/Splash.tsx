@@ -58,6 +58,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: COLORS.Primary,
   },
-  buttonText: { color: COLORS.White, fontSize: normalizeFont(16), fontFamily: fontFamilies.manrope.semiBold, marginRight: 8 },
+  buttonText: {
+    color: COLORS.White,
+    fontSize: normalizeFont(16),
+    fontFamily: fontFamilies.manrope.semiBold,
+    marginRight: 8,
+  },
   icon: { width: 16, height: 16 },
 });

@@ -14,7 +14,12 @@ export default function SplashBanner({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="splash-banner-screen">
       {picture ? (
-        <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" priority="normal" />
+        <CachedImage
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          priority="normal"
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -22,7 +27,12 @@ export default function SplashBanner({ navigation }: Props) {
         style={styles.arrow}
         onPress={() => navigation.navigate('Signin')}
       >
-        <Image source={IMAGES.forwardArrow} style={styles.arrowIcon} tintColor={COLORS.Black} resizeMode="contain" />
+        <Image
+          source={IMAGES.forwardArrow}
+          style={styles.arrowIcon}
+          tintColor={COLORS.Black}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { Loader } from '@/kit/widgets/Loader';
+
+// The pieces the two sign-in screens share: the ground, the heading and the round arrow.
+
+export function AuthScreen({ children }: { children: ReactNode }) {
+  return <View style={styles.screen}>{children}</View>;
+}
+
+export function AuthBody({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+export function AuthHeading({ lead, centred = false }: { lead: string; centred?: boolean }) {
+  return (
+    <>
+      <Text style={styles.heading}>
+        Get Started <Text style={styles.dots}>...</Text>
+      </Text>
+      <Text style={[styles.lead, centred && styles.centred]}>{lead}</Text>
+    </>
+  );
+}
+
+type ArrowProps = { label: string; busy: boolean; onPress: () => void; testID: string };
+
+/** The round forward arrow with its caption; a spinner in its place while the request runs. */
+export function ArrowAction({ label, busy, onPress, testID }: ArrowProps) {
+  return (
+    <View style={styles.action}>
+      {busy ? (
+        <View style={styles.arrow}>
+          <Loader />
+        </View>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+          <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      )}
+      <Text style={styles.caption}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
+  body: { flex: 1, paddingHorizontal: 28, paddingTop: 120, alignItems: 'center' },
+  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
+  dots: { fontSize: normalizeFont(14) },
+  lead: {
+    marginTop: 12,
+    fontFamily: fontFamilies.Montserrat.semiBold,
+    fontSize: normalizeFont(16),
+    color: COLORS.Black,
+  },
+  centred: { textAlign: 'center' },
+  action: { marginTop: 28, alignItems: 'center' },
+  arrow: { width: 64, height: 64 },
+  caption: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+});
