@@ -41,7 +41,11 @@ function bundleSizes(dir: string, pattern: RegExp) {
 
 async function startUpTimes(): Promise<number[]> {
   const { startStandIn } = await import('../stand-in-server/server');
-  const standIn = await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port), host: '127.0.0.1', log: false });
+  const standIn = await startStandIn({
+    port: Number(new URL(STAND_IN_ORIGIN).port),
+    host: '127.0.0.1',
+    log: false,
+  });
   const app: Server = await serveStatic(join(root, 'dist-e2e'), APP_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -59,7 +63,8 @@ async function startUpTimes(): Promise<number[]> {
       const elapsed = await page.evaluate(() => {
         const lookup = performance
           .getEntriesByType('resource')
-          .find((entry) => entry.name.includes('get_consumer_app_base_url.php')) as PerformanceResourceTiming | undefined;
+          .find((entry) => entry.name.includes('get_consumer_app_base_url.php')) as
+          PerformanceResourceTiming | undefined;
         return lookup ? performance.now() - lookup.responseEnd : Number.NaN;
       });
       // waitForSelector polls; the figure is an upper bound by at most one polling interval.
@@ -79,7 +84,11 @@ async function main() {
   const android = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
   );
   if (android.status !== 0) process.exit(android.status ?? 1);
 

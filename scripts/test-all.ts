@@ -34,7 +34,15 @@ const steps: Step[] = [
   { name: 'browser build', command: ['npx', 'tsx', 'scripts/build-web.ts', 'dist-e2e'] },
   {
     name: 'browser tests',
-    command: ['npx', 'jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${join(results, 'e2e.json')}`],
+    command: [
+      'npx',
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      '--json',
+      `--outputFile=${join(results, 'e2e.json')}`,
+    ],
     jestReport: join(results, 'e2e.json'),
   },
 ];

@@ -42,7 +42,8 @@ function pictureFor(pathname: string): Buffer | undefined {
 function png(res: ServerResponse, key: string, width: number, height: number) {
   let image = cache.get(`${key}@${width}x${height}`);
   if (!image) {
-    image = (key.startsWith('/media/') ? pictureFor(key) : undefined) ?? solidPng(width, height, colourOf(key));
+    image =
+      (key.startsWith('/media/') ? pictureFor(key) : undefined) ?? solidPng(width, height, colourOf(key));
     cache.set(`${key}@${width}x${height}`, image);
   }
   res.writeHead(200, {

@@ -16,7 +16,10 @@ const Stack = createNativeStackNavigator<AuthStackParams>();
 /** The logged-out stack: splash, sign-in, the guest's city and home. */
 export default function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="SplashBanner" component={SplashBanner} />
       <Stack.Screen name="Signin" component={Signin} />

@@ -9,6 +9,8 @@ export function initCrashReporting(): void {
   Sentry.init({ dsn: config.sentryDsn, tracesSampleRate: 1, profilesSampleRate: 1 });
 }
 
-export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+export function wrapRoot(
+  Root: ComponentType<Record<string, unknown>>,
+): ComponentType<Record<string, unknown>> {
   return config.sentryDsn ? Sentry.wrap(Root) : Root;
 }
