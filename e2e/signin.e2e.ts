@@ -68,6 +68,17 @@ describe('sign-in of a new customer', () => {
   });
 });
 
+describe('sign-in of a customer who must complete the address', () => {
+  test('the password opens the address form before anything else', async () => {
+    const { page } = await openApp();
+    await signIn(page, '9123456780');
+    await page.getByText('Use Current Location', { exact: true }).first().waitFor();
+    expect((await server.bodies('otpLogin'))[0]).toMatchObject({ mobile_number: '9123456780' });
+    expect(await page.getByRole('tab', { name: /HOME$/ }).count()).toBe(0);
+    expect(JSON.parse((await storedKeys(page)).USER)).toMatchObject({ next_action: 'edit_profile' });
+  });
+});
+
 describe('the guest road', () => {
   test('"Skip", a city and the guest home; a guarded action leads to sign-in', async () => {
     const { page } = await openApp({ geolocation: null });
