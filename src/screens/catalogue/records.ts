@@ -114,9 +114,6 @@ export function readTags(value: unknown): string[] {
   );
 }
 
-/** Served city names: the values of a list or an object (whole-number keys first, rising). */
-export const readCityNames = readTags;
-
 /** Same id whether it came as a number or as its text. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -14,6 +14,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 
+import { filterCities } from '@/screens/city/cityRules';
 import { LOCATION_RATIONALE, reportPositionError } from '@/screens/city/locationSteps';
 
 type Props = {
@@ -70,8 +71,7 @@ export function HomeLocationDropDown({
     }
   };
 
-  const needle = search.toLowerCase();
-  const matching = cities.filter((city) => city.toLowerCase().includes(needle));
+  const matching = filterCities(cities, search);
 
   return (
     <View style={styles.container}>

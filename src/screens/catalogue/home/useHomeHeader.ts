@@ -8,12 +8,10 @@ import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
+import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
 
-import { readCityNames } from '../records';
 import { bodyOf, useCatalogueSession } from '../session';
 import { useLatest } from '../useLatest';
-
-export const COMING_SOON = 'Sit Tight! We’re Coming Soon!!';
 
 /** Badge colour by the wallet's flag. */
 export function walletColour(flag: unknown): string {
@@ -21,8 +19,6 @@ export function walletColour(flag: unknown): string {
   if (flag === 'red') return '#D64127';
   return '#EEA54D';
 }
-
-const isCoordinate = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /**
  * The home header's data: served cities, wallet badge and bell count, and the city choice.
@@ -39,14 +35,14 @@ export function useHomeHeader() {
   const [walletText, setWalletText] = useState<string>('0');
   const [walletTint, setWalletTint] = useState<string>('green');
   const [notificationCount, setNotificationCount] = useState(0);
-  const hubRequest = useRef(0);
+  const latestHubRequest = useRef(0);
   const labelRef = useLatest(cityLabel);
 
   useEffect(() => {
     let live = true;
     getCities()
       .then((response) => {
-        if (live) setCities(readCityNames(readEnvelope(bodyOf(response)).data));
+        if (live) setCities(servedCities(readEnvelope(bodyOf(response)).data));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -92,25 +88,22 @@ export function useHomeHeader() {
   const selectCity = useCallback(
     async (name?: string, latitude?: number, longitude?: number) => {
       if (cities.length === 0) return;
-      if (name === undefined || !cities.includes(name)) {
+      if (name === undefined || !isServed(cities, name)) {
         showToast(COMING_SOON);
         return;
       }
       const previousLabel = labelRef.current;
       setCityData(name);
       setCityLabel(name);
-      const body =
-        isCoordinate(latitude) && isCoordinate(longitude) && latitude !== undefined && longitude !== undefined
-          ? { lat: latitude, lng: longitude }
-          : { city: name };
-      const request = ++hubRequest.current;
+      const body = hubRequest({ cityName: name, lat: latitude, lng: longitude });
+      const request = ++latestHubRequest.current;
       let answer;
       try {
         answer = readEnvelope(await getTemporaryHub(body));
       } catch {
         answer = undefined;
       }
-      if (request !== hubRequest.current) return;
+      if (request !== latestHubRequest.current) return;
       if (!answer || !answer.status) {
         setCityLabel(previousLabel);
         showToast(answer?.message || SOMETHING_WENT_WRONG);
