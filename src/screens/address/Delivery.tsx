@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { BottomSheet } from '@/kit/widgets/BottomSheet';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { RadioGroup } from './AddressFields';
@@ -33,20 +34,15 @@ export function Delivery() {
           />
         </View>
       </ScrollView>
-      <Modal
+      <BottomSheet
         visible={prefs.successVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={prefs.hideSuccess}
+        onClose={prefs.hideSuccess}
+        backdropTestID="success-backdrop"
+        panelStyle={styles.sheet}
       >
-        <View style={styles.fill}>
-          <Pressable style={styles.backdrop} onPress={prefs.hideSuccess} testID="success-backdrop" />
-          <View style={styles.sheet}>
-            <Image source={IMAGES.successIcons} style={styles.success} resizeMode="contain" />
-            <Text style={styles.successText}>Your delivery preference has been changed</Text>
-          </View>
-        </View>
-      </Modal>
+        <Image source={IMAGES.successIcons} style={styles.success} resizeMode="contain" />
+        <Text style={styles.successText}>Your delivery preference has been changed</Text>
+      </BottomSheet>
     </ScreenFrame>
   );
 }
@@ -56,23 +52,7 @@ export default Delivery;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 40 },
   save: { marginTop: 28 },
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  sheet: {
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingVertical: 36,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
+  sheet: { paddingVertical: 36 },
   success: { width: 72, height: 72 },
   successText: {
     marginTop: 16,
