@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium, storageForUser } from '../e2e/harness';
 import { STAND_IN_ORIGIN } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -44,14 +44,7 @@ async function signedInStorage(): Promise<Record<string, string>> {
   await control('state', { patch: { settings: { benchMilk: true } } });
   const session = await control('session', { mobile_number: CUSTOMER });
   const user = (session.user ?? session) as Record<string, unknown>;
-  return {
-    USER: JSON.stringify(user),
-    SESSION_ID: JSON.stringify(user.session_id ?? null),
-    CUSTOMER_ID: JSON.stringify(user.customer_id ?? null),
-    CART_SESSION_ID: JSON.stringify(user.cart_session ?? null),
-    USER_ADDRESS: JSON.stringify(user.addresses ?? null),
-    SELECTED_CITY: JSON.stringify(user.city ?? ''),
-  };
+  return { ...storageForUser(user), SELECTED_CITY: JSON.stringify(user.city ?? '') };
 }
 
 async function openHome(browser: Browser): Promise<Page> {

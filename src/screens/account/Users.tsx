@@ -14,10 +14,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
-import { Header } from '@/kit/widgets/Header';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { getAppVersion } from '@/platform/device';
 import { useAuth } from '@/session/AuthContext';
 
@@ -40,13 +39,11 @@ const updateStatusBar = () => {
 
 /** The account menu, first screen of the ACCOUNT tab. */
 export function User() {
-  const insets = useSafeAreaInsets();
   useFocusEffect(useCallback(() => updateStatusBar(), []));
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Header title="My Account" color={COLORS.White} />
+    <ScreenFrame title="My Account" showBackButton={false}>
       <ProfileDetails />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -68,70 +65,59 @@ export function ProfileDetails() {
   const navigateToEdit = () => navigation.navigate('AddNewAddress');
 
   return (
-    <View style={styles.panel}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.avatarBlock}>
-          <View style={[styles.avatar, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-            <Text style={styles.initial}>{avatarInitial(userAddress)}</Text>
-            <Pressable
-              style={styles.pen}
-              onPress={navigateToEdit}
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              hitSlop={8}
-            >
-              <Image source={IMAGES.penIcon} style={styles.penIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <Text style={styles.greeting}>{`Hi, ${greetingName(userAddress, user)}`}</Text>
-          <Text style={styles.telephone}>{telephoneText(user)}</Text>
-        </View>
-
-        <ProfileUtility data={UTILITY_ENTRIES} onClick={onClickAction} />
-        <ProfileOtherSection data={OTHER_ENTRIES} onClick={onClickAction} />
-
-        <View style={styles.controls}>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <View style={styles.avatarBlock}>
+        <View style={[styles.avatar, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+          <Text style={styles.initial}>{avatarInitial(userAddress)}</Text>
           <Pressable
-            style={styles.control}
-            onPress={() => void callLogoutFunction()}
-            disabled={loggingOut}
+            style={styles.pen}
+            onPress={navigateToEdit}
             accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            hitSlop={8}
           >
-            {loggingOut ? (
-              <ActivityIndicator size="small" color={COLORS.Primary} testID="logout-busy" />
-            ) : (
-              <Text style={styles.controlText}>Log Out</Text>
-            )}
-          </Pressable>
-          <Pressable
-            style={styles.control}
-            onPress={deleteAccountHandler}
-            disabled={deleting}
-            accessibilityRole="button"
-          >
-            {deleting ? (
-              <ActivityIndicator size="small" color={COLORS.Primary} testID="delete-busy" />
-            ) : (
-              <Text style={styles.controlText}>Delete Account</Text>
-            )}
+            <Image source={IMAGES.penIcon} style={styles.penIcon} resizeMode="contain" />
           </Pressable>
         </View>
-        <Text style={styles.version}>{`Version ${version}`}</Text>
-      </ScrollView>
-    </View>
+        <Text style={styles.greeting}>{`Hi, ${greetingName(userAddress, user)}`}</Text>
+        <Text style={styles.telephone}>{telephoneText(user)}</Text>
+      </View>
+
+      <ProfileUtility data={UTILITY_ENTRIES} onClick={onClickAction} />
+      <ProfileOtherSection data={OTHER_ENTRIES} onClick={onClickAction} />
+
+      <View style={styles.controls}>
+        <Pressable
+          style={styles.control}
+          onPress={() => void callLogoutFunction()}
+          disabled={loggingOut}
+          accessibilityRole="button"
+        >
+          {loggingOut ? (
+            <ActivityIndicator size="small" color={COLORS.Primary} testID="logout-busy" />
+          ) : (
+            <Text style={styles.controlText}>Log Out</Text>
+          )}
+        </Pressable>
+        <Pressable
+          style={styles.control}
+          onPress={deleteAccountHandler}
+          disabled={deleting}
+          accessibilityRole="button"
+        >
+          {deleting ? (
+            <ActivityIndicator size="small" color={COLORS.Primary} testID="delete-busy" />
+          ) : (
+            <Text style={styles.controlText}>Delete Account</Text>
+          )}
+        </Pressable>
+      </View>
+      <Text style={styles.version}>{`Version ${version}`}</Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.Primary },
-  panel: {
-    flex: 1,
-    marginTop: 12,
-    backgroundColor: COLORS.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    overflow: 'hidden',
-  },
   // The tab bar lies over the foot of the screen; the last rows must scroll clear of it.
   content: { paddingHorizontal: 18, paddingTop: 24, paddingBottom: scaleHeight(120) },
   avatarBlock: { alignItems: 'center' },
