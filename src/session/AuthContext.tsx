@@ -202,9 +202,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await viewCart({ customer_id, session_id, cart_session });
       if (asked !== generation.current) return;
-      const body = answer.data as { data?: unknown } | null | undefined;
-      if (body && typeof body === 'object' && isSet(body.data)) {
-        const cart = parseCartData(body.data);
+      if (isSet(answer.data.data)) {
+        const cart = parseCartData(answer.data.data);
         if (cart) setCartData(cart);
       }
     } catch (error) {
@@ -218,8 +217,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await getProfile({ customer_id, session_id });
       if (asked !== generation.current) return;
-      const body = answer.data as { data?: unknown } | null | undefined;
-      const profile = body && typeof body === 'object' ? parseProfileData(body.data) : null;
+      const profile = parseProfileData(answer.data.data);
       const balance = Number(profile?.wallet_balance ?? 0);
       setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
       if (profile && isSet(profile.addresses)) setUserAddressData(profile.addresses ?? null);
@@ -246,9 +244,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const answer = await addToCart(body);
         answerBody = answer.data;
         if (asked !== generation.current) return answerBody;
-        const envelope = answerBody as { status?: unknown; data?: { session_id?: unknown } | null } | null;
         // Keep a new cart id only when the answer really names one.
-        const newCartId = envelope && isSet(envelope.status) ? asId(envelope.data?.session_id) : undefined;
+        const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
         if (isSet(newCartId)) setCartSessionIdData(newCartId);
       } catch (error) {
         logFailure('While Adding to cart', error);

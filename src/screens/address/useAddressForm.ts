@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { placeLocation, reverseGeocode } from '@/api/maps';
 import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import type { UpdateProfileBody } from '@/api/services/profile';
@@ -36,7 +36,6 @@ export type AddressFormProps = {
 };
 
 const NO_ERRORS: FieldErrors = { name: false, email: false, street: false, street2: false };
-const bodyOf = (answer: unknown) => (answer as { data?: unknown } | null)?.data;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 type Redirect = { stack?: unknown; screen?: unknown };
@@ -165,7 +164,7 @@ export function useAddressForm({
   const getProfileData = useCallback(async () => {
     const { user: current, customerId: customer_id, sessionId: session_id } = latestRef.current;
     try {
-      const answer = readEnvelope(bodyOf(await getProfile({ customer_id, session_id })));
+      const answer = (await getProfile({ customer_id, session_id })).data;
       const profile = parseProfileData(answer.data ?? {});
       if (profile && mounted.current) {
         const fill = fillFromProfile(profile, current?.next_action === 'edit_profile');
@@ -199,7 +198,7 @@ export function useAddressForm({
 
   const getDeliveryPreferencesAndSlotsData = useCallback(async () => {
     try {
-      const answer = readEnvelope(bodyOf(await getDeliveryPreferencesAndSlots()));
+      const answer = (await getDeliveryPreferencesAndSlots()).data;
       if (mounted.current) setOptions(deliveryOptionsOf(answer.data));
     } catch {
       // The groups keep what they have; the checks stop a save without a choice.
@@ -263,14 +262,9 @@ export function useAddressForm({
     setSaving(true);
     const { customerId: customer_id, sessionId: session_id, getProfileInfo: reload } = latestRef.current;
     try {
-      const answer = readEnvelope(
-        // Fields the last geocoding did not find are left out of the body.
-        bodyOf(
-          await updateProfile(
-            buildProfileBody({ customer_id, session_id }, current, point) as UpdateProfileBody,
-          ),
-        ),
-      );
+      // Fields the last geocoding did not find are left out of the body.
+      const body = buildProfileBody({ customer_id, session_id }, current, point) as UpdateProfileBody;
+      const answer = (await updateProfile(body)).data;
       void reload();
       if (answer.status) {
         typed.current.clear();

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import {
   getDeliveryPreferencesAndSlots,
   getProfile,
@@ -17,7 +17,6 @@ import { failureText } from './failureText';
 import { useLatest } from './useLatest';
 import { CHECK_MESSAGES } from './validation';
 
-const bodyOf = (answer: unknown) => (answer as { data?: unknown } | null)?.data;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 const isEmpty = (value: ChoiceId | undefined) => value === undefined || value === '';
 
@@ -44,7 +43,7 @@ export function useDeliveryPreferences() {
 
   const getProfileData = useCallback(async () => {
     try {
-      const answer = readEnvelope(bodyOf(await getProfile({ ...idsRef.current })));
+      const answer = (await getProfile({ ...idsRef.current })).data;
       const profile = parseProfileData(answer.data ?? {});
       if (!profile) return;
       setTimeSlot(choiceOf(profile.time_slot));
@@ -58,7 +57,7 @@ export function useDeliveryPreferences() {
 
   const getDeliveryPreferencesAndSlotsData = useCallback(async () => {
     try {
-      const answer = readEnvelope(bodyOf(await getDeliveryPreferencesAndSlots()));
+      const answer = (await getDeliveryPreferencesAndSlots()).data;
       setOptions(deliveryOptionsOf(answer.data));
     } catch {
       // The groups keep their items.
@@ -83,16 +82,14 @@ export function useDeliveryPreferences() {
     inFlight.current = true;
     setSaving(true);
     try {
-      const answer = readEnvelope(
-        bodyOf(
-          await updateDeliveryPreferencesAndSlots({
-            ...idsRef.current,
-            address_id: addressId,
-            delivery_mode: deliveryMode,
-            time_slot: timeSlot,
-          }),
-        ),
-      );
+      const answer = (
+        await updateDeliveryPreferencesAndSlots({
+          ...idsRef.current,
+          address_id: addressId,
+          delivery_mode: deliveryMode,
+          time_slot: timeSlot,
+        })
+      ).data;
       if (answer.status) setSuccessVisible(true);
       else showToast(answer.message || SOMETHING_WENT_WRONG);
     } catch (error) {

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getCities } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
@@ -14,8 +14,6 @@ import type { CitySelection } from './cityRules';
 import { useLatest } from './useLatest';
 
 export const LEAVE_DELAY_MS = 100;
-
-const bodyOf = (answer: unknown) => (answer as { data?: unknown } | null)?.data;
 
 const hubOf = (data: unknown) => {
   const hub = (data ?? {}) as { hubId?: unknown; hubName?: unknown };
@@ -44,7 +42,7 @@ export function useCityChoice() {
     let alive = true;
     (async () => {
       try {
-        const answer = readEnvelope(bodyOf(await getCities()));
+        const answer = (await getCities()).data;
         if (alive) setCities(servedCities(answer.data));
       } catch {
         // No list: nothing can be chosen, and nothing is said.
@@ -70,7 +68,7 @@ export function useCityChoice() {
         return;
       }
       await setCityData(chosen.cityName);
-      const answer = readEnvelope(await getTemporaryHub(hubRequest(chosen)));
+      const answer = await getTemporaryHub(hubRequest(chosen));
       if (current) {
         if (!answer.status) {
           showToast(answer.message || SOMETHING_WENT_WRONG);

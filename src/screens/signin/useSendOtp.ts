@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { sendOtp } from '@/api/services/auth';
-import { readEnvelope } from '@/api/envelope';
 import { showToast, toastHost } from '@/kit/toast';
 
 import { PHONE_LENGTH } from './inputRules';
@@ -26,9 +25,7 @@ export function useSendOtp(onSent: (phoneNumber: string) => void) {
       }
       inFlight.current = true;
       try {
-        const answer = readEnvelope(
-          await sendOtp({ mobile_number: mobileNumber, referrer_code: referralCode }),
-        );
+        const answer = await sendOtp({ mobile_number: mobileNumber, referrer_code: referralCode });
         if (answer.status) onSent(mobileNumber);
         else showToast(answer.message);
       } catch {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { sendOtp, verifyOtp } from '@/api/services/auth';
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
 import { getAppVersion, getOsName } from '@/platform/device';
 import { getToken } from '@/platform/push';
@@ -36,15 +36,13 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
       try {
         // A device without push services still signs in; it just gets no messages.
         const token = await getToken().catch(() => null);
-        const answer = readEnvelope(
-          await verifyOtp({
-            mobile_number: phoneNumber,
-            otp,
-            device_type: getOsName(),
-            device_id: token ?? '',
-            app_version: getAppVersion(),
-          }),
-        );
+        const answer = await verifyOtp({
+          mobile_number: phoneNumber,
+          otp,
+          device_type: getOsName(),
+          device_id: token ?? '',
+          app_version: getAppVersion(),
+        });
         const user = answer.status ? parseUser(answer.data) : null;
         if (user) {
           // Stays busy: the root swaps to the signed-in stack once the session holds the user.
@@ -68,7 +66,7 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
     setResending(true);
     let restart = true;
     try {
-      const answer = readEnvelope(await sendOtp({ mobile_number: phoneNumber }));
+      const answer = await sendOtp({ mobile_number: phoneNumber });
       if (!answer.status) {
         showToast(answer.message || SOMETHING_WENT_WRONG);
         restart = false;

@@ -1,16 +1,14 @@
-import { readEnvelope } from '@/api/envelope';
 import { getCategories } from '@/api/services/category';
 import type { GetCategoriesBody } from '@/api/services/category';
 
 import { BLANK_CATEGORY, categoryEntrySchema, fillGrid, parseList, withUuid } from '../records';
 import type { CategoryEntry } from '../records';
-import { bodyOf } from '../session';
 
 export type CategoryCell = CategoryEntry & { uuid: string };
 
 /** The category list completed to rows of three, or null when the answer is refused. */
 export async function loadCategoryGrid(body: GetCategoriesBody): Promise<CategoryCell[] | null> {
-  const envelope = readEnvelope(bodyOf(await getCategories(body)));
+  const envelope = (await getCategories(body)).data;
   if (!envelope.status) return null;
   const data = envelope.data as { category?: unknown } | undefined;
   const entries = parseList(

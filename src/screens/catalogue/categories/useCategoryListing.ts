@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCancel } from '@/api/client';
-import { readEnvelope } from '@/api/envelope';
 import { getProducts } from '@/api/services/product';
 
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
@@ -70,7 +69,7 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
           { signal: controller.signal },
         );
         if (controller.signal.aborted) return;
-        const envelope = readEnvelope(bodyOf(response));
+        const envelope = response.data;
         if (!envelope.status) return;
         const data =
           envelope.data && typeof envelope.data === 'object'

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { readEnvelope } from '@/api/envelope';
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
 import { bannerItemSchema, dashboardDataSchema, parseList, parseRecord, withUuid } from '../records';
 import type { BannerItem, DashboardData } from '../records';
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import type { CatalogueSession } from '../session';
 import { useLatest } from '../useLatest';
 
@@ -37,7 +36,7 @@ export function useDashboard() {
     setDashboardLoading(true);
     try {
       const response = await getDashboard({ customer_id, session_id, hub_id, cart_session });
-      const payload = readEnvelope(bodyOf(response)).data;
+      const payload = response.data.data;
       const data = parseRecord(dashboardDataSchema, payload) ?? {};
       const raw = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
       if (raw.notify !== undefined && raw.notify !== null) setNotices(data.notify ?? []);
@@ -55,7 +54,7 @@ export function useDashboard() {
     setBannersLoading(true);
     try {
       const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
-      setBanners(withUuid(parseList(bannerItemSchema, readEnvelope(bodyOf(response)).data)));
+      setBanners(withUuid(parseList(bannerItemSchema, response.data.data)));
     } catch (error) {
       console.error('Failed in fetching banners', error instanceof Error ? error.message : error);
     } finally {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
@@ -10,7 +10,7 @@ import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
 import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
 
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import { useLatest } from '../useLatest';
 
 /** Badge colour by the wallet's flag. */
@@ -42,7 +42,7 @@ export function useHomeHeader() {
     let live = true;
     getCities()
       .then((response) => {
-        if (live) setCities(servedCities(readEnvelope(bodyOf(response)).data));
+        if (live) setCities(servedCities(response.data.data));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -59,8 +59,7 @@ export function useHomeHeader() {
       if (!sessionRef.current.isLoggedIn) return;
       getWalletDetails({ customer_id: customerId, session_id: sessionId })
         .then((response) => {
-          const data = readEnvelope(bodyOf(response)).data as
-            { balance?: unknown; wallet_balance_flag?: unknown } | undefined;
+          const data = response.data.data as { balance?: unknown; wallet_balance_flag?: unknown } | undefined;
           const summary = data && typeof data === 'object' ? data : {};
           setWalletText(formatAmount(summary.balance ?? 0));
           setWalletTint(walletColour(summary.wallet_balance_flag));
@@ -75,7 +74,7 @@ export function useHomeHeader() {
         cart_session: cartSessionId,
       })
         .then((response) => {
-          const data = readEnvelope(bodyOf(response)).data as { notifications?: unknown } | undefined;
+          const data = response.data.data as { notifications?: unknown } | undefined;
           const list = data && typeof data === 'object' ? data.notifications : undefined;
           if (Array.isArray(list)) setNotificationCount(list.length);
         })
@@ -99,7 +98,7 @@ export function useHomeHeader() {
       const request = ++latestHubRequest.current;
       let answer;
       try {
-        answer = readEnvelope(await getTemporaryHub(body));
+        answer = await getTemporaryHub(body);
       } catch {
         answer = undefined;
       }

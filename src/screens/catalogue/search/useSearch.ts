@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readEnvelope } from '@/api/envelope';
 import { getSpecialProducts } from '@/api/services/category';
 import { getBanners } from '@/api/services/dashboard';
 import { getProducts } from '@/api/services/product';
@@ -14,7 +13,7 @@ import {
   withUuid,
 } from '../records';
 import type { BannerItem, ProductSummary } from '../records';
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
 import { useLatest } from '../useLatest';
@@ -83,7 +82,7 @@ export function useSearch() {
           limit: SEARCH_LIMIT,
         });
         if (!alive.current || seq !== searchSeq.current) return;
-        const data = readEnvelope(bodyOf(response)).data as { products?: unknown } | undefined;
+        const data = response.data.data as { products?: unknown } | undefined;
         const products = parseList(
           productSummarySchema,
           data && typeof data === 'object' ? data.products : undefined,
@@ -128,8 +127,7 @@ export function useSearch() {
 
     getBanners({ type: 'search', customer_id: customerId, session_id: sessionId, hub_id: hubId })
       .then((response) => {
-        if (alive.current)
-          setBanners(withUuid(parseList(bannerItemSchema, readEnvelope(bodyOf(response)).data)));
+        if (alive.current) setBanners(withUuid(parseList(bannerItemSchema, response.data.data)));
       })
       .catch((error: unknown) =>
         console.log('while fetching banner', error instanceof Error ? error.message : error),
@@ -147,7 +145,7 @@ export function useSearch() {
         hub_id: hubId,
       })
         .then((response) => {
-          const envelope = readEnvelope(bodyOf(response));
+          const envelope = response.data;
           const items = parseList(productSummarySchema, envelope.data);
           if (items.length > 0 && alive.current)
             set({ items: withUuid(items), title: envelope.message || fallback });

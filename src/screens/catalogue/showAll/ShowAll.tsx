@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { HomeScreensParams } from '@/app/navigation/types';
-import { readEnvelope } from '@/api/envelope';
 import { getSpecialProducts } from '@/api/services/category';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
@@ -13,7 +12,7 @@ import { ProductCard } from '../components/ProductCard';
 import { Skeleton } from '../components/Skeleton';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withUuid } from '../records';
 import type { ProductSummary } from '../records';
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import { useLatest } from '../useLatest';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
@@ -34,7 +33,7 @@ export function ShowAll({ route }: Props) {
     const { customerId, sessionId, hubId } = sessionRef.current;
     getSpecialProducts({ type: slug ?? '', customer_id: customerId, session_id: sessionId, hub_id: hubId })
       .then((response) => {
-        const envelope = readEnvelope(bodyOf(response));
+        const envelope = response.data;
         if (live && envelope.status) {
           setEntries(withUuid(fillGrid(parseList(productSummarySchema, envelope.data), 2, BLANK_PRODUCT)));
         }

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { readEnvelope } from '@/api/envelope';
 import { getOnlyTrialProducts, getProductDetail } from '@/api/services/product';
 
 import { parseList, parseRecord, productDetailSchema, productSummarySchema } from '../records';
 import type { ProductDetail, ProductSummary, TrialPack } from '../records';
-import { bodyOf, useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../session';
 import { sortTrialProducts } from './trialPacks';
 import { useLatest } from '../useLatest';
 
@@ -46,7 +45,7 @@ export function useTrial(routeId: string | number | undefined) {
           cart_session: cartSessionId,
         });
         if (!current()) return;
-        const data = parseRecord(productDetailSchema, readEnvelope(bodyOf(response)).data);
+        const data = parseRecord(productDetailSchema, response.data.data);
         const day = data?.applicable_datetime_for_changes ?? null;
         setMinimumDate(day);
         setStartDate(day);
@@ -65,7 +64,7 @@ export function useTrial(routeId: string | number | undefined) {
             product_id: productId,
           });
           if (!current()) return;
-          const list = parseList(productSummarySchema, readEnvelope(bodyOf(others)).data);
+          const list = parseList(productSummarySchema, others.data.data);
           setChooser([...(data ? [data] : []), ...list]);
         }
       } catch {

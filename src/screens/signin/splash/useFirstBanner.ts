@@ -13,10 +13,7 @@ export function useFirstBanner(type: 'splash' | 'after_splash', field: BannerFie
     (async () => {
       try {
         const answer = await getBanners({ type });
-        const body = answer.data as { data?: unknown } | null | undefined;
-        const list = body && typeof body === 'object' && Array.isArray(body.data) ? body.data : [];
-        const first = list[0] as Record<string, unknown> | undefined;
-        const value = first && typeof first === 'object' ? first[field] : undefined;
+        const value = answer.data.data?.[0]?.[field];
         if (alive && typeof value === 'string' && value !== '') setAddress(value);
       } catch (error) {
         logFailure('Failed in fetching banners', error);
