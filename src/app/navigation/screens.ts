@@ -17,6 +17,15 @@ import { ShowAll } from '@/screens/catalogue/showAll/ShowAll';
 import { Trial } from '@/screens/catalogue/trial/Trial';
 import { SelectCity } from '@/screens/city/SelectCity';
 
+import { routes as cartRoutes } from '@/screens/checkout/cartRoutes';
+import { routes as walletRoutes } from '@/screens/checkout/walletRoutes';
+import { routes as ordersRoutes } from '@/screens/account/ordersRoutes';
+import { routes as supportRoutes } from '@/screens/account/supportRoutes';
+import { routes as calendarRoutes } from '@/screens/subscriptions/calendarRoutes';
+import { routes as productRoutes } from '@/screens/subscriptions/productRoutes';
+import { routes as vacationRoutes } from '@/screens/subscriptions/vacationRoutes';
+
+import type { AreaRoutes } from './areaRoutes';
 import type {
   CartScreensParams,
   CategoriesScreenParams,
@@ -35,20 +44,36 @@ import type {
 export type Screen = ComponentType<any>;
 type Table<Params> = Partial<Record<keyof Params, Screen>>;
 
+// Areas that keep their own route tables beside their screens.
+const AREAS: readonly AreaRoutes[] = [
+  productRoutes,
+  calendarRoutes,
+  vacationRoutes,
+  cartRoutes,
+  walletRoutes,
+  ordersRoutes,
+  supportRoutes,
+];
+const fromAreas = <K extends keyof AreaRoutes>(key: K): NonNullable<AreaRoutes[K]> =>
+  Object.assign({}, ...AREAS.map((area) => area[key] ?? {}));
+
 /** `CustomBottomTabNavigation` is the tab screen itself and is always registered. */
 export const homeStackScreens: Table<Omit<HomeStackParams, 'CustomBottomTabNavigation'>> = {
+  ...fromAreas('homeStack'),
   SelectCity,
   Trial,
   AddNewAddress,
 };
 
 export const homeScreensScreens: Table<HomeScreensParams> = {
+  ...fromAreas('homeScreens'),
   Home,
   SearchClicks: Search,
   ShowAll,
 };
 
 export const usersBottomSheetScreens: Table<UsersBottomSheetParams> = {
+  ...fromAreas('usersBottomSheet'),
   Users: User,
   Privacy,
   Terms,
@@ -60,10 +85,11 @@ export const usersBottomSheetScreens: Table<UsersBottomSheetParams> = {
 };
 
 export const categoriesScreenScreens: Table<CategoriesScreenParams> = {
+  ...fromAreas('categoriesScreen'),
   CategoryAll: CategoryScreen,
   CategoryDetails: CategoryListingScreen,
 };
 
-export const subscriptionScreensScreens: Table<SubscriptionScreensParams> = {};
+export const subscriptionScreensScreens: Table<SubscriptionScreensParams> = fromAreas('subscriptionScreens');
 
-export const cartScreensScreens: Table<CartScreensParams> = {};
+export const cartScreensScreens: Table<CartScreensParams> = fromAreas('cartScreens');

@@ -1,0 +1,4 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+
+// This area's screens, by stack. A route goes here once its screen exists.
+export const routes: AreaRoutes = {};
