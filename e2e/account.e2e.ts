@@ -67,10 +67,6 @@ describe('account menu', () => {
     }
     await page.getByText('Version 1.0.0', { exact: true }).waitFor();
 
-    // A screen that is not built yet is dropped: the menu stays.
-    await page.getByText('My Orders', { exact: true }).click();
-    await page.getByText('Hi, Ananya Rao', { exact: true }).waitFor();
-
     await page.getByText('Address Book', { exact: true }).click();
     await page.getByRole('heading', { name: 'Address Book', exact: true }).waitFor();
     await page.getByText('Saved Address', { exact: true }).waitFor();

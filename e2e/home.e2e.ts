@@ -37,7 +37,7 @@ describe('home dashboard', () => {
     await page.getByText('₹1.3K', { exact: true }).waitFor();
   });
 
-  test('the pop-up: closed by its cross, "Shop Now" logs its event', async () => {
+  test('the pop-up: "Shop Now" logs its event and opens its product, which ends the offer', async () => {
     const page = await openSignedIn(SIGNED_IN);
     await page.getByText('Try A2 milk for 3 days', { exact: true }).waitFor();
     await page.getByText('Shop Now', { exact: true }).click();
@@ -46,6 +46,14 @@ describe('home dashboard', () => {
       (found) => found.includes('pop_up_click'),
     );
     expect(names).toContain('pop_up_click');
+    const [detail] = await waitForRequests('getDetail');
+    expect((detail.body as { slug?: string }).slug).toBe('a2-cow-milk-500ml');
+    await page.getByText('Try A2 milk for 3 days', { exact: true }).waitFor({ state: 'hidden' });
+  });
+
+  test('the pop-up: its cross closes it', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await page.getByText('Try A2 milk for 3 days', { exact: true }).waitFor();
     await closePopup(page);
     expect(await page.getByText('Try A2 milk for 3 days', { exact: true }).count()).toBe(0);
   });

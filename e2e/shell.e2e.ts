@@ -31,15 +31,13 @@ async function seededUser(mobile: string) {
 }
 
 describe('the logged-in shell', () => {
-  test('a restored session lands on the tabs in their order', async () => {
+  test('a restored session lands on the five tabs in their order, the cart badge summing the quantities', async () => {
     const { page } = await openApp({ signedInAs: '9876543210' });
     await tab(page, 'HOME').waitFor();
-    const titles = await page.getByRole('tab').allInnerTexts();
-    const order = ['HOME', 'ACCOUNT', 'PRODUCTS', 'CALENDAR', 'CART'];
-    const shown = titles.map((text) => order.find((title) => text.trim().endsWith(title)));
-    // Tabs appear in the fixed order; each one is there once its first screen exists.
-    expect(shown).toEqual(order.filter((title) => shown.includes(title)));
-    expect(shown).toEqual(expect.arrayContaining(['HOME', 'ACCOUNT', 'PRODUCTS']));
+    // The seeded cart holds 2 of one product and 1 of another.
+    await tab(page, '3 CART').waitFor();
+    const titles = (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+    expect(titles).toEqual(['HOME', 'ACCOUNT', 'PRODUCTS', 'CALENDAR', '3 CART']);
     await closeHomePopup(page);
     await page.screenshot({ path: 'test-results/tabs.png' });
   });

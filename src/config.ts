@@ -10,6 +10,7 @@ const env = {
   placeholderImageOrigin: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN,
   websiteOrigin: process.env.EXPO_PUBLIC_WEBSITE_ORIGIN,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  paymentEnvironment: process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT,
 };
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
@@ -24,6 +25,8 @@ export const config = {
   mapsOrigin: trimSlash(env.mapsOrigin || 'https://maps.googleapis.com'),
   placeholderImageOrigin: trimSlash(env.placeholderImageOrigin || 'https://dummyimage.com'),
   websiteOrigin: trimSlash(env.websiteOrigin || 'https://www.corvessa.in'),
+  /** The payment gateway's environment, as written; the gateway adapter reads it. */
+  paymentEnvironment: env.paymentEnvironment ?? '',
   /** Development/test builds expose small hooks for the browser tests. */
   testHooks: env.testHooks === '1' || (typeof __DEV__ !== 'undefined' && __DEV__),
 } as const;

@@ -1,4 +1,4 @@
-import { isDayText } from './dates';
+import { dayFromToday, isDayText } from './dates';
 
 // What each endpoint expects in its body: the fields, their types, which may be left out and
 // which may be null. A body that fits none of an endpoint's shapes is a violation; the
@@ -40,6 +40,22 @@ const exactly = (value: unknown): Rule =>
 const dayCheck = (value: unknown) =>
   isDayText(value) ? null : `expected a day text YYYY-MM-DD, got ${show(value)}`;
 const day = () => text({ check: dayCheck });
+/** The calendar starts two local days before today. */
+const twoDaysBackCheck = (value: unknown) =>
+  value === dayFromToday(-2)
+    ? null
+    : `expected the day two days before today (${dayFromToday(-2)}), got ${show(value)}`;
+/** A day sent back as the orders list shows it: the day of the month keeps its own digits ("2024-06-5"). */
+const shownDayCheck = (value: unknown) => {
+  const match = /^(\d{4})-(\d{2})-([1-9]\d?)$/.exec(String(value));
+  return match && isDayText(`${match[1]}-${match[2]}-${match[3].padStart(2, '0')}`)
+    ? null
+    : `expected a day text YYYY-MM-D with the day as the list shows it, got ${show(value)}`;
+};
+const shownDay = (extra: { check?: Rule['check'] } = {}) =>
+  text({
+    check: (value, body) => shownDayCheck(value) ?? extra.check?.(value, body) ?? null,
+  });
 const digits = (count: number) =>
   text({
     check: (v) =>
@@ -92,7 +108,8 @@ function subscriptionShape(edit: boolean): Shape {
   const fields: Record<string, Rule> = {
     ...identity,
     product_id: productId(),
-    frequency: text({ values: ['daily', 'alternate', 'custom'] }),
+    // left out when the product offers no frequency
+    frequency: optional(text({ values: ['daily', 'alternate', 'custom'] })),
     start_date: day(),
     type: exactly('subscription'),
     qty: numericText(),
@@ -125,6 +142,13 @@ const newQtyCheck = (value: unknown) => {
     if (item?.product_id === undefined || item.subscription_id === undefined)
       return 'new_qty: item without ids';
     if (typeof item.qty !== 'number') return `new_qty: item qty must be a number, got ${show(item?.qty)}`;
+    if (!Number.isInteger(item.qty) || item.qty < 0)
+      return `new_qty: item qty must be a whole number of 0 or more, got ${show(item.qty)}`;
+    // The calendar hands ids out as numbers; they go back unchanged, members in this order.
+    if (!Number.isInteger(item.product_id) || !Number.isInteger(item.subscription_id))
+      return `new_qty: item ids must come back as the calendar's numbers, got ${show(item)}`;
+    if (Object.keys(item).join(',') !== 'product_id,subscription_id,qty')
+      return `new_qty: item members must be product_id, subscription_id, qty in this order, got ${show(Object.keys(item))}`;
   }
   return null;
 };
@@ -304,7 +328,12 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
     shapes: [
       {
         name: 'calendar',
-        fields: { ...identity, only_non_scheduled: exactly(''), view: exactly(''), date: day() },
+        fields: {
+          ...identity,
+          only_non_scheduled: exactly(''),
+          view: exactly(''),
+          date: text({ check: (v) => dayCheck(v) ?? twoDaysBackCheck(v) }),
+        },
       },
     ],
   },
@@ -453,7 +482,8 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   recharge: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'recharge', fields: { ...identity, amount: numericText(), voucher: optional(text()) } }],
+    // The amount field's text as typed: the app does not turn it into a number first.
+    shapes: [{ name: 'recharge', fields: { ...identity, amount: text(), voucher: optional(text()) } }],
   },
   paymentRequest: {
     method: 'POST',
@@ -482,7 +512,7 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
     shapes: [
       {
         name: 'validate',
-        fields: { customer_id: customerId(), amount: rule(['text', 'number']), code: text() },
+        fields: { customer_id: customerId(), amount: rule(['text', 'number']), code: optional(text()) },
       },
     ],
   },
@@ -499,7 +529,7 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
         fields: {
           ...identity,
           product_id: pid(),
-          frequency: text(),
+          frequency: optional(text()),
           start_date: day(),
           type: exactly('trial'),
           qty: int(),
@@ -560,7 +590,8 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   removeVacation: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'remove', fields: { ...identity, vacation_id: int() } }],
+    // with no vacation listed the app leaves the id out
+    shapes: [{ name: 'remove', fields: { ...identity, vacation_id: optional(int()) } }],
   },
   cancelReasons: {
     method: 'POST',
@@ -581,7 +612,15 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
       { name: 'orders', when: (b) => !('from_date' in b), fields: { ...identity, page: exactly(1) } },
       {
         name: 'order details',
-        fields: { ...identity, page: exactly(1), from_date: day(), to_date: day(), limit: exactly(-1) },
+        fields: {
+          ...identity,
+          page: exactly(1),
+          from_date: shownDay(),
+          to_date: shownDay({
+            check: (v, b) => (v === b.from_date ? null : 'expected to_date equal to from_date'),
+          }),
+          limit: exactly(-1),
+        },
       },
     ],
   },

@@ -218,6 +218,34 @@ describe('cart', () => {
     expect(added.body.data.session_id).toEqual(expect.any(String));
     expect(await control('violations')).toEqual([]);
   });
+
+  it('places an order paid through the gateway only once its payment settles', async () => {
+    await control('state', { patch: { settings: { orderPayment: 'gateway', paymentOutcome: 'PENDING' } } });
+    const { customer_id, session_id, session } = await signIn('9876543210');
+    const ids = { customer_id, session_id };
+    const cart_session = session.cart_session as string;
+    const order = (await post('place_order', { ...ids, cart_session, use_wallet: 1 })).body;
+    expect(order).toMatchObject({ status: true, data: { next_action: 'payment', payment_type: 'order' } });
+    const gateway = (
+      await post('paymentRequest', {
+        ...ids,
+        payment_type: 'order',
+        id: order.data.order_id,
+        req_from: 'app',
+      })
+    ).body.data;
+    expect(gateway.paymentSetting).toMatchObject({ txnToken: expect.any(String), amount: 148 });
+    const check = async () =>
+      (await post('checkPaymentStatus', { pg_order_id: gateway.pg_order_id })).body.data.payment_status;
+    expect(await check()).toBe('PENDING');
+    expect((await post('view_cart', { ...ids, cart_session })).body.data.items).toHaveLength(2);
+    await control('state', { patch: { settings: { paymentOutcome: 'SUCCESS' } } });
+    expect(await check()).toBe('SUCCESS');
+    expect((await post('view_cart', { ...ids, cart_session })).body.data.items).toHaveLength(0);
+    // The wallet paid nothing.
+    expect((await post('getWalletDetails', ids)).body.data.balance).toBe(1250);
+    expect(await control('violations')).toEqual([]);
+  });
 });
 
 describe('body checks', () => {
@@ -308,6 +336,41 @@ describe('body checks', () => {
       },
       'qty',
     ],
+    [
+      'update_calendar',
+      { ...ids, new_qty: JSON.stringify({ '2030-01-01': [{ product_id: 1, subscription_id: 2, qty: -1 }] }) },
+      'whole number',
+    ],
+    [
+      'update_calendar',
+      { ...ids, new_qty: JSON.stringify({ '2030-01-01': [{ subscription_id: 2, product_id: 1, qty: 1 }] }) },
+      'in this order',
+    ],
+    [
+      'update_calendar',
+      {
+        ...ids,
+        new_qty: JSON.stringify({ '2030-01-01': [{ product_id: '1', subscription_id: 2, qty: 1 }] }),
+      },
+      "calendar's numbers",
+    ],
+    [
+      'getCustomerCalendar',
+      { ...ids, only_non_scheduled: '', view: '', date: '2030-01-01' },
+      'two days before',
+    ],
+    // One day's orders send the day back with the digits the list showed: no padded day.
+    [
+      'getDeliveries',
+      { ...ids, page: 1, from_date: '2030-01-05', to_date: '2030-01-05', limit: -1 },
+      'from_date',
+    ],
+    [
+      'getDeliveries',
+      { ...ids, page: 1, from_date: '2030-01-5', to_date: '2030-01-6', limit: -1 },
+      'to_date',
+    ],
+    ['getDeliveries', { ...ids, page: 1, limit: 20 }, 'limit'],
   ])('%s flags %j at "%s"', async (path, body, field) => {
     await post(path, body);
     const violations = await control('violations');
@@ -354,6 +417,8 @@ describe('body checks', () => {
       'getProducts',
       { keys: 'product', ...ids, category_slug: 'milk', cart_session: null, page: 1, limit: 40, tag: null },
     ],
+    ['getDeliveries', { ...ids, page: 1, from_date: '2030-01-5', to_date: '2030-01-5', limit: -1 }],
+    ['getDeliveries', { ...ids, page: 1, from_date: '2030-01-25', to_date: '2030-01-25', limit: -1 }],
   ])('%s accepts %j', async (path, body) => {
     await post(path, body);
     expect(await control('violations')).toEqual([]);
@@ -463,5 +528,75 @@ describe('maps services', () => {
       'REQUEST_DENIED',
     );
     expect(await control('violations')).toHaveLength(1);
+  });
+});
+
+describe('orders', () => {
+  it('lists deliveries with the shown day and finds one day by the day sent back', async () => {
+    const me = await signIn('9876543210');
+    const ids = { customer_id: me.customer_id, session_id: me.session_id };
+    const list = await post('getDeliveries', { ...ids, page: 1 });
+    const first = list.body.data.deliveries[0];
+    expect(first.delivery_on).toMatch(/^[A-Z][a-z]{2} [1-9]\d?, \d{4}$/);
+    expect(first.items[0]).toEqual(
+      expect.objectContaining({
+        product_name: expect.any(String),
+        unit_price: expect.any(Number),
+        qty_delivered: expect.any(Number),
+        row_total: expect.any(Number),
+      }),
+    );
+    const [month, day, year] = first.delivery_on.replace(',', '').split(' ');
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const date = `${year}-${String(months.indexOf(month) + 1).padStart(2, '0')}-${day}`;
+    const oneDay = await post('getDeliveries', {
+      ...ids,
+      page: 1,
+      from_date: date,
+      to_date: date,
+      limit: -1,
+    });
+    expect(oneDay.body.data.deliveries.map((d: { delivery_on: string }) => d.delivery_on)).toEqual([
+      first.delivery_on,
+    ]);
+    expect(await control('violations')).toEqual([]);
+  });
+});
+
+describe('delivery calendar', () => {
+  it('takes a day back with its single purchases, skipped and kept', async () => {
+    const { customer_id, session_id, session } = await signIn('9876543210');
+    const ids = { customer_id, session_id };
+    expect(
+      (await post('place_order', { ...ids, cart_session: session.cart_session, use_wallet: 1 })).body.status,
+    ).toBe(true);
+    const calendarOf = async () =>
+      (
+        await post('getCustomerCalendar', {
+          ...ids,
+          only_non_scheduled: '',
+          view: '',
+          date: dayFromToday(-2),
+        })
+      ).body.data.calendar[tomorrow()];
+    const items: { product_id: number; subscription_id: number; item_qty: number }[] = (await calendarOf())
+      .items;
+    expect(items.some((item) => item.subscription_id === 0)).toBe(true);
+    const entries = items.map((item) => ({
+      product_id: item.product_id,
+      subscription_id: item.subscription_id,
+      qty: item.subscription_id === 0 ? item.item_qty : 0,
+    }));
+    const answer = await post('update_calendar', {
+      ...ids,
+      new_qty: JSON.stringify({ [tomorrow()]: entries }),
+    });
+    expect(answer.body.status).toBe(true);
+    const after = (await calendarOf()).items.map((item: { subscription_id: number; item_qty: number }) => [
+      item.subscription_id,
+      item.item_qty,
+    ]);
+    expect(after).toEqual(entries.map((entry) => [entry.subscription_id, entry.qty]));
+    expect(await control('violations')).toEqual([]);
   });
 });

@@ -175,6 +175,8 @@ export type State = {
     appUpdate: { next_action: string; app_store_package: string; play_store_package: string };
     /** The payment status a new gateway order settles to. */
     paymentOutcome: 'SUCCESS' | 'PENDING' | 'FAILED';
+    /** How "place_order" is paid: from the wallet, or through the gateway ("payment"). */
+    orderPayment: 'wallet' | 'gateway';
     deliveryCharge: number;
     freeDeliveryAbove: number;
   };
@@ -305,6 +307,7 @@ export function createSeedState(): State {
       benchMilk: process.env.STAND_IN_BENCH === '1',
       appUpdate: { ...content.appSettings },
       paymentOutcome: 'SUCCESS',
+      orderPayment: 'wallet',
       deliveryCharge: 20,
       freeDeliveryAbove: 199,
     },

@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
 import {
   checkIfDateLiesBetween,
   compareDates,
@@ -103,6 +106,8 @@ describe('comparisons', () => {
   });
 });
 
+const ROOT = join(__dirname, '../..');
+
 describe('shown dates', () => {
   test.each([
     [at(2024, 5, 5), 'Wed, 5 Jun 2024', '5 Jun'],
@@ -114,12 +119,21 @@ describe('shown dates', () => {
     expect(formatDateForDayMonth(date.getTime())).toBe(dayMonth);
   });
 
-  // A date text is midnight UTC: the same calendar day only at or ahead of UTC.
-  const atOrAheadOfUtc = new Date(Date.UTC(2024, 5, 5)).getTimezoneOffset() <= 0;
-  (atOrAheadOfUtc ? test : test.skip)('a date text shows its own day', () => {
-    expect(formatDateToCustomString('2024-06-05')).toBe('Wed, 5 Jun 2024');
-    expect(formatDateForDayMonth('2024-06-05')).toBe('5 Jun');
-  });
+  // A date text names its own day on every device, west of UTC too. Jest cannot move the
+  // process's time zone, so each zone runs in a child process.
+  test.each(['Asia/Kolkata', 'UTC', 'America/New_York', 'Pacific/Honolulu'])(
+    'a date text shows its own day in %s',
+    (zone) => {
+      const script =
+        "import { formatDateToCustomString as a, formatDateForDayMonth as b } from './src/kit/dates';" +
+        "console.log(a('2024-06-05') + '|' + b('2024-06-05'));";
+      const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['-e', script], {
+        cwd: ROOT,
+        env: { ...process.env, TZ: zone },
+      });
+      expect(out.toString().trim()).toBe('Wed, 5 Jun 2024|5 Jun');
+    },
+  );
 
   test('no moment shows an empty text', () => {
     expect(formatDateToCustomString(undefined)).toBe('');

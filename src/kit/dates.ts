@@ -109,11 +109,25 @@ export function checkIfDateLiesBetween({
   return start <= current && current <= end;
 }
 
+/**
+ * The calendar day a value names, for showing. A date text is that very day wherever the
+ * device is (read as UTC midnight it would be the day before west of UTC); a moment is
+ * shown in local time.
+ */
+function shownDay(value: unknown): Date | null {
+  const moment = toMoment(value);
+  if (moment === null) return null;
+  if (typeof value === 'string' && DATE_TEXT.test(value.trim())) {
+    const day = new Date(moment);
+    return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  }
+  return new Date(moment);
+}
+
 /** "Wed, 5 Jun 2024"; an empty text for a value that is no moment. */
 export function formatDateToCustomString(date: unknown): string {
-  const moment = toMoment(date);
-  if (moment === null) return '';
-  const local = new Date(moment);
+  const local = shownDay(date);
+  if (local === null) return '';
   return `${WEEKDAYS[local.getDay()]}, ${local.getDate()} ${MONTHS[local.getMonth()]} ${local.getFullYear()}`;
 }
 
@@ -128,9 +142,8 @@ function shortMonthEnGb(local: Date): string {
 
 /** "5 Jun"; an empty text for a value that is no moment. */
 export function formatDateForDayMonth(date: unknown): string {
-  const moment = toMoment(date);
-  if (moment === null) return '';
-  const local = new Date(moment);
+  const local = shownDay(date);
+  if (local === null) return '';
   return `${local.getDate()} ${shortMonthEnGb(local)}`;
 }
 

@@ -1,8 +1,8 @@
 import { fail, ok, requireCustomer, type Handler } from '../context';
 import { isDayText } from '../dates';
-import { nextDay, randomToken, type Cart } from '../state';
+import { nextDay, randomToken, type Cart, type Customer, type State } from '../state';
 import { cartData, cartTotal, findProduct } from './present';
-import { debitWallet } from './wallet';
+import { debitWallet, newPayment } from './wallet';
 
 const editProfile = (message: string) => fail(message, { next_action: 'edit_profile' });
 
@@ -63,6 +63,18 @@ const placeOrder: Handler = (ctx) => {
   const soldOut = data.items.find((i) => i.quantity > i.detail.stock);
   if (soldOut) return fail(`${soldOut.detail.product_name} is out of stock. Please remove it to continue.`);
   const total = cartTotal(ctx.state, cart);
+  if (ctx.state.settings.orderPayment === 'gateway') {
+    const payment = newPayment(ctx.state, {
+      customer_id: customer.customer_id,
+      kind: 'order',
+      amount: total,
+      cart_session: cart.cart_session,
+    });
+    return ok(
+      { next_action: 'payment', payment_type: 'order', order_id: payment.order_id, amount: total },
+      'Proceed to pay',
+    );
+  }
   if (customer.wallet_balance < total) {
     const amount = Math.ceil(total - customer.wallet_balance);
     return ok(
@@ -72,6 +84,13 @@ const placeOrder: Handler = (ctx) => {
   }
   const orderId = `ORD${(ctx.state.nextId.order += 1)}`;
   debitWallet(customer, total, 'order', `One-time order ${orderId}`);
+  fulfilOrder(ctx.state, customer, cart, orderId);
+  return ok({ next_action: 'success', order_id: orderId, amount: total }, 'Your order has been placed');
+};
+
+/** Turns the cart into deliveries and empties it (paid from the wallet or through the gateway). */
+export function fulfilOrder(state: State, customer: Customer, cart: Cart, orderId: string) {
+  const data = cartData(state, cart);
   const byDay = new Map<string, typeof data.items>();
   for (const item of data.items) byDay.set(item.order_date, [...(byDay.get(item.order_date) ?? []), item]);
   for (const [day, items] of byDay) {
@@ -89,13 +108,12 @@ const placeOrder: Handler = (ctx) => {
     });
   }
   for (const item of data.items) {
-    const product = findProduct(ctx.state, item.product_id);
+    const product = findProduct(state, item.product_id);
     if (product) product.stock -= item.quantity;
   }
   cart.lines = [];
   customer.cart_session = null;
-  return ok({ next_action: 'success', order_id: orderId, amount: total }, 'Your order has been placed');
-};
+}
 
 export const cartHandlers: Record<string, Handler> = {
   add_to_cart: addToCart,

@@ -3,6 +3,20 @@ import { dayFromToday, stamp } from '../dates';
 import type { Customer, Delivery } from '../state';
 import { findProduct, mediaUrl, productImage } from './present';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2024-06-05" -> "Jun 5, 2024": the day as the orders list shows it, without a leading zero. */
+function shownDay(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return `${MONTHS[m - 1]} ${d}, ${y}`;
+}
+
+/** The app sends back the day as it was shown ("2024-06-5"); compare it as a stored day text. */
+function storedDay(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{1,2})$/.exec(value) : null;
+  return match ? `${match[1]}-${match[2]}-${match[3].padStart(2, '0')}` : null;
+}
+
 function deliveryOrder(ctx: Ctx, delivery: Delivery) {
   const items = delivery.items.map((item) => {
     const product = findProduct(ctx.state, item.product_id);
@@ -10,43 +24,37 @@ function deliveryOrder(ctx: Ctx, delivery: Delivery) {
       product_id: item.product_id,
       product_name: product?.name ?? 'Product',
       product_image: product ? productImage(product) : '',
+      unit_price: item.price,
       weight: product?.weight ?? '',
-      quantity: item.quantity,
-      price: item.price,
-      mrp_price: item.mrp_price,
+      qty_delivered: item.quantity,
+      row_total: item.price * item.quantity,
     };
   });
-  const totalMrp = items.reduce((sum, i) => sum + i.mrp_price * i.quantity, 0);
-  const total = items.reduce((sum, i) => sum + i.price * i.quantity, 0);
+  const totalMrp = delivery.items.reduce((sum, i) => sum + i.mrp_price * i.quantity, 0);
+  const total = delivery.items.reduce((sum, i) => sum + i.price * i.quantity, 0);
   return {
     order_id: delivery.order_id,
     status: delivery.status,
-    delivery_on: delivery.delivery_on,
+    delivery_on: shownDay(delivery.delivery_on),
     items,
     total_mrp: totalMrp,
     total_saving: totalMrp - total,
-    amount_distribution: { Discount: totalMrp - total, 'Delivery Charge': delivery.delivery_charge },
+    amount_distribution: { Discount: 0, 'Delivery Charge': delivery.delivery_charge },
     amount: total + delivery.delivery_charge,
   };
 }
 
 const getDeliveries: Handler = (ctx) => {
   const customer = requireCustomer(ctx);
-  const from = ctx.body.from_date;
-  const to = ctx.body.to_date;
+  const from = storedDay(ctx.body.from_date);
+  const to = storedDay(ctx.body.to_date);
   const list = customer.deliveries
-    .filter(
-      (d) =>
-        (typeof from !== 'string' || d.delivery_on >= from) &&
-        (typeof to !== 'string' || d.delivery_on <= to),
-    )
+    .filter((d) => (from === null || d.delivery_on >= from) && (to === null || d.delivery_on <= to))
     .sort((a, b) => b.delivery_on.localeCompare(a.delivery_on));
   const limit = typeof ctx.body.limit === 'number' && ctx.body.limit > 0 ? ctx.body.limit : 20;
   const deliveries = (ctx.body.limit === -1 ? list : list.slice(0, limit)).map((d) => deliveryOrder(ctx, d));
   return ok({ deliveries, total: list.length }, deliveries.length ? 'Orders' : 'No orders found');
 };
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function invoicesOf(customer: Customer) {
   if (customer.deliveries.length === 0) return [];

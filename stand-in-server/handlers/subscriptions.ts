@@ -317,7 +317,19 @@ const updateCalendar: Handler = (ctx) => {
   if (!day || !isDayText(day) || day < nextDay()) return fail('Changes for this day are closed');
   let cost = 0;
   const updates: [Subscription, number][] = [];
+  const oneTimeUpdates: [{ quantity: number }, number][] = [];
   for (const entry of change[day] ?? []) {
+    // A single purchase for the day comes back with subscription 0: its order line takes the quantity.
+    if (Number(entry.subscription_id) === 0) {
+      const line = customer.deliveries
+        .filter((d) => d.delivery_on === day)
+        .flatMap((d) => d.items)
+        .find((item) => item.product_id === Number(entry.product_id));
+      if (!line) return fail('Order item not found');
+      cost += line.price * Math.max(0, entry.qty - line.quantity);
+      oneTimeUpdates.push([line, entry.qty]);
+      continue;
+    }
     const sub = customer.subscriptions.find((s) => s.subscription_id === Number(entry.subscription_id));
     if (!sub) return fail('Subscription not found');
     const product = findProduct(ctx.state, sub.product_id);
@@ -333,6 +345,7 @@ const updateCalendar: Handler = (ctx) => {
     });
   }
   for (const [sub, qty] of updates) sub.day_qty[day] = qty;
+  for (const [line, qty] of oneTimeUpdates) line.quantity = qty;
   return ok({ next_action: 'success' }, 'Your calendar has been updated');
 };
 

@@ -1,6 +1,7 @@
 import { fail, ok, requireCustomer, str, type Handler } from '../context';
 import { dayText, stamp } from '../dates';
 import { randomToken, type Customer, type PendingPayment, type State } from '../state';
+import { fulfilOrder } from './cart';
 import { findProduct, mediaUrl } from './present';
 import { scheduledQty, startTrial } from './subscriptions';
 
@@ -62,7 +63,7 @@ const getWalletDetails: Handler = (ctx) => {
 };
 
 /** Deliveries of this month not billed yet, as one "consumption" entry with its days. */
-function unbilledConsumption(state: State, customer: Customer) {
+export function unbilledConsumption(state: State, customer: Customer) {
   const now = new Date();
   const days: { date: string; amount: number; items: { name: string; qty: number; amount: number }[] }[] = [];
   for (let d = 1; d < now.getDate(); d += 1) {
@@ -112,7 +113,8 @@ const recharge: Handler = (ctx) => {
   if (!customer.address)
     return fail('Please add your delivery address first', { next_action: 'edit_profile' });
   const amount = Number(ctx.body.amount);
-  if (!Number.isFinite(amount) || amount < 100) return fail('Please enter an amount of ₹100 or more');
+  // The app asks for at least 100, or for the shortfall of a held request, which may be less.
+  if (!Number.isFinite(amount) || amount <= 0) return fail('Please enter an amount to recharge');
   if (amount > 50000) return fail('You can recharge up to ₹50,000 at a time');
   let voucher: string | undefined;
   if (ctx.body.voucher !== undefined) {
@@ -161,6 +163,9 @@ function settle(state: State, payment: PendingPayment) {
     if (voucher) creditWallet(customer, voucher.bonus_amount, 'bonus', `Voucher ${voucher.coupon} bonus`);
   } else if (payment.kind === 'trial' && payment.trial) {
     startTrial(state, customer, payment.trial);
+  } else if (payment.kind === 'order') {
+    const cart = state.carts.find((c) => c.cart_session === payment.cart_session);
+    if (cart && cart.lines.length > 0) fulfilOrder(state, customer, cart, payment.order_id);
   }
 }
 
@@ -191,6 +196,8 @@ const vouchers: Handler = (ctx) => {
 };
 
 const validateVoucher: Handler = (ctx) => {
+  // No code: nothing to apply, and the recharge goes on without an offer.
+  if (ctx.body.code === undefined) return ok(null, 'No voucher applied');
   const found = voucherFor(ctx.state, ctx.body.code);
   if (!found) return fail('This voucher code is not valid');
   const amount = Number(ctx.body.amount);

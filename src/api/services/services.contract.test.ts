@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { isCancel, setBaseUrl } from '@/api/client';
 import { formatCustomFrequency, formatNewQty } from '@/api/formats';
 import { config } from '@/config';
+import { convertFormattedDate } from '@/kit/dates';
 import { showAlert } from '@/platform/alert';
 
 import { startStandIn } from '../../../stand-in-server/server';
@@ -622,7 +623,9 @@ describe('orders, referral and support', () => {
     const list = { ...ids(), page: 1 };
     const answer = await order.getDeliveries(list);
     await expectReceived('getDeliveries', list);
-    const onDay = answer.data.data?.deliveries?.[0]?.delivery_on ?? day(-1);
+    // The list shows days as "Dec 25, 2026"; one day is asked for in the date form.
+    const shown = answer.data.data?.deliveries?.[0]?.delivery_on;
+    const onDay = typeof shown === 'string' ? convertFormattedDate(shown) : day(-1);
     const details = { ...ids(), page: 1, from_date: onDay, to_date: onDay, limit: -1 };
     await order.getDeliveries(details);
     await expectReceived('getDeliveries', details);

@@ -14,7 +14,7 @@ export type VouchersBody = Identity;
  * Sent without `session_id`. `amount` is the amount field's text, or the chosen offer's
  * `min_recharge_amount` as the offer list gave it.
  */
-export type ValidateVoucherBody = { customer_id?: MaybeId; amount: string | number; code: string };
+export type ValidateVoucherBody = { customer_id?: MaybeId; amount: string | number; code?: string };
 
 export const voucherOfferSchema = z.looseObject({
   id: lenient(idSchema),

@@ -8,6 +8,8 @@ export const openURL: LinkingService['openURL'] = async (url) => {
   await Linking.openURL(url);
 };
 
+export const canOpenURL: LinkingService['canOpenURL'] = (url) => Linking.canOpenURL(url);
+
 export const openSettings: LinkingService['openSettings'] = () => Linking.openSettings();
 
 export const getInitialURL: LinkingService['getInitialURL'] = () => Linking.getInitialURL();

@@ -4,9 +4,9 @@ import type { LinkingService } from './types';
 
 export type { LinkingService } from './types';
 
-// Only ordinary web, mail and phone addresses are opened; a "javascript:" or "data:" address
-// never reaches the window.
-const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+// Only ordinary web, mail, phone and WhatsApp addresses are opened; a "javascript:" or "data:"
+// address never reaches the window.
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:']);
 
 const protocolOf = (url: string) => {
   try {
@@ -27,6 +27,9 @@ export const openURL: LinkingService['openURL'] = async (url) => {
   }
   window.open(url, '_blank', 'noopener,noreferrer');
 };
+
+// The browser cannot tell which apps are installed; it hands these addresses on.
+export const canOpenURL: LinkingService['canOpenURL'] = async (url) => OPENABLE.has(protocolOf(url));
 
 // A web page cannot open the browser's site settings.
 export const openSettings: LinkingService['openSettings'] = async () => {};

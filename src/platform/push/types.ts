@@ -39,6 +39,8 @@ declare global {
       notifications?: import('../localNotifications/types').ShownNotification[];
       localNotifications?: { press(id: string): void };
       openedUrls?: string[];
+      downloads?: unknown[];
+      shares?: unknown[];
     };
   }
 }

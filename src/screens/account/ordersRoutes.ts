@@ -1,4 +1,13 @@
 import type { AreaRoutes } from '@/app/navigation/areaRoutes';
 
+import { Notifications } from './notifications/Notifications';
+import { Referal } from './notifications/Referal';
+import { Invoice } from './orders/Invoice';
+import { Myorders } from './orders/Myorders';
+import { OrderDetails } from './orders/OrderDetails';
+
 // This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {};
+export const routes: AreaRoutes = {
+  homeScreens: { Notifications },
+  usersBottomSheet: { Myorders, OrderDetails, Invoice, Notifications, Referal },
+};

@@ -1,0 +1,166 @@
+import { analyticsEvents, server, waitForRequests } from './harness';
+import {
+  dayFromToday,
+  deliveryCard,
+  headingOf,
+  identity,
+  MILK,
+  openCalendar,
+  pickDay,
+  quantity,
+} from './calendarSupport';
+
+// The delivery calendar of the seeded customer: a daily milk subscription (7001, product 102,
+// 1 a day) and a paused bread subscription; 45 days from two days ago.
+
+const MILK_KEY = '7001_102';
+
+describe('delivery calendar', () => {
+  test('strip, legend and the shown day, with the exact calendar request', async () => {
+    const page = await openCalendar();
+    const ids = await identity(page);
+    expect(await server.bodies('getCustomerCalendar')).toEqual([
+      { ...ids, only_non_scheduled: '', view: '', date: dayFromToday(-2) },
+    ]);
+    await page.getByText('Upcoming Deliveries', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^calendar-chip-/).count()).toBe(45);
+    const first = page.getByTestId(`calendar-chip-${dayFromToday(-2)}`);
+    const [y, m, d] = dayFromToday(-2).split('-').map(Number);
+    const weekday = new Date(y, m - 1, d).toLocaleDateString('en-GB', { weekday: 'short' });
+    const month = new Date(y, m - 1, d).toLocaleDateString('en-GB', { month: 'short' });
+    await first.getByText(weekday, { exact: true }).waitFor();
+    await first.getByText(`${d} ${month}`, { exact: true }).waitFor();
+
+    // Today until 10:00, tomorrow from then on.
+    const shown = new Date().getHours() >= 10 ? dayFromToday(1) : dayFromToday(0);
+    await page.getByRole('heading', { name: headingOf(shown), exact: true }).waitFor();
+    expect(await page.getByTestId(`calendar-chip-${shown}`).getAttribute('aria-selected')).toBe('true');
+
+    // The dots take the label colours: delivered days green, scheduled ones blue.
+    const dot = (day: string) =>
+      page.getByTestId(`calendar-dot-${day}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await dot(dayFromToday(-1))).toBe('rgb(9, 180, 76)');
+    expect(await dot(dayFromToday(3))).toBe('rgb(47, 128, 237)');
+
+    await page.getByLabel('Colour legend', { exact: true }).click();
+    const legend = page.getByTestId('calendar-legend');
+    for (const title of ['Delivered', 'Scheduled', 'Skipped', 'No Delivery', 'Vacation']) {
+      await legend.getByText(title, { exact: true }).waitFor();
+    }
+    await legend.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('calendar-strip').waitFor();
+
+    // A later day: the subscription's card with its controls, and the buttons below.
+    await pickDay(page, dayFromToday(3));
+    const card = deliveryCard(page, MILK_KEY);
+    await card.getByText('Subscribed', { exact: true }).waitFor();
+    await card.getByText(MILK, { exact: true }).waitFor();
+    for (const text of ['Skip delivery', 'Pause Subscription', 'Edit Subscription', 'Delete Subscription']) {
+      await card.getByText(text, { exact: true }).waitFor();
+    }
+    expect(await quantity(page, MILK).textContent()).toBe('1');
+    await page.getByText('Add More', { exact: true }).waitFor();
+    await page.getByText('Skip All Deliveries', { exact: true }).waitFor();
+    await page.getByText('My Subscription / Trial', { exact: true }).waitFor();
+    await page.getByText('View Active & Pause Subscription', { exact: true }).waitFor();
+    expect(await page.getByText('Save change', { exact: true }).count()).toBe(0);
+
+    // A past day: its delivery cannot be changed, and neither control is offered.
+    await pickDay(page, dayFromToday(-1));
+    await page.getByText('Subscribed', { exact: true }).first().waitFor();
+    expect(await page.getByText('Skip delivery', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Add More', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Skip All Deliveries', { exact: true }).count()).toBe(0);
+
+    // The card opens the lists with their tabs; the tab button brings the calendar back.
+    await page.getByText('My Subscription / Trial', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Subscription', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'ACTIVE SUBSCRIPTIONS', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'PAUSE SUBSCRIPTIONS', exact: true }).waitFor();
+    expect(await page.getByText('Upcoming Deliveries', { exact: true }).count()).toBe(0);
+    await page.getByRole('tab', { name: /CALENDAR$/ }).click();
+    await page.getByRole('heading', { name: 'Delivery Calendar', exact: true }).waitFor();
+    await page.getByRole('heading', { name: headingOf(shown), exact: true }).waitFor();
+  });
+
+  test('a quantity raised and saved, then a skip saved, with the exact bodies and the reloads', async () => {
+    const page = await openCalendar();
+    const ids = await identity(page);
+    const day = dayFromToday(4);
+    await pickDay(page, day);
+
+    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    expect(await quantity(page, MILK).textContent()).toBe('3');
+    await page.getByText('Save change', { exact: true }).click();
+    await page.getByText('Your calendar has been updated', { exact: true }).first().waitFor();
+    expect(await server.bodies('update_calendar')).toEqual([
+      { ...ids, new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 3 }] }) },
+    ]);
+    // The calendar and the subscriptions load again; the day keeps showing the saved number.
+    await waitForRequests('getCustomerCalendar', 2);
+    await waitForRequests('mySubscriptions', 2);
+    await page.getByRole('heading', { name: headingOf(day), exact: true }).waitFor();
+    await page.getByText('Save change', { exact: true }).waitFor({ state: 'detached' });
+    expect(await quantity(page, MILK).textContent()).toBe('3');
+    const events = await analyticsEvents(page);
+    expect(events.filter((event) => event.name === 'calendar_updated')).toEqual([
+      {
+        name: 'calendar_updated',
+        params: {
+          customer_phone_number: '9876543210',
+          customer_id: ids.customer_id,
+          hub_name: expect.any(String),
+        },
+      },
+    ]);
+
+    // Skip the delivery: it goes with 0, the server's dot turns to "Skipped".
+    await deliveryCard(page, MILK_KEY).getByRole('switch', { name: 'Skip delivery', exact: true }).click();
+    await page.getByText('Save change', { exact: true }).click();
+    await waitForRequests('update_calendar', 2);
+    expect((await server.bodies('update_calendar'))[1]).toEqual({
+      ...ids,
+      new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 0 }] }),
+    });
+    await waitForRequests('getCustomerCalendar', 3);
+    await page.getByText('Save change', { exact: true }).waitFor({ state: 'detached' });
+    expect(await quantity(page, MILK).textContent()).toBe('0');
+    expect(
+      await page.getByTestId(`calendar-dot-${day}`).evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(238, 165, 77)');
+  });
+
+  test('a step below 0 is refused with its toast and still offers "Save change"', async () => {
+    const page = await openCalendar();
+    await pickDay(page, dayFromToday(2));
+    await page.getByLabel(`Decrease ${MILK}`, { exact: true }).click();
+    expect(await quantity(page, MILK).textContent()).toBe('0');
+    await page.getByLabel(`Decrease ${MILK}`, { exact: true }).click();
+    await page.getByText('Quantity cannot be reduced', { exact: true }).first().waitFor();
+    expect(await quantity(page, MILK).textContent()).toBe('0');
+    await page.getByText('Save change', { exact: true }).waitFor();
+  });
+
+  test('a change the wallet cannot cover is held, and closing "Low Balance" opens the wallet', async () => {
+    const page = await openCalendar({ customers: { '9876543210': { wallet_balance: 0 } } });
+    const ids = await identity(page);
+    const day = dayFromToday(5);
+    await pickDay(page, day);
+    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByText('Save change', { exact: true }).click();
+
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Low Balance', { exact: true }).waitFor();
+    await sheet.getByText('Please recharge at least ₹88 to make this change', { exact: true }).waitFor();
+    expect(await server.bodies('update_calendar')).toEqual([
+      { ...ids, new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 2 }] }) },
+    ]);
+    // A refusal reloads nothing and keeps the edited number.
+    expect(await server.bodies('getCustomerCalendar')).toHaveLength(1);
+    expect(await quantity(page, MILK).textContent()).toBe('2');
+
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { NotificationEntry } from '@/api/services/dashboard';
+import { entityLinkTarget } from '@/app/routing/entityLink';
+import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+
+import { useNotifications } from './useNotifications';
+
+/** The customer's notifications; each leads to its product, the wallet or a category. */
+export function Notifications() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { notifications, message, getNotificationData } = useNotifications();
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    // Loads once per visit: coming back from a screen it opened keeps the same list.
+    void getNotificationData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Looked up from this stack outward: a product opens inside the HOME tab when this copy sits
+  // there, and over the tabs from the ACCOUNT tab.
+  const redirect = (entry: NotificationEntry) => {
+    const target = entityLinkTarget(entry.entity_type, entry.slug);
+    if (target) navigation.navigate(target.name, target.params);
+  };
+
+  const pictureWidth = width - 45;
+  const renderItem = ({ item }: { item: NotificationEntry }) => (
+    <Pressable
+      onPress={() => redirect(item)}
+      style={[styles.card, { width: width - 24 }]}
+      accessibilityRole="button"
+    >
+      <Text style={styles.date}>{item.created_at ?? ''}</Text>
+      <Text style={styles.subject}>{item.subject ?? ''}</Text>
+      <Text style={styles.message}>{item.message ?? ''}</Text>
+      {item.image ? (
+        <Image
+          source={{ uri: item.image }}
+          style={{ width: pictureWidth, height: pictureWidth / 2, marginTop: 8 }}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+          testID="notification-picture"
+        />
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame title="Notifications">
+      {notifications.length > 0 ? (
+        <FlatList
+          data={notifications}
+          keyExtractor={(item, index) => `${String(item.notification_scheduler_id)}-${index}`}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      ) : (
+        <Text style={styles.empty}>{message}</Text>
+      )}
+    </ScreenFrame>
+  );
+}
+
+export default Notifications;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, alignItems: 'center' },
+  card: {
+    marginVertical: 6,
+    paddingVertical: 12,
+    // The picture is the screen's width less 45: it fits inside the card's padding.
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: COLORS.White,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  date: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11), color: COLORS.RED_COLOR },
+  subject: {
+    marginTop: 4,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(14),
+    color: COLORS.Black,
+  },
+  message: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(13),
+    color: COLORS.B1A1D1F,
+  },
+  empty: {
+    marginTop: scaleHeight(40),
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(14),
+    color: COLORS.Black,
+  },
+  // 20 units after the last card, and room for the tab bar over the list's foot.
+  footer: { height: 20 + scaleHeight(80) },
+});

@@ -1,0 +1,58 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
+
+import { logFailure } from '@/api/log';
+import { getReferral, type ReferralInfo } from '@/api/services/referral';
+import { showToast } from '@/kit/toast';
+import { shareText } from '@/platform/share';
+import { useAuth } from '@/session/AuthContext';
+
+export const COPIED_TOAST = 'Referral code copied to clipboard !!';
+
+/** The text the server prepared for sharing; nothing when none was loaded. */
+const shareOf = (info: ReferralInfo): string | null =>
+  typeof info.share === 'string' && info.share !== '' ? info.share : null;
+
+/** The customer's referral code and the share text, copied or handed to the share sheet. */
+export function useReferral() {
+  const { customerId, sessionId } = useAuth();
+  const [referral, setReferral] = useState<ReferralInfo>({});
+  const [loading, setLoading] = useState(true);
+
+  const getReferralData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await getReferral({ customer_id: customerId, session_id: sessionId });
+      const data = answer.data.data;
+      if (data) setReferral(data);
+    } catch (error) {
+      logFailure('while fetching refer error', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [customerId, sessionId]);
+
+  // Without a loaded share text there is nothing to copy or share, and no toast claims otherwise.
+  const copyCode = async () => {
+    const share = shareOf(referral);
+    if (share === null) return;
+    showToast(COPIED_TOAST);
+    try {
+      await Clipboard.setStringAsync(share);
+    } catch (error) {
+      logFailure('While copying the referral text', error);
+    }
+  };
+
+  const sendInvite = async () => {
+    const share = shareOf(referral);
+    if (share === null) return;
+    try {
+      await shareText(share);
+    } catch {
+      // A share the customer cancels or that fails ends silently.
+    }
+  };
+
+  return { referral, loading, getReferralData, copyCode, sendInvite };
+}

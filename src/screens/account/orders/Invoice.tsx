@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { Loader } from '@/kit/widgets/Loader';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+
+import { capitalizeWords, rupees, shown, type KeyedInvoice } from './records';
+import { useGreenStatusBar } from './useGreenStatusBar';
+import { useInvoices } from './useInvoices';
+
+/** The monthly statement: what is due and the invoices, each downloading its PDF when tapped. */
+export function Invoice() {
+  const { invoices, totalDue, loading, downloading, selected, getInvoiceList, downloadInvoice } =
+    useInvoices();
+  useGreenStatusBar();
+  useFocusEffect(
+    useCallback(() => {
+      void getInvoiceList();
+    }, [getInvoiceList]),
+  );
+
+  const renderInvoiceItem = (invoice: KeyedInvoice, index: number) => {
+    const busy = downloading && selected !== null && invoice.id === selected.id;
+    return (
+      <View key={invoice.uuid}>
+        {index > 0 ? <View style={styles.divider} /> : null}
+        <Pressable
+          onPress={() => void downloadInvoice(invoice)}
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`invoice-${shown(invoice.id)}`}
+        >
+          <Image source={IMAGES.inVoice} style={styles.icon} resizeMode="contain" />
+          <View style={styles.left}>
+            <Text style={styles.created}>{shown(invoice.created_at)}</Text>
+            <Text style={styles.grey}>{shown(invoice.invoice_id)}</Text>
+            <Text style={styles.grey} numberOfLines={1} ellipsizeMode="clip">
+              {shown(invoice.invoice_period)}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.amount}>{rupees(invoice.grand_total)}</Text>
+            <Text style={styles.payment}>{capitalizeWords(invoice.payment_status)}</Text>
+            {busy ? (
+              <ActivityIndicator size="small" color={COLORS.Primary} testID="invoice-downloading" />
+            ) : (
+              <Image source={IMAGES.forwardArrow} style={styles.arrow} resizeMode="contain" />
+            )}
+          </View>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <ScreenFrame title="Invoices">
+      {loading ? (
+        <View style={styles.loading}>
+          <Loader size="large" />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <View style={styles.due}>
+            <Text style={styles.dueAmount}>{rupees(totalDue)}</Text>
+            <Text style={styles.dueLabel}>Your Total Due</Text>
+          </View>
+          {invoices.map(renderInvoiceItem)}
+          <View style={styles.footer} />
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+export default Invoice;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.White },
+  content: { paddingHorizontal: 16, paddingTop: 20 },
+  due: { alignItems: 'center', marginBottom: 20 },
+  dueAmount: {
+    fontFamily: fontFamilies.manrope.extraBold,
+    fontSize: normalizeFont(28),
+    color: COLORS.RED_COLOR,
+  },
+  dueLabel: {
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.RED_COLOR,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 36, height: 36 },
+  left: { flex: 1, marginHorizontal: 12 },
+  created: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  grey: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+  right: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
+  amount: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  payment: {
+    marginVertical: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+  arrow: { width: 16, height: 16, tintColor: COLORS.Black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
+  footer: { height: scaleHeight(100) },
+});

@@ -1,0 +1,69 @@
+import { COLORS } from '@/kit/theme';
+
+import { capitalizeWords, keyDelivery, orderBill, statusColour, statusLine } from './records';
+
+describe('status words and colours', () => {
+  test.each([
+    ['pending', 'Pending', COLORS.PENDING, COLORS.PENDING],
+    ['delivered', 'Delivered', COLORS.Primary, COLORS.Primary],
+    ['canceled', 'Canceled', COLORS.DANGER, COLORS.DANGER],
+    ['out for delivery', 'Out For Delivery', COLORS.Primary, undefined],
+    // Only the exact lower-case words are coloured.
+    ['Delivered', 'Delivered', COLORS.Primary, undefined],
+    [undefined, '', COLORS.Primary, undefined],
+  ])('%p reads %p, coloured %p in the list and %p in the details', (status, word, list, details) => {
+    expect(capitalizeWords(status)).toBe(word);
+    expect(statusColour(status, 'list')).toBe(list);
+    expect(statusColour(status, 'details')).toBe(details);
+  });
+
+  test('a delivery that never loaded has only ", " as its status line', () => {
+    expect(statusLine(null)).toBe(', ');
+    expect(statusLine({ status: 'pending', delivery_on: 'Jun 5, 2024' })).toBe('Pending, Jun 5, 2024');
+  });
+});
+
+describe('the bill of one delivery', () => {
+  const amounts = (bill: ReturnType<typeof orderBill>) => [
+    ...bill.rows.map((row) => [row.label, row.amount, row.discount]),
+    ['grand', bill.grandTotal],
+    ['savings', bill.savings],
+  ];
+
+  test('rows in order with the amounts as sent; the grand total is the delivery amount', () => {
+    const order = keyDelivery({
+      status: 'delivered',
+      total_mrp: 132,
+      total_saving: '6.5',
+      amount_distribution: { Discount: 10.1, 'Delivery Charge': 5 },
+      amount: 121,
+      grand_total: 999,
+    });
+    expect(amounts(orderBill(order))).toEqual([
+      ['Cart Total', 132, false],
+      ['Applicable Discount', '6.5', true],
+      ['Promotional Discount', 10.1, true],
+      ['Delivery Charges', 5, false],
+      ['grand', 121],
+      ['savings', 16.6],
+    ]);
+  });
+
+  test.each([
+    ['nothing loaded', null, 0],
+    ['a discount and no saving', { amount_distribution: { Discount: 12 } }, 12],
+    ['a saving and no discount', { total_saving: 4 }, 4],
+    ['amounts that are not numbers', { total_saving: 'n/a', amount_distribution: { Discount: {} } }, 0],
+  ])('%s: missing amounts show 0', (_case, order, savings) => {
+    const bill = orderBill(order === null ? null : keyDelivery(order));
+    expect(bill.savings).toBe(savings);
+    expect(bill.grandTotal).toBe(0);
+    expect(bill.rows.find((row) => row.label === 'Cart Total')?.amount).toBe(0);
+  });
+});
+
+test('items that are not records are dropped and each item gets its own key', () => {
+  const order = keyDelivery({ items: [{ product_name: 'Milk' }, 'junk' as never, { product_name: 'Curd' }] });
+  expect(order.items.map((item) => item.product_name)).toEqual(['Milk', 'Curd']);
+  expect(new Set([order.uuid, ...order.items.map((item) => item.uuid)]).size).toBe(3);
+});

@@ -1,0 +1,130 @@
+import { z } from 'zod';
+
+import { lenient } from '@/api/envelope';
+import { numberish } from '@/api/records';
+import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
+import { generateRandomId } from '@/kit/amount';
+import { COLORS, type ImageKey } from '@/kit/theme';
+
+// The order and invoice records as these screens show them. Amounts and dates are shown as
+// the server sends them; a field that is missing or of the wrong kind reads as absent.
+
+const text = lenient(z.string().nullable());
+const amount = lenient(numberish.nullable());
+
+export const deliveryItemSchema = z.looseObject({
+  product_name: text,
+  product_image: text,
+  unit_price: amount,
+  weight: text,
+  qty_delivered: amount,
+  row_total: amount,
+});
+export type DeliveryItem = z.infer<typeof deliveryItemSchema> & { uuid: string };
+
+/** The fields these screens read; the answer's other fields are kept as they came. */
+type DeliveryFields = Pick<
+  DeliveryOrder,
+  'status' | 'delivery_on' | 'total_mrp' | 'total_saving' | 'amount_distribution' | 'amount'
+>;
+export type KeyedDelivery = DeliveryFields & { uuid: string; items: DeliveryItem[] };
+export type KeyedInvoice = InvoiceEntry & { uuid: string };
+
+/** Items are checked one by one; an entry that is not a record is dropped. */
+export function keyDelivery(order: DeliveryOrder): KeyedDelivery {
+  const items = (order.items ?? []).flatMap((item) => {
+    const parsed = deliveryItemSchema.safeParse(item);
+    return parsed.success ? [{ ...parsed.data, uuid: generateRandomId() }] : [];
+  });
+  return { ...order, items, uuid: generateRandomId() };
+}
+
+export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: generateRandomId() });
+
+/** "out for delivery" -> "Out For Delivery"; the other letters stay as sent. */
+export function capitalizeWords(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return value.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** A value shown as sent, or the empty text when there is none. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** "₹ " and the amount as sent; `fallback` stands in for a missing one. */
+export function rupees(value: unknown, fallback = ''): string {
+  const textValue = shown(value);
+  return `₹ ${textValue === '' ? fallback : textValue}`;
+}
+
+const STATUS_COLOURS: Record<string, string> = {
+  pending: COLORS.PENDING,
+  delivered: COLORS.Primary,
+  canceled: COLORS.DANGER,
+};
+
+/** The list colours every other status green; the details leave it in the default text colour. */
+export function statusColour(status: unknown, where: 'list' | 'details'): string | undefined {
+  const colour = typeof status === 'string' ? STATUS_COLOURS[status] : undefined;
+  return colour ?? (where === 'list' ? COLORS.Primary : undefined);
+}
+
+/** The status word, ", " and the day: the line at the head of a delivery. */
+export function statusLine(order: { status?: unknown; delivery_on?: unknown } | null): string {
+  return `${capitalizeWords(order?.status)}, ${shown(order?.delivery_on)}`;
+}
+
+const toNumber = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+};
+
+/** What the customer saved on a delivery: the promotional discount and the applicable one, each 0 when missing. */
+export function deliverySavings(order: Pick<DeliveryFields, 'amount_distribution' | 'total_saving'> | null) {
+  const sum = toNumber(order?.amount_distribution?.Discount) + toNumber(order?.total_saving);
+  // Amounts come with paise; keep the sum free of binary fractions.
+  return Math.round(sum * 100) / 100;
+}
+
+export type OrderBillRow = { label: string; icon: ImageKey; amount: string | number; discount: boolean };
+
+/** An amount as sent, or 0 where the delivery has none. */
+const orZero = (value: unknown): string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : 0;
+
+/** The bill of one delivery: a missing amount shows as 0, and the grand total is the delivery's `amount`. */
+export function orderBill(order: KeyedDelivery | null) {
+  const distribution = order?.amount_distribution;
+  const rows: OrderBillRow[] = [
+    { label: 'Cart Total', icon: 'CartItemIcon', amount: orZero(order?.total_mrp), discount: false },
+    {
+      label: 'Applicable Discount',
+      icon: 'AppliedCouponIcon',
+      amount: orZero(order?.total_saving),
+      discount: true,
+    },
+    {
+      label: 'Promotional Discount',
+      icon: 'PromotionalIcon',
+      amount: orZero(distribution?.Discount),
+      discount: true,
+    },
+    {
+      label: 'Delivery Charges',
+      icon: 'deliverYIcon',
+      amount: orZero(distribution?.['Delivery Charge']),
+      discount: false,
+    },
+  ];
+  return { rows, grandTotal: orZero(order?.amount), savings: deliverySavings(order) };
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getTicketsData } from '@/api/services/support';
+import { showAlert } from '@/platform/alert';
+import { canOpenURL, openURL } from '@/platform/linking';
+
+import { Contactus } from './Contactus';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 42, sessionId: 'S-42' }) }));
+jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
+  openURL: jest.fn(async () => undefined),
+  canOpenURL: jest.fn(async () => true),
+}));
+
+const CONTACT = {
+  mobile_number: '08047185500',
+  whatsapp_number: '918047185500',
+  email_id: 'care@corvessa.in',
+};
+const answer = (data: unknown) => ({ httpStatus: 200, data: { status: false, message: '', data, raw: {} } });
+
+async function renderLoaded() {
+  render(<Contactus />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (getTicketsData as jest.Mock).mockResolvedValue(answer({ contact_details: CONTACT }));
+  (canOpenURL as jest.Mock).mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+test('shows the number and address of the answer, whatever its status, loaded once', async () => {
+  const view = render(<Contactus />);
+  expect(screen.getByText('Let’s Get Connected')).toBeTruthy();
+  await act(async () => {});
+  expect(screen.getByText('08047185500')).toBeTruthy();
+  expect(screen.getByText('care@corvessa.in')).toBeTruthy();
+  view.rerender(<Contactus />);
+  await act(async () => {});
+  expect(getTicketsData).toHaveBeenCalledTimes(1);
+  expect(getTicketsData).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
+});
+
+describe('links', () => {
+  test.each([
+    ['Call', true, 'tel:08047185500', null],
+    ['WhatsApp', true, 'whatsapp://send?phone=918047185500&text=Hi', null],
+    ['WhatsApp', false, null, 'WhatsApp is not installed on your device!'],
+    ['Email', true, 'mailto:care@corvessa.in', null],
+  ])('%s, an app for it %s', async (control, installed, opened, alert) => {
+    (canOpenURL as jest.Mock).mockResolvedValue(installed);
+    await renderLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText(control)));
+    expect((openURL as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
+    expect((showAlert as jest.Mock).mock.calls).toEqual(alert ? [['Error', alert]] : []);
+  });
+
+  test('WhatsApp: an error asking the platform is logged and nothing is shown', async () => {
+    (canOpenURL as jest.Mock).mockRejectedValue(new Error('no activity'));
+    await renderLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText('WhatsApp')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('An error occurred: no activity');
+  });
+
+  test('Email: a mail link nothing opens is logged and explained', async () => {
+    (openURL as jest.Mock).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await renderLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText('Email')));
+    expect(console.log).toHaveBeenCalledWith('An error occurred: No Activity found to handle Intent');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'No email application is installed on your device!');
+  });
+
+  test('before the details are known (failed load) the links do nothing', async () => {
+    (getTicketsData as jest.Mock).mockRejectedValue(new Error('Network Error'));
+    await renderLoaded();
+    expect(console.log).toHaveBeenCalledWith('while fetching support details: Network Error');
+    for (const control of ['Call', 'WhatsApp', 'Email']) {
+      await act(async () => fireEvent.press(screen.getByLabelText(control)));
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

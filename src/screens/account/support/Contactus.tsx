@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { logFailure } from '@/api/log';
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
+import { showAlert } from '@/platform/alert';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { useAuth } from '@/session/AuthContext';
+
+import { contactText, type ContactDetails } from './records';
+import { fetchSupportData } from './supportData';
+
+/** The support number and address with links to call, message on WhatsApp and write. */
+export function Contactus() {
+  const { customerId, sessionId } = useAuth();
+  const ids = useRef({ customerId, sessionId });
+  const [contact, setContact] = useState<ContactDetails>({});
+  const { width } = useWindowDimensions();
+  useGreenStatusBar();
+
+  useEffect(() => {
+    // Loaded once per visit, not again on coming back into view.
+    const ticketDetailsData = async () => {
+      try {
+        const data = await fetchSupportData(ids.current);
+        if (data) setContact(data.contact_details ?? {});
+      } catch (error) {
+        logFailure('while fetching support details', error);
+      }
+    };
+    void ticketDetailsData();
+  }, []);
+
+  const mobile = contactText(contact.mobile_number);
+  const whatsapp = contactText(contact.whatsapp_number);
+  const email = contactText(contact.email_id);
+
+  // Until the details are known there is nothing to call, message or write to.
+  const callNow = async () => {
+    if (!mobile) return;
+    try {
+      await openURL(`tel:${mobile}`);
+    } catch (error) {
+      logFailure('while opening the dialler', error);
+    }
+  };
+
+  const openWhatsApp = async () => {
+    if (!whatsapp) return;
+    const url = `whatsapp://send?phone=${whatsapp}&text=${encodeURIComponent('Hi')}`;
+    try {
+      if (await canOpenURL(url)) await openURL(url);
+      else showAlert('Error', 'WhatsApp is not installed on your device!');
+    } catch (error) {
+      logFailure('An error occurred', error);
+    }
+  };
+
+  const openEmail = async () => {
+    if (!email) return;
+    // Opening is the only way to learn whether a mail app takes the address: the link
+    // adapter rejects when nothing does.
+    try {
+      await openURL(`mailto:${email}`);
+    } catch (error) {
+      logFailure('An error occurred', error);
+      showAlert('Error', 'No email application is installed on your device!');
+    }
+  };
+
+  return (
+    <ScreenFrame title="Contact Us">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.heading}>Let’s Get Connected</Text>
+
+        <Text style={styles.caption}>Call or WhatsApp</Text>
+        <Text style={styles.value}>{mobile}</Text>
+        <View style={styles.icons}>
+          <Pressable role="button" accessibilityLabel="Call" onPress={() => void callNow()} hitSlop={8}>
+            <Image source={IMAGES.callIcon} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.bar} />
+          <Pressable
+            role="button"
+            accessibilityLabel="WhatsApp"
+            onPress={() => void openWhatsApp()}
+            hitSlop={8}
+          >
+            {/* This app's WhatsApp picture is a filled badge: tinting it would leave a blot. */}
+            <Image source={IMAGES.whatsappIcon} style={styles.plainIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+
+        <Text style={styles.caption}>Email us</Text>
+        <Text style={styles.value}>{email}</Text>
+        <View style={styles.icons}>
+          <Pressable role="button" accessibilityLabel="Email" onPress={() => void openEmail()} hitSlop={8}>
+            <Image source={IMAGES.emailIcon} style={styles.plainIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+
+        <Image
+          source={IMAGES.contactUsCow}
+          style={{ width, height: width * 0.75, marginTop: 24 }}
+          resizeMode="contain"
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default Contactus;
+
+const styles = StyleSheet.create({
+  // Room at the end for the tab bar laid over the screen's foot.
+  content: { alignItems: 'center', paddingTop: 24, paddingBottom: scaleHeight(100) },
+  heading: {
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.extraBold,
+    fontSize: normalizeFont(24),
+    color: COLORS.Black,
+  },
+  caption: {
+    marginTop: 28,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(14),
+    color: COLORS.Black,
+  },
+  value: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.extraBold,
+    fontSize: normalizeFont(22),
+    color: COLORS.Primary,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  icon: { width: 32, height: 32, tintColor: COLORS.Black },
+  plainIcon: { width: 32, height: 32 },
+  bar: { width: 2, height: 24, marginHorizontal: 18, backgroundColor: COLORS.Primary },
+});

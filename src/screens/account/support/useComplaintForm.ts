@@ -1,0 +1,187 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { logFailure } from '@/api/log';
+import type { SupportData } from '@/api/services/support';
+import { createTicket } from '@/api/services/support';
+import type { UsersBottomSheetParams } from '@/app/navigation/types';
+import { getTodaysDate } from '@/kit/dates';
+import { showToast } from '@/kit/toast';
+import { showAlert } from '@/platform/alert';
+import { pickFromGallery, takePhoto, type PickResult, type PickedPhoto } from '@/platform/imagePicker';
+import { openURL } from '@/platform/linking';
+import { useAuth } from '@/session/AuthContext';
+
+import {
+  buildIssueTypes,
+  contactText,
+  ticketBody,
+  validateTicketPayload,
+  type FeedbackOption,
+  type IssueDetail,
+} from './records';
+import { fetchSupportData } from './supportData';
+
+type Navigation = NativeStackNavigationProp<UsersBottomSheetParams>;
+
+/** The complaint form: its entries, the server's support data and every action of the screen. */
+export function useComplaintForm() {
+  const navigation = useNavigation<Navigation>();
+  const { customerId, sessionId } = useAuth();
+
+  const [supportData, setSupportData] = useState<SupportData>({});
+  const [issueTypes, setIssueTypes] = useState<FeedbackOption[]>([]);
+  const [issueType, setIssueType] = useState<FeedbackOption | null>(null);
+  const [issueDetail, setIssueDetail] = useState<IssueDetail | null>(null);
+  const [issueDate, setIssueDate] = useState<string | null>(null);
+  const [today] = useState(getTodaysDate);
+  const [note, setNote] = useState('');
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [detailSheetOpen, setDetailSheetOpen] = useState(false);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Presses arrive faster than the spinner is drawn: one ticket at a time.
+  const sending = useRef(false);
+
+  const ticketDetailsData = useCallback(async () => {
+    try {
+      const data = await fetchSupportData({ customerId, sessionId });
+      if (!data) return;
+      setSupportData(data);
+      setIssueTypes(buildIssueTypes(data.feedback_options));
+    } catch (error) {
+      logFailure('while fetching ticket details', error);
+    }
+  }, [customerId, sessionId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void ticketDetailsData();
+      // Leaving the screen drops the entries; the issue date and the support data stay.
+      return () => {
+        setIssueType(null);
+        setIssueDetail(null);
+        setNote('');
+        setPhotos([]);
+      };
+    }, [ticketDetailsData]),
+  );
+
+  const onFeedBackOptionSave = (option: FeedbackOption) => {
+    // A detail belongs to its type: another type drops the detail chosen under the last one.
+    if (option.feedback_type !== issueType?.feedback_type) setIssueDetail(null);
+    setIssueType(option);
+    setTypeSheetOpen(false);
+  };
+
+  const onSubFeedBackOptionSave = (detail: IssueDetail) => {
+    setIssueDetail(detail);
+    setDetailSheetOpen(false);
+  };
+
+  const onCloseFeedbackOption = () => setTypeSheetOpen(false);
+  const onCloseSubFeedbackOption = () => setDetailSheetOpen(false);
+
+  const addPicked = (result: PickResult) => {
+    if (result.canceled || result.photos.length === 0) return;
+    setPhotos((current) => [...current, ...result.photos]);
+  };
+
+  // A cancelled or failed pick leaves the photos as they were, without a word.
+  const openCamera = async () => {
+    try {
+      addPicked(await takePhoto());
+    } catch (error) {
+      logFailure('while taking a photo', error);
+    }
+  };
+
+  const openGallery = async () => {
+    try {
+      addPicked(await pickFromGallery());
+    } catch (error) {
+      logFailure('while picking a photo', error);
+    }
+  };
+
+  const handleImageUpload = () =>
+    showAlert(
+      'Upload Image',
+      'Choose an option',
+      [
+        { text: 'Camera', onPress: () => void openCamera() },
+        { text: 'Gallery', onPress: () => void openGallery() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const navigateToTicketList = () => navigation.navigate('SupportTicketListing');
+
+  const onCreateTicket = async () => {
+    if (sending.current) return;
+    const draft = { issueType, issueDetail, issueDate, note };
+    const problem = validateTicketPayload(draft);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const body = ticketBody({ customerId, sessionId }, draft, photos);
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await createTicket(body);
+      if (answer.data.status) {
+        showToast(answer.data.message);
+        navigateToTicketList();
+      }
+    } catch (error) {
+      logFailure('while creating ticket', error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const callNow = async () => {
+    const number = contactText(supportData.contact_details?.mobile_number);
+    // Nothing to dial before the support number is known.
+    if (!number) return;
+    try {
+      await openURL(`tel:${number}`);
+    } catch (error) {
+      logFailure('while opening the dialler', error);
+    }
+  };
+
+  return {
+    supportData,
+    issueTypes,
+    issueType,
+    issueDetail,
+    issueDate,
+    today,
+    note,
+    photos,
+    typeSheetOpen,
+    detailSheetOpen,
+    calendarShown,
+    busy,
+    setNote,
+    setIssueDate,
+    openTypeSheet: () => setTypeSheetOpen(true),
+    openDetailSheet: () => setDetailSheetOpen(true),
+    showCalendar: () => setCalendarShown(true),
+    hideModalCalender: () => setCalendarShown(false),
+    onFeedBackOptionSave,
+    onSubFeedBackOptionSave,
+    onCloseFeedbackOption,
+    onCloseSubFeedbackOption,
+    handleImageUpload,
+    navigateToTicketList,
+    onCreateTicket,
+    callNow,
+  };
+}

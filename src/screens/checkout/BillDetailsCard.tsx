@@ -1,0 +1,101 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+
+export type BillRow = {
+  label: string;
+  /** A picture of the kit's `IMAGES` table. */
+  icon: ImageSourcePropType;
+  /** Shown as the server sends it; nothing after "₹ " when missing. */
+  amount: unknown;
+  /** Discount rows are drawn in the primary green. */
+  discount?: boolean;
+};
+
+type Props = { rows: BillRow[]; grandTotal: unknown; savings: unknown };
+
+/** "₹ " and the value as given; a missing (or unprintable) value leaves only "₹ ". */
+export function rupees(value: unknown): string {
+  const shown = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return `₹ ${shown}`;
+}
+
+/** The "Bills Details" card: bill rows, the grand total and the savings strip. */
+export function BillDetailsCard({ rows, grandTotal, savings }: Props) {
+  return (
+    <View style={styles.card} testID="bill-details">
+      <Text role="heading" style={styles.heading}>
+        Bills Details
+      </Text>
+      {rows.map((row) => {
+        const tint = row.discount ? COLORS.Primary : COLORS.Black;
+        return (
+          <View key={row.label} style={styles.row} testID={`bill-row-${row.label}`}>
+            <View style={styles.labelSide}>
+              <Image source={row.icon} style={styles.icon} />
+              <Text style={[styles.label, { color: tint }]}>{row.label}</Text>
+            </View>
+            <Text style={[styles.amount, { color: tint }]}>{rupees(row.amount)}</Text>
+          </View>
+        );
+      })}
+      <View style={[styles.row, styles.totalRow]} testID="bill-row-Grand Total:">
+        <Text style={styles.total}>Grand Total:</Text>
+        <Text style={styles.total}>{rupees(grandTotal)}</Text>
+      </View>
+      <View style={styles.savings} testID="bill-row-Your total savings">
+        <Text style={styles.savingsText}>Your total savings</Text>
+        <Text style={styles.savingsText}>{rupees(savings)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default BillDetailsCard;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.White,
+    borderRadius: moderateScale(12),
+    marginHorizontal: moderateScale(16),
+    marginTop: moderateScale(16),
+    paddingTop: moderateScale(14),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  heading: {
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: moderateScale(16),
+    marginHorizontal: moderateScale(14),
+    marginBottom: moderateScale(6),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScale(6),
+  },
+  labelSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    marginRight: moderateScale(8),
+    resizeMode: 'contain',
+  },
+  label: { fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
+  amount: { fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
+  totalRow: { borderTopWidth: 1, borderTopColor: COLORS.lightGray, marginTop: moderateScale(4) },
+  total: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16) },
+  savings: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#E6F8ED',
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScale(10),
+    marginTop: moderateScale(6),
+  },
+  savingsText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+});

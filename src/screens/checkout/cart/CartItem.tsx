@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Image as IconImage, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlaceHolder } from '@/kit/constants';
+import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { showToast } from '@/kit/toast';
+import { useAuth, type CartProduct } from '@/session/AuthContext';
+import type { CartData, CartLine } from '@/session/records';
+
+export const MINIMUM_TOAST = 'Minimun order quanity for this item is ';
+
+const sameLine = (a: CartLine, b: CartLine) => a.product_id === b.product_id && a.order_date === b.order_date;
+
+/** The line of the new cart this row follows: the same product on the same day. */
+const matchIn = (cart: CartData | null, line: CartLine) =>
+  cart?.items?.find((entry) => sameLine(entry, line));
+
+const minimumOf = (line: CartLine): number => {
+  const value = Number(line.detail?.min_order_qty);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The quantity after a step; a "minus" that would leave less than the minimum takes the line out. */
+export function nextQuantity(
+  shown: number,
+  kind: 'add' | 'minus',
+  minimum: number,
+): { quantity: number; belowMinimum: boolean } {
+  if (kind === 'add') return { quantity: shown + 1, belowMinimum: false };
+  const quantity = Math.max(0, shown - 1);
+  return quantity !== 0 && quantity < minimum
+    ? { quantity: 0, belowMinimum: true }
+    : { quantity, belowMinimum: false };
+}
+
+const weightPart = (weight?: string | null) => (weight ? ` / ${weight}` : '');
+
+/** One cart line: picture, name, prices and its own stepper. */
+export function CartItem({ item }: { item: CartLine }) {
+  const { addToCartItem, cartData } = useAuth();
+  const [imageFailed, setImageFailed] = useState(false);
+  const [quantity, setQuantity] = useState(item.quantity || 0);
+  const [seenCart, setSeenCart] = useState(cartData);
+  const busy = useRef(false);
+  const [stepping, setStepping] = useState(false);
+
+  // A reloaded cart gives the row the server's quantity; without a match the shown value stays.
+  if (seenCart !== cartData) {
+    setSeenCart(cartData);
+    const match = matchIn(cartData, item);
+    if (match) setQuantity(match.quantity);
+  }
+
+  const addToCart = async (kind: 'add' | 'minus') => {
+    if (busy.current) return;
+    if (kind === 'minus' && quantity <= 0) return;
+    busy.current = true;
+    setStepping(true);
+    const minimum = minimumOf(item);
+    const next = nextQuantity(quantity, kind, minimum);
+    if (next.belowMinimum) showToast(`${MINIMUM_TOAST}${item.detail?.min_order_qty ?? minimum}`);
+    setQuantity(next.quantity);
+    try {
+      await addToCartItem(item as CartProduct, next.quantity);
+    } finally {
+      busy.current = false;
+      setStepping(false);
+    }
+  };
+
+  const detail = item.detail;
+  const uri =
+    !detail?.product_image || imageFailed ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : detail.product_image;
+  const name = detail?.product_name ?? '';
+
+  return (
+    <View style={styles.row} testID={`cart-line-${item.product_id}-${item.order_date}`}>
+      <Image
+        source={{ uri }}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        onError={() => setImageFailed(true)}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.mrp}>{`₹ ${detail?.mrp_price ?? ''}${weightPart(detail?.weight)}`}</Text>
+        <Text style={styles.price}>
+          {`₹ ${detail?.price ?? ''}`}
+          <Text style={styles.weight}>{weightPart(detail?.weight)}</Text>
+        </Text>
+      </View>
+      <View style={[styles.stepper, stepping && styles.stepping]}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Decrease ${name}`}
+          onPress={() => void addToCart('minus')}
+          hitSlop={6}
+          style={styles.stepButton}
+        >
+          <IconImage source={IMAGES.minusIcons} style={styles.stepIcon} />
+        </Pressable>
+        <Text style={styles.quantity} accessibilityLabel={`Quantity of ${name}`}>
+          {quantity}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Increase ${name}`}
+          onPress={() => void addToCart('add')}
+          hitSlop={6}
+          style={styles.stepButton}
+        >
+          <IconImage source={IMAGES.plusIcon} style={styles.stepIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default CartItem;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(16),
+    marginBottom: moderateScale(10),
+    padding: moderateScale(10),
+    borderRadius: moderateScale(12),
+    backgroundColor: COLORS.White,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  image: { width: moderateScale(64), height: moderateScale(64) },
+  info: { flex: 1, marginHorizontal: moderateScale(10) },
+  name: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  mrp: {
+    color: COLORS.STRIKE_TEXT_COLOR,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: moderateScale(11),
+    textDecorationLine: 'line-through',
+    marginTop: moderateScale(2),
+  },
+  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  weight: { color: COLORS.STRIKE_TEXT_COLOR, fontFamily: fontFamilies.manrope.regular },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.Primary,
+    borderRadius: moderateScale(8),
+    paddingHorizontal: moderateScale(4),
+  },
+  stepping: { opacity: 0.7 },
+  stepButton: { padding: moderateScale(6) },
+  stepIcon: {
+    width: moderateScale(12),
+    height: moderateScale(12),
+    tintColor: COLORS.White,
+    resizeMode: 'contain',
+  },
+  quantity: {
+    minWidth: moderateScale(22),
+    textAlign: 'center',
+    color: COLORS.White,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: moderateScale(14),
+  },
+});

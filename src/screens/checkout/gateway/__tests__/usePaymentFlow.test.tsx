@@ -1,0 +1,388 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { checkPaymentStatus, paymentRequest } from '@/api/services/payment';
+import { showToast } from '@/kit/toast';
+import { logEvent } from '@/platform/analytics';
+import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { answer, deferred, fakeSession } from '../testing';
+import { usePaymentFlow, type PaymentFlowOptions } from '../usePaymentFlow';
+
+let mockSession: AuthContextValue;
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/platform/paymentGateway', () => ({
+  paymentGateway: {
+    setEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+    setCallbacks: jest.fn(),
+    removeCallbacks: jest.fn(),
+    startPayment: jest.fn(),
+  },
+}));
+jest.mock('@/api/services/payment', () => ({
+  ...jest.requireActual('@/api/services/payment'),
+  paymentRequest: jest.fn(),
+  checkPaymentStatus: jest.fn(),
+}));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+
+const gateway = paymentGateway as jest.Mocked<typeof paymentGateway>;
+const statusAnswer = (payment_status: string, message = '') => answer({ payment_status }, true, message);
+
+/** The callback pair registered last, as the gateway would call it. */
+const registered = (): GatewayCallbacks => {
+  const calls = gateway.setCallbacks.mock.calls;
+  return calls[calls.length - 1][0];
+};
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+function setup(overrides: Partial<PaymentFlowOptions> = {}, session: Partial<AuthContextValue> = {}) {
+  mockSession = fakeSession({ activeScreen: 'Cart', ...session });
+  const setBusy = jest.fn();
+  const onSuccess = jest.fn();
+  const hook = renderHook(() =>
+    usePaymentFlow({
+      gate: 'Cart',
+      setBusy,
+      onSuccess,
+      successEvent: () => ({ name: 'order_placed' }),
+      ...overrides,
+    }),
+  );
+  return { ...hook, setBusy, onSuccess };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('status checks after the gateway verified', () => {
+  test.each([
+    {
+      name: 'SUCCESS at once: no sheet, no repeat',
+      statuses: ['SUCCESS'],
+      checks: 1,
+      sheetShown: false,
+      succeeded: true,
+      failedToast: null,
+    },
+    {
+      name: 'PENDING, PENDING, SUCCESS: one sheet and one repeat',
+      statuses: ['PENDING', 'PENDING', 'SUCCESS'],
+      checks: 3,
+      sheetShown: true,
+      succeeded: true,
+      failedToast: null,
+    },
+    {
+      name: 'PENDING then FAILED: the sheet hides and the server message shows once',
+      statuses: ['PENDING', 'FAILED'],
+      checks: 2,
+      sheetShown: true,
+      succeeded: false,
+      failedToast: 'Payment failed, money will be refunded',
+    },
+  ])('$name', async ({ statuses, checks, sheetShown, succeeded, failedToast }) => {
+    const queue = [...statuses];
+    (checkPaymentStatus as jest.Mock).mockImplementation(async () => {
+      const status = queue.shift() ?? 'SUCCESS';
+      return statusAnswer(status, status === 'FAILED' ? (failedToast ?? '') : 'ok');
+    });
+    const sheetAtEvent: boolean[] = [];
+    const { result, setBusy, onSuccess } = setup();
+    (logEvent as jest.Mock).mockImplementation(async () => {
+      sheetAtEvent.push(result.current.pendingVisible);
+    });
+    const seen: boolean[] = [];
+
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    seen.push(result.current.pendingVisible);
+    for (let tick = 0; tick < 4; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+      seen.push(result.current.pendingVisible);
+    }
+
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(checks);
+    expect((checkPaymentStatus as jest.Mock).mock.calls.every(([body]) => body.pg_order_id === 'pg_1')).toBe(
+      true,
+    );
+    expect(seen.some(Boolean)).toBe(sheetShown);
+    expect(result.current.pendingVisible).toBe(false);
+    expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    if (succeeded) {
+      // The event is logged while the sheet is still up, with the common parameters.
+      expect(logEvent).toHaveBeenCalledWith('order_placed', {
+        customer_phone_number: '9876543210',
+        customer_id: 11,
+        hub_name: 'Baner Hub',
+      });
+      expect(sheetAtEvent).toEqual([sheetShown]);
+      expect(setBusy).not.toHaveBeenCalled();
+    } else {
+      expect(logEvent).not.toHaveBeenCalled();
+      expect(setBusy).toHaveBeenCalledWith(false);
+    }
+    expect(showToast).toHaveBeenCalledTimes(failedToast ? 1 : 0);
+    if (failedToast) expect(showToast).toHaveBeenCalledWith(failedToast);
+  });
+
+  test('a second payment after a successful one gets its own sheet and repeat', async () => {
+    const queue = ['SUCCESS', 'PENDING', 'SUCCESS'];
+    (checkPaymentStatus as jest.Mock).mockImplementation(async () =>
+      statusAnswer(queue.shift() ?? 'SUCCESS'),
+    );
+    const { result, onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    await act(async () => {
+      registered().onVerify('pg_2');
+      await flush();
+    });
+    expect(result.current.pendingVisible).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenLastCalledWith({ pg_order_id: 'pg_2' });
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(result.current.pendingVisible).toBe(false);
+  });
+
+  test('a late answer of a check still in flight after SUCCESS changes nothing', async () => {
+    const slow = deferred<ReturnType<typeof statusAnswer>>();
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('PENDING'))
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const { result, onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    // Two ticks: the first check hangs, the second settles the payment.
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+      await flush();
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      slow.resolve(statusAnswer('PENDING'));
+      await flush();
+    });
+    expect(result.current.pendingVisible).toBe(false);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // No repeat was started again by the late "PENDING".
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed status request clears busy and the running repeat asks again', async () => {
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('PENDING'))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { setBusy, onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(log).toHaveBeenCalledWith('while checking payment status: Network Error');
+    expect(showToast).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  test('an unknown status gives the button back and starts no repeat', async () => {
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(undefined));
+    const { setBusy, result } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(result.current.pendingVisible).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gate and the callbacks', () => {
+  test.each([
+    ['Trail', 0],
+    ['LoadWallet', 0],
+    ['Cart', 1],
+  ])('with activeScreen %s the cart verify makes %i status checks', async (activeScreen, checks) => {
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('SUCCESS'));
+    setup({}, { activeScreen });
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(checks);
+  });
+
+  test('the gate read is the one current when the callback runs', async () => {
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('SUCCESS'));
+    const { rerender } = setup({}, { activeScreen: 'Cart' });
+    const pair = registered();
+    mockSession = { ...mockSession, activeScreen: 'Trail' };
+    rerender({});
+    await act(async () => {
+      pair.onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).not.toHaveBeenCalled();
+  });
+
+  test('focus claims the gate and registers; leaving removes both registrations', () => {
+    const { unmount } = setup();
+    expect(mockSession.setActiveScreen).toHaveBeenCalledWith('Cart');
+    expect(gateway.setEventListener).toHaveBeenCalledTimes(1);
+    expect(gateway.setCallbacks).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(gateway.removeCallbacks).toHaveBeenCalledTimes(1);
+    expect(gateway.removeEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen leaving the view after another came into view leaves that screen’s pair registered', () => {
+    const cart = setup();
+    const trial = renderHook(() =>
+      usePaymentFlow({ gate: 'Trail', setBusy: jest.fn(), onSuccess: jest.fn() }),
+    );
+    cart.unmount();
+    expect(gateway.removeCallbacks).not.toHaveBeenCalled();
+    trial.unmount();
+    expect(gateway.removeCallbacks).toHaveBeenCalledTimes(1);
+    expect(gateway.removeEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  test('the error callback clears busy and toasts, whatever the gate', () => {
+    const onGatewayError = jest.fn();
+    const { setBusy } = setup({ onGatewayError }, { activeScreen: 'LoadWallet' });
+    act(() => registered().onError({ message: 'cancelled' }, 'pg_1'));
+    expect(onGatewayError).toHaveBeenCalledTimes(1);
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(showToast).toHaveBeenCalledWith('Transaction has been canceled');
+    expect(checkPaymentStatus).not.toHaveBeenCalled();
+  });
+
+  test('per-checkout registration: registered only once the request answered, removed before verify acts', async () => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_9' }),
+    );
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('SUCCESS'));
+    const { result } = setup(
+      { gate: 'LoadWallet', registration: 'checkout' },
+      { activeScreen: 'LoadWallet' },
+    );
+    expect(gateway.setCallbacks).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'recharge', order_id: 'ORD5' });
+    });
+    expect(gateway.setCallbacks).toHaveBeenCalledTimes(1);
+    expect(gateway.setCallbacks.mock.invocationCallOrder[0]).toBeLessThan(
+      gateway.startPayment.mock.invocationCallOrder[0],
+    );
+    await act(async () => {
+      registered().onVerify('pg_9');
+      await flush();
+    });
+    expect(gateway.removeCallbacks).toHaveBeenCalledTimes(1);
+    expect(checkPaymentStatus).toHaveBeenCalledWith({ pg_order_id: 'pg_9' });
+    expect(gateway.removeCallbacks.mock.invocationCallOrder[0]).toBeLessThan(
+      (checkPaymentStatus as jest.Mock).mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('starting a payment', () => {
+  test('sends the payment request and opens the checkout with the session and theme', async () => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'session_abc', amount: 99 }, pg_order_id: 'pg_7' }),
+    );
+    const { result, setBusy } = setup();
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'trial_payment', order_id: 'ORD3' });
+    });
+    expect(paymentRequest).toHaveBeenCalledWith({
+      customer_id: 11,
+      session_id: 'S-1',
+      payment_type: 'trial_payment',
+      id: 'ORD3',
+      req_from: 'app',
+    });
+    expect(gateway.startPayment).toHaveBeenCalledWith({
+      sessionId: 'session_abc',
+      orderId: 'pg_7',
+      amount: 99,
+      theme: {
+        navigationBarBackgroundColor: '#09B44C',
+        navigationBarTextColor: '#FFFFFF',
+        buttonBackgroundColor: '#09B44C',
+        buttonTextColor: '#FFFFFF',
+        primaryTextColor: '#171717',
+        secondaryTextColor: '#757575',
+      },
+    });
+    expect(setBusy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no pg_order_id', async () => answer({ paymentSetting: { txnToken: 'tok' } })],
+    ['an empty txnToken', async () => answer({ paymentSetting: { txnToken: '  ' }, pg_order_id: 'pg_1' })],
+    ['no data', async () => answer(undefined, false, 'Order not found')],
+    [
+      'a failed request',
+      async () => {
+        throw new Error('Request failed');
+      },
+    ],
+  ])('%s: no checkout, busy cleared, only the log', async (_name, reply) => {
+    (paymentRequest as jest.Mock).mockImplementation(reply);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, setBusy } = setup();
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'payment', order_id: 'ORD1' });
+    });
+    expect(gateway.startPayment).not.toHaveBeenCalled();
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(log.mock.calls[0][0]).toMatch(/^While Proceeding payment/);
+    log.mockRestore();
+  });
+});

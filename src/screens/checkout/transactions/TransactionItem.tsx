@@ -1,0 +1,91 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WalletTransaction } from '@/api/records';
+import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, normalizeFont } from '@/kit/theme';
+
+import { hasConsumption, shown } from './records';
+
+type Props = {
+  item: WalletTransaction;
+  onSelectTransaction: (item: WalletTransaction) => void;
+};
+
+/** Consumption outranks the entry's direction: such a record may also say "DR". */
+export function transactionIcon(
+  item: WalletTransaction,
+): 'UNBILLED_ICON' | 'withDraweMoney' | 'addWalletIcon' {
+  if (item.record_type === 'consumption') return 'UNBILLED_ICON';
+  if (item.type === 'DR') return 'withDraweMoney';
+  return 'addWalletIcon';
+}
+
+/** One wallet entry: icon, description and date, amount and the balance after it. */
+export function TransactionItem({ item, onSelectTransaction }: Props) {
+  const icon = transactionIcon(item);
+  return (
+    <Pressable style={styles.row} onPress={() => onSelectTransaction(item)} testID="transaction-row">
+      <Image
+        source={IMAGES[icon]}
+        style={styles.icon}
+        resizeMode="contain"
+        testID={`transaction-icon-${icon}`}
+      />
+      <View style={styles.middle}>
+        <Text style={styles.description}>{shown(item.description)}</Text>
+        <Text style={styles.date}>{shown(item.date)}</Text>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.amountRow}>
+          <Text style={styles.amount}>{`₹ ${shown(item.amount)}`}</Text>
+          {hasConsumption(item) ? (
+            <Image
+              source={IMAGES.forwardArrow}
+              style={styles.arrow}
+              tintColor={COLORS.Black}
+              resizeMode="contain"
+              testID="transaction-arrow"
+            />
+          ) : null}
+        </View>
+        <Text style={styles.balance}>{`Balance : ${shown(item.balance)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default TransactionItem;
+
+const styles = StyleSheet.create({
+  row: {
+    width: deviceWidthPercent(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.lightGray,
+  },
+  icon: { width: 34, height: 34 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  description: {
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+  date: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(11),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+  right: { alignItems: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  arrow: { width: 10, height: 10, marginLeft: 4 },
+  balance: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(11),
+    color: COLORS.STRIKE_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import { useAuth } from '@/session/AuthContext';
+
+import { shown } from './records';
+import { TransactionItem } from './TransactionItem';
+import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
+import { useTransactionPages } from './useTransactionPages';
+
+/** Every wallet transaction, page by page, under the current balance. */
+export function WalletsTransactions() {
+  const { customerId, sessionId } = useAuth();
+  const list = useTransactionPages({ customerId, sessionId });
+  const { startAfresh } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
+      startAfresh();
+    }, [startAfresh]),
+  );
+
+  const renderFooter = () =>
+    list.loading ? (
+      <ActivityIndicator
+        size="small"
+        color={COLORS.Primary}
+        style={styles.footer}
+        accessibilityLabel="Loading"
+      />
+    ) : null;
+
+  return (
+    <ScreenFrame title="Wallet Transactions">
+      <View style={styles.balanceBox} testID="transactions-balance">
+        <Text style={styles.balance}>{`₹ ${shown(list.balance)}`}</Text>
+        <Text style={styles.caption}>Your Current Balance</Text>
+      </View>
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <TransactionItem item={item} onSelectTransaction={list.onSelectTransaction} />
+        )}
+        onEndReached={list.handleLoadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={renderFooter}
+        testID="wallet-transactions-list"
+      />
+      <UnbilledTransactionBottomSheet
+        transactionData={list.sheetTransaction}
+        isVisible={list.sheetShown}
+        onClose={list.closeTransactionBottomSheet}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default WalletsTransactions;
+
+const styles = StyleSheet.create({
+  balanceBox: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },
+  balance: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(28), color: COLORS.Primary },
+  caption: {
+    marginTop: 2,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Primary,
+  },
+  footer: { paddingVertical: 12 },
+});

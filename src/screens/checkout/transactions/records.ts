@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+import { lenient, listOf } from '@/api/envelope';
+import { numberish, type WalletTransaction } from '@/api/records';
+
+// The days of consumption behind a wallet entry. The entry keeps `list_data` unchecked; it is
+// read here, so a day or an item that does not fit is dropped instead of breaking a row.
+
+const text = lenient(z.union([z.string(), z.number()]).nullable());
+
+export const consumptionItemSchema = z.looseObject({
+  name: text,
+  qty: text,
+  amount: lenient(numberish.nullable()),
+});
+export type ConsumptionItem = z.infer<typeof consumptionItemSchema>;
+
+export const consumptionDaySchema = z.looseObject({
+  date: text,
+  amount: lenient(numberish.nullable()),
+  items: listOf(consumptionItemSchema).optional(),
+});
+export type ConsumptionDay = z.infer<typeof consumptionDaySchema>;
+
+const daysSchema = listOf(consumptionDaySchema);
+
+/** The entry's days of consumption; none when `list_data` is missing or not a list. */
+export function consumptionDays(transaction: WalletTransaction | null | undefined): ConsumptionDay[] {
+  return daysSchema.parse(transaction?.list_data ?? []);
+}
+
+/** Whether a press on the entry opens the unbilled sheet: `list_data` holds at least one element. */
+export function hasConsumption(transaction: WalletTransaction | null | undefined): boolean {
+  const list = transaction?.list_data;
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** Shown as sent; an absent value shows nothing after its label. */
+export const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The sheet's total: "- ₹120" below zero, else "₹45" (no blank after the sign). */
+export function unbilledTotal(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  if (shown(amount) !== '' && Number.isFinite(value) && value < 0) return `- ₹${Math.abs(value)}`;
+  return `₹${shown(amount)}`;
+}

@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeFailure } from '@/api/log';
+import type { WalletTransaction } from '@/api/records';
+import { getPayementHistory } from '@/api/services/payment';
+import type { MaybeId } from '@/api/services/call';
+
+import { hasConsumption } from './records';
+
+export const PAGE_SIZE = 30;
+
+type Identity = { customerId: MaybeId; sessionId: MaybeId };
+
+/** The wallet's transactions page by page, with the unbilled sheet's choice. */
+export function useTransactionPages({ customerId, sessionId }: Identity) {
+  const [rows, setRows] = useState<WalletTransaction[]>([]);
+  const [balance, setBalance] = useState<unknown>(0);
+  const [loading, setLoading] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [sheetTransaction, setSheetTransaction] = useState<WalletTransaction | null>(null);
+  // Refs, so the list's end-reached callback sees the flags of this moment.
+  const page = useRef(1);
+  const busy = useRef(false);
+  const moreToLoad = useRef(true);
+
+  const getWalletTransactionList = useCallback(
+    async (pageNumber: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const answer = await getPayementHistory({
+          customer_id: customerId,
+          session_id: sessionId,
+          page: pageNumber,
+          limit: PAGE_SIZE,
+        });
+        const data = answer.data.data;
+        if (data) {
+          const all = data.all ?? [];
+          setRows((shownRows) => (pageNumber === 1 ? all : [...shownRows, ...all]));
+          setBalance(data.balance);
+          if (all.length === 0) moreToLoad.current = false;
+        }
+      } catch (error) {
+        console.log(describeFailure(error));
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [customerId, sessionId],
+  );
+
+  /** On every arrival: the list starts afresh from page 1. */
+  const startAfresh = useCallback(() => {
+    page.current = 1;
+    moreToLoad.current = true;
+    void getWalletTransactionList(1);
+  }, [getWalletTransactionList]);
+
+  const handleLoadMore = useCallback(() => {
+    if (busy.current || !moreToLoad.current) return;
+    page.current += 1;
+    void getWalletTransactionList(page.current);
+  }, [getWalletTransactionList]);
+
+  const onSelectTransaction = useCallback((item: WalletTransaction) => {
+    if (!hasConsumption(item)) return;
+    setSheetTransaction(item);
+    setSheetShown((shown) => !shown);
+  }, []);
+
+  const closeTransactionBottomSheet = useCallback(() => setSheetShown(false), []);
+
+  return {
+    rows,
+    balance,
+    loading,
+    sheetShown,
+    sheetTransaction,
+    startAfresh,
+    handleLoadMore,
+    onSelectTransaction,
+    closeTransactionBottomSheet,
+  };
+}

@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { Header } from '@/kit/widgets/Header';
+
+const viewOrder = () => void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
+const goToHome = () => void navigate('HOME', { screen: 'Home' });
+
+/** The thank-you screen after a trial or a new subscription. */
+export function OrderSummary() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <Header title="Order Summary" showBackButton color={COLORS.White} />
+      </View>
+      <View style={styles.body}>
+        <Image source={IMAGES.orderSummary} style={styles.picture} />
+        <Text style={styles.thanks}>Thank You </Text>
+        <Text style={styles.placed}>Order Successfully Placed</Text>
+        <View style={styles.button}>
+          <ButtonXL title="View Order" onPressButton={viewOrder} />
+        </View>
+        <Pressable role="link" onPress={goToHome} hitSlop={8}>
+          <Text style={styles.link}>Continue Shopping</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default OrderSummary;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  header: { backgroundColor: COLORS.Primary },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: moderateScale(24) },
+  picture: { width: moderateScale(180), height: moderateScale(180), resizeMode: 'contain' },
+  thanks: {
+    color: COLORS.Primary,
+    fontFamily: fontFamilies.manrope.extraBold,
+    fontSize: moderateScale(24),
+    marginTop: moderateScale(16),
+  },
+  placed: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16) },
+  button: { alignSelf: 'stretch', marginTop: moderateScale(28) },
+  link: {
+    marginTop: moderateScale(16),
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: moderateScale(14),
+    textDecorationLine: 'underline',
+  },
+});

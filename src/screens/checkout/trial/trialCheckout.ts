@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+import { lenient } from '@/api/envelope';
+import { trialPackSchema } from '@/api/records';
+import { formatDateToCustomString } from '@/kit/dates';
+import { IMAGES } from '@/kit/theme';
+import type { OrderPlaceData } from '@/session/records';
+
+import type { BillRow } from '../BillDetailsCard';
+import { rechargeAmountOf } from '../cart/orderPayload';
+
+/** The pack the chooser or the product page handed over, with the product's picture. */
+export const trialProductSchema = trialPackSchema.extend({ product_image: lenient(z.string().nullable()) });
+export type TrialProduct = z.infer<typeof trialProductSchema>;
+
+/** The trial's "create_subscription" body, sent as received. */
+export type TrialPayload = Record<string, unknown>;
+
+export function readTrialParams(params: { trial_product?: unknown; trial_payload?: unknown } | undefined) {
+  const product = trialProductSchema.safeParse(params?.trial_product);
+  const payload =
+    params?.trial_payload && typeof params.trial_payload === 'object' && !Array.isArray(params.trial_payload)
+      ? (params.trial_payload as TrialPayload)
+      : null;
+  return {
+    pack: product.success ? product.data : null,
+    payload,
+    deliveryDay: formatDateToCustomString(payload?.start_date),
+  };
+}
+
+const asNumber = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The pack's saving: what it is worth less what it costs, each 0 when missing. */
+export const trialSavings = (pack: TrialProduct | null) =>
+  asNumber(pack?.trial_actual_amount) - asNumber(pack?.trial_amount);
+
+/** The bill, worked out from the pack alone; delivery is free. */
+export function trialBillRows(pack: TrialProduct | null): BillRow[] {
+  return [
+    { label: 'Items Total', icon: IMAGES.CartItemIcon, amount: pack?.trial_actual_amount },
+    {
+      label: 'Applicable Discount',
+      icon: IMAGES.AppliedCouponIcon,
+      amount: trialSavings(pack),
+      discount: true,
+    },
+    { label: 'Promotional Discount', icon: IMAGES.PromotionalIcon, amount: 0, discount: true },
+    { label: 'Delivery Charges', icon: IMAGES.deliverYIcon, amount: 'Free' },
+  ];
+}
+
+export function heldTrial(subscriptionPayload: TrialPayload, amount: unknown): OrderPlaceData {
+  return { from: 'TRAIL', subscriptionPayload, rechargeAmount: rechargeAmountOf(amount) };
+}

@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { NEXT_ACTIONS } from '@/api/envelope';
+import { logFailure } from '@/api/log';
+import { createSubscription, type TrialBody } from '@/api/services/subscription';
+import { showToast } from '@/kit/toast';
+import { useAuth } from '@/session/AuthContext';
+
+import { useWalletBalance } from '../cart/useCart';
+import { useLatest } from '../gateway/useLatest';
+import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import {
+  heldTrial,
+  readTrialParams,
+  trialBillRows,
+  trialSavings,
+  type TrialPayload,
+  type TrialProduct,
+} from './trialCheckout';
+
+type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
+
+/** The trial checkout's state and actions; the route parameters are read on every arrival. */
+export function useTrailCheckout(params: Params) {
+  const auth = useAuth();
+  const authRef = useLatest(auth);
+  const { setOrderData } = auth;
+
+  const [pack, setPack] = useState<TrialProduct | null>(null);
+  const [payload, setPayload] = useState<TrialPayload | null>(null);
+  const [deliveryDay, setDeliveryDay] = useState('');
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+  const [lowBalance, setLowBalance] = useState<{ visible: boolean; message?: string }>({ visible: false });
+  const [addressSheetOpen, setAddressSheetOpen] = useState(false);
+  const packRef = useLatest(pack);
+  const payloadRef = useLatest(payload);
+
+  useFocusEffect(
+    useCallback(() => {
+      const read = readTrialParams(params);
+      setPayload(read.payload);
+      setPack(read.pack);
+      setDeliveryDay(read.deliveryDay);
+    }, [params]),
+  );
+  const walletBalance = useWalletBalance([params]);
+
+  const moveToOrderSummary = useCallback(() => {
+    setBusy(false);
+    void navigate('OrderSummary');
+  }, [setBusy]);
+
+  const flow = usePaymentFlow({
+    gate: 'Trail',
+    setBusy,
+    successEvent: () => ({
+      name: 'trail_order_placed',
+      params: {
+        take_the_trial_type: packRef.current?.trial_type,
+        product_name: packRef.current?.product_name,
+      },
+    }),
+    onSuccess: moveToOrderSummary,
+  });
+
+  const onTrailCheckout = useCallback(async () => {
+    const body = payloadRef.current;
+    // One trial at a time: every road that ends the order clears busy.
+    if (busyRef.current || !body) return;
+    setBusy(true);
+    try {
+      const { data: envelope } = await createSubscription(body as TrialBody);
+      const next = envelope.data?.next_action;
+      if (next === NEXT_ACTIONS.INVOICE || next === NEXT_ACTIONS.TRIAL_PAYMENT) {
+        await flow.proceedToPayment({ payment_type: next, order_id: envelope.data?.order_id });
+      } else if (next === NEXT_ACTIONS.EDIT_PROFILE) {
+        setBusy(false);
+        void navigate('AddNewAddress');
+      } else if (next === NEXT_ACTIONS.RECHARGE) {
+        setOrderData(heldTrial(body, envelope.data?.amount));
+        setBusy(false);
+        if (envelope.data?.msg_in_popup === true) setLowBalance({ visible: true, message: envelope.message });
+      } else if (next === NEXT_ACTIONS.SUCCESS) {
+        moveToOrderSummary();
+      } else {
+        // Nothing more to do: give the button back, and say why when the server refused.
+        setBusy(false);
+        if (!envelope.status && envelope.message) showToast(envelope.message);
+      }
+    } catch (error) {
+      setBusy(false);
+      logFailure('while creating new trail', error);
+    }
+  }, [flow, moveToOrderSummary, payloadRef, setBusy, setOrderData]);
+
+  const closeLowBalance = useCallback(() => {
+    setLowBalance({ visible: false });
+    if (authRef.current.orderPlaceData) void navigate('UserWallets');
+  }, [authRef]);
+
+  return {
+    pack,
+    deliveryDay,
+    billRows: trialBillRows(pack),
+    savings: trialSavings(pack),
+    walletBalance,
+    userAddress: auth.userAddress,
+    busy,
+    lowBalance,
+    pendingVisible: flow.pendingVisible,
+    addressSheetOpen,
+    closeAddressSheet: () => setAddressSheetOpen(false),
+    onTrailCheckout,
+    closeLowBalance,
+    navigateToAddress: () => void navigate('AddNewAddress'),
+  };
+}

@@ -1,0 +1,512 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { placeOrder } from '@/api/services/cart';
+import {
+  checkPaymentStatus,
+  getPayementHistory,
+  paymentRequest,
+  rechargeWallet,
+} from '@/api/services/payment';
+import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
+import { validateVoucher, vouchers } from '@/api/services/voucher';
+import { showToast, toastHost } from '@/kit/toast';
+import { logEvent } from '@/platform/analytics';
+import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import type { AuthContextValue } from '@/session/AuthContext';
+import type { OrderPlaceData } from '@/session/records';
+
+import { LoadWallet } from './LoadWallet';
+
+const mockNavigate = jest.fn();
+const mockRootNavigate = jest.fn();
+const mockFocus: { cleanups: (() => void)[] } = { cleanups: [] };
+let mockSession: Partial<AuthContextValue>;
+let mockCallbacks: GatewayCallbacks | null = null;
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useFocusEffect: (effect: () => void | (() => void)) =>
+      useEffect(() => {
+        const cleanup = effect();
+        if (cleanup) mockFocus.cleanups.push(cleanup);
+        return cleanup;
+      }, [effect]),
+  };
+});
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigate: (...args: unknown[]) => mockRootNavigate(...args),
+}));
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/api/services/payment', () => ({
+  ...jest.requireActual('@/api/services/payment'),
+  getPayementHistory: jest.fn(),
+  rechargeWallet: jest.fn(),
+  paymentRequest: jest.fn(),
+  checkPaymentStatus: jest.fn(),
+}));
+jest.mock('@/api/services/voucher', () => ({ vouchers: jest.fn(), validateVoucher: jest.fn() }));
+jest.mock('@/api/services/cart', () => ({ placeOrder: jest.fn() }));
+jest.mock('@/api/services/subscription', () => ({
+  createSubscription: jest.fn(),
+  editSubscription: jest.fn(),
+  updateCalendar: jest.fn(),
+}));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/kit/toast', () => ({
+  showToast: jest.fn(),
+  toastHost: { show: jest.fn(), hideAll: jest.fn() },
+}));
+jest.mock('@/platform/paymentGateway', () => ({
+  paymentGateway: {
+    setEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+    setCallbacks: jest.fn((pair) => {
+      mockCallbacks = pair;
+    }),
+    removeCallbacks: jest.fn(() => {
+      mockCallbacks = null;
+    }),
+    startPayment: jest.fn(),
+  },
+}));
+
+const answer = (status: boolean, data?: unknown, message = '') => ({
+  httpStatus: 200,
+  data: { status, message, data, raw: null },
+});
+
+const ids = { customer_id: 10231, session_id: 'S-1' };
+const common = { customer_phone_number: '9876543210', customer_id: 10231, hub_name: 'Indiranagar' };
+const setOrderData = jest.fn();
+const clearCart = jest.fn();
+const getProfileInfo = jest.fn(async () => undefined);
+
+const session = (orderPlaceData: OrderPlaceData | null = null): Partial<AuthContextValue> => ({
+  customerId: 10231,
+  sessionId: 'S-1',
+  user: { customer_id: 10231, telephone: '9876543210', temp_hub: 'Temp' },
+  userAddress: { hub: 'Indiranagar' },
+  cartData: { items: [], cart_date: '2026-12-28' },
+  orderPlaceData,
+  setOrderData,
+  activeScreen: 'LoadWallet',
+  setActiveScreen: jest.fn(),
+  clearCart,
+  getProfileInfo,
+});
+
+const walletSummary = {
+  balance: 1250,
+  offer_banner: ['http://x/b1.png'],
+  all: [
+    {
+      record_type: 'wallet',
+      type: 'CR',
+      description: 'Wallet recharge via UPI',
+      date: '2026-12-01',
+      amount: 2000,
+      balance: 2000,
+      list_data: [],
+    },
+  ],
+};
+const voucherList = [
+  { id: 31, coupon: 'FRESH100', min_recharge_amount: 2000, bonus_amount: 100 },
+  { id: 33, coupon: 'WELCOME50', min_recharge_amount: 500, bonus_amount: 50 },
+];
+
+async function openWallet(held: OrderPlaceData | null = null) {
+  mockSession = session(held);
+  render(<LoadWallet />);
+  await act(async () => undefined);
+}
+
+const field = () => screen.getByTestId('wallet-amount');
+const typeAmount = (text: string) => fireEvent.changeText(field(), text);
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+const events = () => (logEvent as jest.Mock).mock.calls.map(([name]) => name);
+
+/** Pays the recharge in the gateway and lets the server settle it. */
+async function payAndSettle(status = 'SUCCESS', message = '') {
+  (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(true, { payment_status: status }, message));
+  await act(async () => mockCallbacks?.onVerify('pg_1'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocus.cleanups = [];
+  mockCallbacks = null;
+  (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, walletSummary));
+  (vouchers as jest.Mock).mockResolvedValue(answer(true, { voucher_list: voucherList }));
+  (validateVoucher as jest.Mock).mockResolvedValue(answer(true, undefined, 'No voucher applied'));
+  (rechargeWallet as jest.Mock).mockResolvedValue(answer(true, { order_id: 'ORD1', next_action: 'payment' }));
+  (paymentRequest as jest.Mock).mockResolvedValue(
+    answer(true, { paymentSetting: { txnToken: 'session_1' }, pg_order_id: 'pg_1' }),
+  );
+});
+
+describe('opening the wallet', () => {
+  test('loads vouchers and the wallet, and shows balance, pictures and entries', async () => {
+    await openWallet();
+    expect(getPayementHistory).toHaveBeenCalledWith(ids);
+    expect(vouchers).toHaveBeenCalledWith(ids);
+    expect(screen.getByText('₹ 1250')).toBeTruthy();
+    expect(screen.getByText('Your Balance')).toBeTruthy();
+    expect(screen.getAllByTestId('wallet-offer-banner')).toHaveLength(1);
+    expect(screen.getByText('Wallet recharge via UPI')).toBeTruthy();
+    expect(field().props.value).toBe('100');
+    expect(screen.getByText('Recommended offer')).toBeTruthy();
+  });
+
+  test('a failed wallet load leaves an empty page, not a loader', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (getPayementHistory as jest.Mock).mockRejectedValue(new Error('offline'));
+    await openWallet();
+    expect(screen.getByText('₹ ')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('amount and minimum', () => {
+  test.each([
+    ['no hold, 99', null, '99', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
+    ['no hold, empty', null, '', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
+    ['held 250, 200', '250', '200', 'You have to recharge a minimum of Rs. 250 to proceed', '250'],
+  ])('%s: toast, the field reset, no request', async (_case, minimum, typed, toast, after) => {
+    await openWallet(minimum ? { from: 'ORDER', rechargeAmount: minimum, orderPayload: {} } : null);
+    if (minimum) expect(field().props.value).toBe(minimum);
+    typeAmount(typed);
+    await press('Proceed');
+    expect(toasts()).toEqual([toast]);
+    expect(field().props.value).toBe(after);
+    expect(validateVoucher).not.toHaveBeenCalled();
+  });
+
+  test('a held 50 accepts 60; the validation goes without session_id or code', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(answer(false, undefined, 'Try again'));
+    await openWallet({ from: 'CALENDAR', rechargeAmount: '50', calendarPayload: {} });
+    typeAmount('60');
+    await press('Proceed');
+    expect(validateVoucher).toHaveBeenCalledWith({ customer_id: 10231, amount: '60' });
+    expect(toasts()).toEqual(['Try again']);
+  });
+
+  test('a chip sets the amount; while an offer applies chips do nothing and the field is locked', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(
+      answer(true, { coupon: 'FRESH100' }, 'FRESH100 applied'),
+    );
+    await openWallet();
+    await press('₹ 3000');
+    expect(field().props.value).toBe('3000');
+    await press('Proceed');
+    expect(screen.getByText('Pay ₹ 3000')).toBeTruthy();
+    expect(screen.getByText('FRESH100 applied')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+    await press('₹ 5000');
+    expect(field().props.value).toBe('3000');
+  });
+});
+
+describe('vouchers', () => {
+  test.each([
+    ['raises 500 to the minimum', '500', 'FRESH100', 2000, '2000'],
+    ['keeps a larger amount', '2500', 'FRESH100', '2500', '2500'],
+  ])('a pick %s and validates it with the coupon', async (_case, typed, coupon, sentAmount, shownAmount) => {
+    (validateVoucher as jest.Mock).mockResolvedValue(answer(true, { coupon }, `${coupon} applied`));
+    await openWallet();
+    typeAmount(typed);
+    await press('Recommended offer');
+    expect(events()).toEqual(['wallet_recharge_recommended_offer']);
+    expect(logEvent).toHaveBeenCalledWith('wallet_recharge_recommended_offer', common);
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Apply')[1]);
+    });
+    expect(validateVoucher).toHaveBeenCalledWith({ customer_id: 10231, amount: sentAmount, code: coupon });
+    expect(field().props.value).toBe(shownAmount);
+    expect(screen.getByText(`Pay ₹ ${shownAmount}`)).toBeTruthy();
+    // The sheet closed itself.
+    expect(screen.queryByText('Type coupon code here')).toBeNull();
+  });
+
+  test('a typed coupon keeps the amount; a refusal shows the message and brings back "Recommended offer"', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValueOnce(
+      answer(true, { coupon: 'WELCOME50' }, 'WELCOME50 applied'),
+    );
+    await openWallet();
+    typeAmount('700');
+    await press('Recommended offer');
+    fireEvent.changeText(screen.getByPlaceholderText('Type coupon code here'), 'WELCOME50');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Apply')[0]);
+    });
+    expect(validateVoucher).toHaveBeenLastCalledWith({
+      customer_id: 10231,
+      amount: '700',
+      code: 'WELCOME50',
+    });
+    expect(screen.getByText('WELCOME50 applied')).toBeTruthy();
+
+    (validateVoucher as jest.Mock).mockResolvedValueOnce(answer(false, null, ''));
+    await press('WELCOME50 applied');
+    fireEvent.changeText(screen.getByPlaceholderText('Type coupon code here'), 'NOPE');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Apply')[0]);
+    });
+    expect(toasts()).toEqual(['Something went wrong !!']);
+    expect(screen.getByText('Recommended offer')).toBeTruthy();
+  });
+});
+
+describe('recharge', () => {
+  test('a validation without data recharges at once and opens the checkout with the payment session', async () => {
+    await openWallet();
+    typeAmount('1500');
+    await press('Proceed');
+    expect(events()).toEqual(['wallet_recharge_proceed']);
+    expect(rechargeWallet).toHaveBeenCalledWith({ ...ids, amount: '1500' });
+    expect(paymentRequest).toHaveBeenCalledWith({
+      ...ids,
+      payment_type: 'recharge',
+      id: 'ORD1',
+      req_from: 'app',
+    });
+    expect(paymentGateway.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ sessionId: 'session_1', orderId: 'pg_1' }),
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  test('Pay sends the validated coupon as voucher', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(
+      answer(true, { coupon: 'FRESH100' }, 'FRESH100 applied'),
+    );
+    await openWallet();
+    typeAmount('2000');
+    await press('Proceed');
+    await press('Pay ₹ 2000');
+    expect(rechargeWallet).toHaveBeenCalledWith({ ...ids, amount: '2000', voucher: 'FRESH100' });
+  });
+
+  test('a refusal with "edit_profile" shows the message and opens the address form', async () => {
+    (rechargeWallet as jest.Mock).mockResolvedValue(
+      answer(false, { next_action: 'edit_profile' }, 'Please add your delivery address first'),
+    );
+    await openWallet();
+    await press('Proceed');
+    expect(toasts()).toEqual(['Please add your delivery address first']);
+    expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
+    // The validation went through, so the button offers to pay again, no longer spinning.
+    expect(screen.getByText('Pay ₹ 100')).toBeTruthy();
+  });
+
+  test('a cancelled checkout unlocks the field and brings back Proceed; the voucher stays chosen', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(
+      answer(true, { coupon: 'FRESH100' }, 'FRESH100 applied'),
+    );
+    await openWallet();
+    await press('Recommended offer');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Apply')[1]);
+    });
+    await press('Pay ₹ 2000');
+    await act(async () => mockCallbacks?.onError({ message: 'cancelled' }, 'pg_1'));
+    expect(toasts()).toEqual(['Transaction has been canceled']);
+    expect(field().props.editable).toBe(true);
+    expect(screen.getByText('Recommended offer')).toBeTruthy();
+    await press('Proceed');
+    expect(validateVoucher).toHaveBeenLastCalledWith({
+      customer_id: 10231,
+      amount: '2000',
+      code: 'FRESH100',
+    });
+  });
+
+  test('"FAILED" shows the message and keeps the offer, so Pay starts again', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(
+      answer(true, { coupon: 'FRESH100' }, 'FRESH100 applied'),
+    );
+    await openWallet();
+    typeAmount('2000');
+    await press('Proceed');
+    await press('Pay ₹ 2000');
+    await payAndSettle('FAILED', 'Payment failed');
+    expect(toasts()).toEqual(['Payment failed']);
+    await press('Pay ₹ 2000');
+    expect(rechargeWallet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('after a settled recharge', () => {
+  const sub = { customer_id: 10231, session_id: 'S-1', product_id: 101, qty: '1' };
+  const calendar = { customer_id: 10231, session_id: 'S-1', date: '2026-12-30', product_id: 102, qty: '2' };
+  const order = { customer_id: 10231, session_id: 'S-1', cart_session: 'C-1', use_wallet: 1 };
+
+  test.each([
+    [
+      'SUBSCRIPTION',
+      { from: 'SUBSCRIPTION', subscriptionPayload: sub },
+      createSubscription,
+      sub,
+      { next_action: 'success' },
+      'confirmed_subscription',
+      ['OrderSummary'],
+    ],
+    [
+      'TRAIL',
+      { from: 'TRAIL', subscriptionPayload: sub },
+      createSubscription,
+      sub,
+      { next_action: 'success' },
+      'confirmed_subscription',
+      ['OrderSummary'],
+    ],
+    [
+      'SUBSCRIPTION_EDIT',
+      { from: 'SUBSCRIPTION_EDIT', subscriptionPayload: sub },
+      editSubscription,
+      sub,
+      { next_action: 'success' },
+      'subscription_updated',
+      ['SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }],
+    ],
+    [
+      'ORDER',
+      { from: 'ORDER', orderPayload: order },
+      placeOrder,
+      order,
+      { next_action: 'success' },
+      'order_placed',
+      ['SUBSCRIPTION', { screen: 'Subscriptions', params: { delivery_date: '2026-12-28', index: 0 } }],
+    ],
+    [
+      'CALENDAR',
+      { from: 'CALENDAR', calendarPayload: calendar, date: '2026-12-30' },
+      updateCalendar,
+      calendar,
+      null,
+      'calendar_updated',
+      ['SUBSCRIPTION', { screen: 'Subscriptions', params: { delivery_date: '2026-12-30', index: 0 } }],
+    ],
+  ] as const)(
+    'held %s: the stored body is sent again and the next screen opens',
+    async (_from, held, service, body, data, event, route) => {
+      (service as jest.Mock).mockResolvedValue(answer(true, data, 'Done'));
+      await openWallet({ rechargeAmount: '300', ...held } as OrderPlaceData);
+      await press('Proceed');
+      await payAndSettle();
+      expect(service).toHaveBeenCalledTimes(1);
+      // The very object that was held: nothing rebuilt.
+      expect((service as jest.Mock).mock.calls[0][0]).toBe(
+        held[Object.keys(held).find((k) => k.endsWith('Payload')) as keyof typeof held],
+      );
+      expect((service as jest.Mock).mock.calls[0][0]).toEqual(body);
+      expect(events()).toEqual(['wallet_recharge_proceed', event]);
+      expect(logEvent).toHaveBeenLastCalledWith(event, common);
+      expect(setOrderData).toHaveBeenCalledWith(null);
+      const navigation = route[0] === 'OrderSummary' ? mockNavigate : mockRootNavigate;
+      expect(navigation).toHaveBeenCalledWith(...route);
+      if (held.from === 'ORDER') {
+        expect(clearCart).toHaveBeenCalled();
+        expect(toasts()).toContain('Done');
+      }
+      expect(getProfileInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [
+      'a subscription answered "no_action"',
+      { from: 'SUBSCRIPTION', subscriptionPayload: sub },
+      createSubscription,
+      answer(true, { next_action: 'no_action' }),
+    ],
+    [
+      'a refused calendar change',
+      { from: 'CALENDAR', calendarPayload: calendar, date: '2026-12-30' },
+      updateCalendar,
+      answer(false, null, 'No'),
+    ],
+  ] as const)(
+    '%s: no message, the screen stays and the held request is dropped',
+    async (_case, held, service, reply) => {
+      (service as jest.Mock).mockResolvedValue(reply);
+      await openWallet({ rechargeAmount: '300', ...held } as OrderPlaceData);
+      await press('Proceed');
+      await payAndSettle();
+      expect(service).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockRootNavigate).not.toHaveBeenCalled();
+      expect(setOrderData).toHaveBeenCalledWith(null);
+      expect(field().props.value).toBe('100');
+      expect(screen.getByText('Proceed')).toBeTruthy();
+    },
+  );
+
+  test('a replay that throws shows "Something went wrong" and drops the held request', async () => {
+    (editSubscription as jest.Mock).mockRejectedValue(new Error('offline'));
+    await openWallet({ from: 'SUBSCRIPTION_EDIT', rechargeAmount: '300', subscriptionPayload: sub });
+    await press('Proceed');
+    await payAndSettle();
+    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong');
+    expect(setOrderData).toHaveBeenCalledWith(null);
+  });
+
+  test('a refused order keeps the held request and stays, so the customer can pay again', async () => {
+    (placeOrder as jest.Mock).mockResolvedValue(answer(false, null, 'Out of stock'));
+    await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+    await press('Proceed');
+    await payAndSettle();
+    expect(toasts()).toEqual(['Out of stock']);
+    expect(setOrderData).not.toHaveBeenCalled();
+    expect(clearCart).not.toHaveBeenCalled();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  test('a trial held only as trailPayload, or nothing held: no replay, wallet and profile reload', async () => {
+    await openWallet({ from: 'TRAIL', rechargeAmount: '300', trailPayload: { x: 1 } });
+    await press('Proceed');
+    (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
+    await payAndSettle();
+    expect(createSubscription).not.toHaveBeenCalled();
+    expect(getProfileInfo).toHaveBeenCalled();
+    expect(getPayementHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('₹ 1550')).toBeTruthy();
+    expect(setOrderData).toHaveBeenCalledWith(null);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('checks already in flight for a settled payment replay nothing more', async () => {
+    (placeOrder as jest.Mock).mockResolvedValue(answer(true, null, 'Placed'));
+    await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+    await press('Proceed');
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(true, { payment_status: 'SUCCESS' }));
+    const verify = mockCallbacks?.onVerify;
+    await act(async () => {
+      verify?.('pg_1');
+      verify?.('pg_1');
+    });
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the wallet', () => {
+  test('drops the held request and puts the amount back to 100', async () => {
+    await openWallet({ from: 'ORDER', rechargeAmount: '250', orderPayload: {} });
+    expect(field().props.value).toBe('250');
+    await press('Show All');
+    expect(mockNavigate).toHaveBeenCalledWith('WalletTransactions');
+    act(() => mockFocus.cleanups.forEach((cleanup) => cleanup()));
+    expect(setOrderData).toHaveBeenCalledWith(null);
+    expect(paymentGateway.removeCallbacks).toHaveBeenCalled();
+    expect(field().props.value).toBe('100');
+  });
+});

@@ -1,0 +1,120 @@
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { logFailure } from '@/api/log';
+import { placeOrder } from '@/api/services/cart';
+import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
+import { logAnalyticsEvent } from '@/kit/analytics';
+import { showToast, toastHost } from '@/kit/toast';
+import type { OrderPlaceData } from '@/session/records';
+
+import { REPLAY_FAILED } from './records';
+
+// After a paid recharge the wallet sends the held request again, as it was stored, and goes
+// on where the interrupted screen would have gone on.
+
+export type SubscriptionsParams = { index: number; delivery_date?: string };
+
+export type ReplayContext = {
+  commonParams: Record<string, unknown>;
+  setOrderData: (data: OrderPlaceData | null) => void;
+  clearCart: () => void;
+  /** Read at the moment the order goes through, before the cart is emptied. */
+  cartDate: () => string | null | undefined;
+  openOrderSummary: () => void;
+  openSubscriptions: (params: SubscriptionsParams) => void;
+  /** A plain recharge: the wallet and the profile load again. */
+  reloadAfterRecharge: () => void;
+};
+
+/** What the wallet does once the replay is over: reset itself, or keep the held request. */
+export type ReplayEnd = 'reset' | 'keep';
+
+type Body = Parameters<typeof createSubscription>[0];
+type EditBody = Parameters<typeof editSubscription>[0];
+type OrderBody = Parameters<typeof placeOrder>[0];
+type CalendarBody = Parameters<typeof updateCalendar>[0];
+
+// The held bodies were stored as sent; they go out again untouched.
+const asBody = <T>(payload: unknown) => payload as T;
+
+const SUCCESS = 'success';
+
+export async function checkNextAction(
+  held: OrderPlaceData | null,
+  context: ReplayContext,
+): Promise<ReplayEnd> {
+  const from = held?.from;
+  if (held && (from === 'SUBSCRIPTION' || from === 'TRAIL') && held.subscriptionPayload) {
+    return createSub(held, context);
+  }
+  if (held && from === 'SUBSCRIPTION_EDIT') return editSub(held, context);
+  if (held && from === 'ORDER') return onOrderPlace(held, context);
+  if (held && from === 'CALENDAR') return updateCalendarHandler(held, context);
+  context.reloadAfterRecharge();
+  return 'reset';
+}
+
+async function createSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
+  try {
+    const answer = await createSubscription(asBody<Body>(held.subscriptionPayload));
+    if (answer.data.data?.next_action === SUCCESS) {
+      await logAnalyticsEvent('confirmed_subscription', context.commonParams);
+      context.setOrderData(null);
+      context.openOrderSummary();
+    }
+  } catch {
+    toastHost.show(REPLAY_FAILED);
+  }
+  return 'reset';
+}
+
+async function editSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
+  try {
+    const answer = await editSubscription(asBody<EditBody>(held.subscriptionPayload));
+    if (answer.data.data?.next_action === SUCCESS) {
+      await logAnalyticsEvent('subscription_updated', context.commonParams);
+      context.setOrderData(null);
+      context.openSubscriptions({ index: 1 });
+    }
+  } catch {
+    toastHost.show(REPLAY_FAILED);
+  }
+  return 'reset';
+}
+
+/** A refused order keeps the held request: the wallet stays with it. */
+async function onOrderPlace(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
+  try {
+    const answer = await placeOrder(asBody<OrderBody>(held.orderPayload));
+    if (answer.data.status) {
+      await logAnalyticsEvent('order_placed', context.commonParams);
+      showToast(answer.data.message);
+      context.setOrderData(null);
+      moveToOrderDetails(context);
+    } else {
+      showToast(answer.data.message || SOMETHING_WENT_WRONG);
+    }
+  } catch (error) {
+    logFailure('While Placing Order', error);
+  }
+  return 'keep';
+}
+
+function moveToOrderDetails(context: ReplayContext) {
+  const deliveryDate = context.cartDate() ?? undefined;
+  context.clearCart();
+  context.openSubscriptions({ delivery_date: deliveryDate, index: 0 });
+}
+
+async function updateCalendarHandler(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
+  try {
+    const answer = await updateCalendar(asBody<CalendarBody>(held.calendarPayload));
+    if (answer.data.status) {
+      await logAnalyticsEvent('calendar_updated', context.commonParams);
+      context.setOrderData(null);
+      context.openSubscriptions({ delivery_date: held.date, index: 0 });
+    }
+  } catch {
+    toastHost.show(REPLAY_FAILED);
+  }
+  return 'reset';
+}

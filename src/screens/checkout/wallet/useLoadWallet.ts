@@ -1,0 +1,297 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import type { HomeStackParams } from '@/app/navigation/types';
+import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { logFailure } from '@/api/log';
+import type { WalletSummary, WalletTransaction } from '@/api/records';
+import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
+import {
+  validateVoucher,
+  vouchers,
+  type ValidateVoucherBody,
+  type VoucherOffer,
+} from '@/api/services/voucher';
+import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
+import { COLORS } from '@/kit/theme';
+import { showToast } from '@/kit/toast';
+import { useAuth } from '@/session/AuthContext';
+import type { OrderPlaceData } from '@/session/records';
+
+import { useLatest } from '../gateway/useLatest';
+import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import { hasConsumption } from '../transactions/records';
+import { DEFAULT_AMOUNT, amountForPick, checkMinimum } from './amounts';
+import { type ChosenVoucher, type ValidationResult } from './records';
+import { checkNextAction, type SubscriptionsParams } from './replay';
+
+export const WALLET_SCREEN = 'LoadWallet';
+
+type Navigation = NativeStackNavigationProp<HomeStackParams>;
+
+/** Everything the wallet screen holds: loads, amount, vouchers, the recharge and the replay. */
+export function useLoadWallet() {
+  const navigation = useNavigation<Navigation>();
+  const auth = useAuth();
+  const { orderPlaceData } = auth;
+
+  const [amount, setAmountState] = useState(DEFAULT_AMOUNT);
+  const [busy, setBusyState] = useState(false);
+  const [walletLoading, setWalletLoading] = useState(true);
+  const [summary, setSummary] = useState<WalletSummary>({});
+  const [voucherList, setVoucherList] = useState<VoucherOffer[]>([]);
+  const [validation, setValidationState] = useState<ValidationResult | null>(null);
+  const [offerApplied, setOfferApplied] = useState(false);
+  const [amountLocked, setAmountLocked] = useState(false);
+  const [voucherSheetShown, setVoucherSheetShown] = useState(false);
+  const [unbilledShown, setUnbilledShown] = useState(false);
+  const [unbilledTransaction, setUnbilledTransaction] = useState<WalletTransaction | null>(null);
+  const [successShown, setSuccessShown] = useState(false);
+
+  // Callbacks set up earlier (gateway, poll, awaited answers) read these, so they act on the
+  // values current when they run.
+  const sessionRef = useLatest(auth);
+  const held = useRef<OrderPlaceData | null>(orderPlaceData);
+  const amountNow = useRef(amount);
+  const busyNow = useRef(false);
+  const validationNow = useRef<ValidationResult | null>(null);
+  const chosen = useRef<ChosenVoucher | null>(null);
+
+  const setAmount = useCallback((value: string) => {
+    amountNow.current = value;
+    setAmountState(value);
+  }, []);
+  const setBusy = useCallback((value: boolean) => {
+    busyNow.current = value;
+    setBusyState(value);
+  }, []);
+  const setValidation = useCallback((value: ValidationResult | null) => {
+    validationNow.current = value;
+    setValidationState(value);
+  }, []);
+
+  useEffect(() => {
+    held.current = orderPlaceData;
+    const minimum = orderPlaceData?.rechargeAmount;
+    // The field follows the session's held request, which changes outside this screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (typeof minimum === 'string' && minimum !== '') setAmount(minimum);
+  }, [orderPlaceData, setAmount]);
+
+  const identity = useCallback(() => {
+    const { customerId, sessionId } = sessionRef.current;
+    return { customer_id: customerId, session_id: sessionId };
+  }, [sessionRef]);
+  const eventParams = useCallback(() => {
+    const { user, userAddress } = sessionRef.current;
+    return commonAnalyticsParams({ user, userAddress });
+  }, [sessionRef]);
+
+  const flow = usePaymentFlow({
+    gate: WALLET_SCREEN,
+    registration: 'checkout',
+    setBusy,
+    // Each replay logs its own event; a settled recharge logs none.
+    onSuccess: async () => {
+      await runReplay();
+      setOfferApplied(false);
+      setValidation(null);
+    },
+    onGatewayError: () => {
+      setOfferApplied(false);
+      setValidation(null);
+      setAmountLocked(false);
+    },
+  });
+  const { cleanupCallbacks } = flow;
+
+  const resetValues = useCallback(() => {
+    setValidation(null);
+    chosen.current = null;
+    setOfferApplied(false);
+    setAmount(DEFAULT_AMOUNT);
+    held.current = null;
+    const { setOrderData } = sessionRef.current;
+    setOrderData(null);
+    setAmountLocked(false);
+    cleanupCallbacks();
+  }, [cleanupCallbacks, sessionRef, setAmount, setValidation]);
+
+  const voucherListData = useCallback(async () => {
+    try {
+      const answer = await vouchers(identity());
+      const list = answer.data.data?.voucher_list;
+      if (list) setVoucherList(list);
+    } catch (error) {
+      logFailure('while fetching voucher list', error);
+    }
+  }, [identity]);
+
+  const getWalletTransaction = useCallback(async () => {
+    setWalletLoading(true);
+    try {
+      const answer = await getPayementHistory(identity());
+      setSummary(answer.data.data ?? {});
+    } catch (error) {
+      logFailure('While fetching wallet', error);
+    } finally {
+      setWalletLoading(false);
+    }
+  }, [identity]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
+      void voucherListData();
+      void getWalletTransaction();
+      return () => resetValues();
+    }, [voucherListData, getWalletTransaction, resetValues]),
+  );
+
+  const openSubscriptions = (params: SubscriptionsParams) =>
+    void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params });
+
+  const runReplay = async () => {
+    const end = await checkNextAction(held.current, {
+      commonParams: eventParams(),
+      setOrderData: (data) => {
+        held.current = data;
+        sessionRef.current.setOrderData(data);
+      },
+      clearCart: () => sessionRef.current.clearCart(),
+      cartDate: () => sessionRef.current.cartData?.cart_date,
+      openOrderSummary: () => navigation.navigate('OrderSummary'),
+      openSubscriptions,
+      reloadAfterRecharge: () => {
+        void getWalletTransaction();
+        void sessionRef.current.getProfileInfo();
+      },
+    });
+    setBusy(false);
+    if (end === 'reset') resetValues();
+  };
+
+  /** The Pay button; Proceed runs it too when the validation brings no offer to confirm. */
+  const onSubmit = async (fromProceed = false) => {
+    if (!fromProceed && busyNow.current) return;
+    // Busy before the event: a second press while the event is logged must not recharge twice.
+    setBusy(true);
+    await logAnalyticsEvent('wallet_recharge_proceed', eventParams());
+    try {
+      const voucher = validationNow.current?.data?.coupon;
+      const answer = await rechargeWallet({
+        ...identity(),
+        amount: amountNow.current,
+        ...(voucher ? { voucher } : {}),
+      });
+      const envelope = answer.data;
+      if (!envelope.status) {
+        setBusy(false);
+        showToast(envelope.message || SOMETHING_WENT_WRONG);
+        if (envelope.data?.next_action === NEXT_ACTIONS.EDIT_PROFILE) navigation.navigate('AddNewAddress');
+        return;
+      }
+      await flow.proceedToPayment({ payment_type: 'recharge', order_id: envelope.data?.order_id });
+    } catch (error) {
+      setBusy(false);
+      logFailure('While Proceeding payment', error);
+    }
+  };
+
+  /** Proceed; a voucher pick calls it with the amount and code it chose. */
+  const checkOffer = async (givenAmount?: string | number, givenCode?: string) => {
+    const checked = givenAmount ?? amountNow.current;
+    const verdict = checkMinimum(checked, held.current?.rechargeAmount);
+    if (!verdict.ok) {
+      showToast(verdict.message);
+      setAmount(verdict.amount);
+      return;
+    }
+    if (busyNow.current) return;
+    setBusy(true);
+    try {
+      const code = givenCode ?? chosen.current?.coupon;
+      const body: ValidateVoucherBody = {
+        customer_id: sessionRef.current.customerId,
+        amount: checked,
+        ...(code !== undefined ? { code } : {}),
+      };
+      const envelope = (await validateVoucher(body)).data;
+      if (envelope.status) {
+        setOfferApplied(true);
+        setAmountLocked(true);
+        if (envelope.data) {
+          setValidation(envelope);
+          setBusy(false);
+        } else {
+          setValidation(null);
+          await onSubmit(true);
+        }
+      } else {
+        setBusy(false);
+        showToast(envelope.message || SOMETHING_WENT_WRONG);
+        chosen.current = null;
+        setValidation(null);
+      }
+    } catch (error) {
+      setBusy(false);
+      logFailure('while validating offer', error);
+    }
+  };
+
+  const onSelectOffer = (pick: ChosenVoucher) => {
+    chosen.current = pick;
+    setOfferApplied(false);
+    const next = amountForPick(amountNow.current, pick.min_recharge_amount);
+    setAmount(String(next));
+    void checkOffer(next, pick.coupon);
+  };
+
+  const toggleRecommendedOffer = async () => {
+    await logAnalyticsEvent('wallet_recharge_recommended_offer', eventParams());
+    setVoucherSheetShown((shown) => !shown);
+  };
+
+  const onSelectTransaction = (item: WalletTransaction) => {
+    if (!hasConsumption(item)) return;
+    setUnbilledTransaction(item);
+    setUnbilledShown((shown) => !shown);
+  };
+
+  const navigateToShowAll = () => navigation.navigate('WalletTransactions');
+
+  const onAmountChip = (value: string) => {
+    if (!offerApplied) setAmount(value);
+  };
+
+  return {
+    amount,
+    setAmount,
+    busy,
+    walletLoading,
+    summary,
+    voucherList,
+    validation,
+    offerApplied,
+    amountLocked,
+    voucherSheetShown,
+    closeVoucherSheet: () => setVoucherSheetShown(false),
+    unbilledShown,
+    unbilledTransaction,
+    closeUnbilledSheet: () => setUnbilledShown(false),
+    pendingShown: flow.pendingVisible,
+    successShown,
+    closeSuccessSheet: () => setSuccessShown(false),
+    checkOffer: () => void checkOffer(),
+    onSubmit: () => void onSubmit(),
+    onSelectOffer,
+    toggleRecommendedOffer: () => void toggleRecommendedOffer(),
+    onSelectTransaction,
+    navigateToShowAll,
+    onAmountChip,
+  };
+}

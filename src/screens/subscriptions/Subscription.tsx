@@ -1,0 +1,293 @@
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SubscriptionScreensParams } from '@/app/navigation/types';
+import { commonAnalyticsParams } from '@/kit/analytics';
+import { getTodaysDate } from '@/kit/dates';
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+import { Header } from '@/kit/widgets/Header';
+import { Loader } from '@/kit/widgets/Loader';
+import { Popup } from '@/kit/widgets/Popup';
+import { useAuth } from '@/session/AuthContext';
+
+import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
+import { CalendarStrip } from './calendar/CalendarStrip';
+import {
+  ListTabs,
+  ListTabsShimmer,
+  MySubscriptionCard,
+  Shimmer,
+  UpcomingHeading,
+} from './calendar/CalendarParts';
+import { useCustomerCalendar } from './calendar/useCustomerCalendar';
+import { useShownDay } from './calendar/useShownDay';
+import { AddMoreButton } from './day/AddMoreButton';
+import { offersAddMore, offersSkipAll } from './day/calendarPayload';
+import { ScheduledSubscriptions } from './day/ScheduledSubscriptions';
+import { useDayChanges } from './day/useDayChanges';
+import { CancelReasonsSheet } from './lists/CancelReasonsSheet';
+import { PauseSubscriptionCta } from './lists/PauseSubscriptionCta';
+import { SubscriptionListView } from './lists/SubscriptionListView';
+import { useSubscriptionLists, type SubscriptionLists } from './lists/useSubscriptionLists';
+import { useVacationCard, type VacationCardState } from './vacations/useVacationCard';
+import { VacationCard } from './vacations/VacationCard';
+
+type Route = RouteProp<SubscriptionScreensParams, 'Subscriptions'>;
+
+/** Room below the last card, so it scrolls clear of the tab bar laid over the screen. */
+const TAB_BAR_ROOM = 80;
+
+/** The subscription tab: the delivery calendar (view 0) and the two subscription lists. */
+export function Subscription({ route }: { route: Route }) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const auth = useAuth();
+  const { customerId, sessionId, setOrderData } = auth;
+  const authRef = useRef(auth);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollView>(null);
+  const [showColor, setShowColor] = useState(false);
+  const [todayForSkipAll, setTodayForSkipAll] = useState(getTodaysDate);
+  const [lowBalance, setLowBalance] = useState({ isVisible: false, message: '' });
+
+  const calendar = useCustomerCalendar({ customerId, sessionId });
+  const reloadRef = useRef<() => void>(() => undefined);
+  const listsRef = useRef<SubscriptionLists | null>(null);
+  const vacationRef = useRef<VacationCardState | null>(null);
+
+  const day = useDayChanges({
+    customerId,
+    sessionId,
+    setOrderData,
+    analyticsParams: () => commonAnalyticsParams(authRef.current),
+    reload: () => {
+      reloadRef.current();
+      void listsRef.current?.getSubscriptionsFromApi();
+    },
+    showLowBalance: (message) => setLowBalance({ isVisible: true, message }),
+    clearPause: () => listsRef.current?.clearPauseSelection(),
+    scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
+  });
+
+  const shown = useShownDay(params, {
+    setQtyMapping: day.setQtyMapping,
+    setVacationSwitch: (on) => vacationRef.current?.setVacationSwitch(on),
+  });
+  const { applyParams, forgetPickedDay } = shown;
+
+  const lists = useSubscriptionLists({
+    customerId,
+    sessionId,
+    shownDay: shown.date,
+    reloadCalendar: () => reloadRef.current(),
+    clearSkips: day.clearSkips,
+  });
+  const { getSubscriptionsFromApi, getCancelSubscriptionList } = lists;
+
+  const vacation = useVacationCard({
+    customerId,
+    sessionId,
+    session: auth,
+    reloadCalendar: () => reloadRef.current(),
+    reloadSubscriptions: () => void listsRef.current?.getSubscriptionsFromApi(),
+  });
+  const { fetchVacations, refreshMinDate } = vacation;
+  const { load } = calendar;
+
+  const getCustomerCalendarFromApi = useCallback(async () => {
+    const loaded = await load();
+    if (loaded) applyParams(loaded, { keepPicked: true });
+  }, [load, applyParams]);
+
+  // The pieces call each other through these; handlers run after the commit, so they see the latest.
+  const calendarRef = useRef(calendar.calendarObject);
+  useLayoutEffect(() => {
+    authRef.current = auth;
+    listsRef.current = lists;
+    vacationRef.current = vacation;
+    calendarRef.current = calendar.calendarObject;
+    reloadRef.current = () => void getCustomerCalendarFromApi();
+  });
+
+  // Each navigation here brings parameters, the tab button's included.
+  useEffect(() => {
+    forgetPickedDay();
+    applyParams(calendarRef.current, { keepPicked: false });
+  }, [route.params, applyParams, forgetPickedDay]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getCustomerCalendarFromApi();
+      void getSubscriptionsFromApi();
+      void fetchVacations();
+      if (Platform.OS === 'android') {
+        StatusBar.setBarStyle('dark-content');
+        StatusBar.setBackgroundColor(COLORS.Primary);
+      }
+      refreshMinDate();
+      void getCancelSubscriptionList();
+      setTodayForSkipAll(getTodaysDate());
+      return () => forgetPickedDay();
+    }, [
+      getCustomerCalendarFromApi,
+      getSubscriptionsFromApi,
+      fetchVacations,
+      refreshMinDate,
+      getCancelSubscriptionList,
+      forgetPickedDay,
+    ]),
+  );
+
+  const onCalendarDateSelection = (date: string, position: number) => {
+    day.setQtyChanged(false);
+    shown.pickDay(calendar.calendarObject, date);
+    day.clearSkips();
+    vacation.updateVacationFlagForDay(date);
+    stripRef.current?.scrollTo({ x: CHIP_SCROLL_STEP * position, animated: true });
+  };
+
+  const closeLowBalance = () => {
+    setLowBalance((current) => ({ ...current, isVisible: false }));
+    if (authRef.current.orderPlaceData) navigation.navigate(...(['UserWallets'] as never));
+  };
+
+  const openAddMore = () =>
+    navigation.navigate(
+      ...(['CATEGORIES', { screen: 'CategoryDetails', params: { orderDate: shown.date } }] as never),
+    );
+
+  const openLists = () =>
+    navigation.navigate(...(['SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }] as never));
+
+  const { viewIndex, tabsFlag, scheduledSubs, date } = shown;
+  const { refreshing } = calendar;
+  const busy = refreshing || lists.subscriptionsLoading;
+  const showSave = day.skipAll || day.selectedSkipIndividualIds.length > 0 || day.qtyChanged;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header title={viewIndex === 0 ? 'Delivery Calendar' : 'Subscription'} showBackButton showBoxShadow />
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void getCustomerCalendarFromApi()} />
+        }
+      >
+        {tabsFlag ? (
+          refreshing ? (
+            <ListTabsShimmer />
+          ) : (
+            <ListTabs viewIndex={viewIndex} onChange={shown.changeTabIndex} />
+          )
+        ) : (
+          <>
+            <UpcomingHeading onInfo={() => setShowColor(true)} />
+            {refreshing ? (
+              <View style={styles.stripShimmer}>
+                <Shimmer testID="strip-shimmer" />
+              </View>
+            ) : (
+              <CalendarStrip
+                scrollRef={stripRef}
+                calendarObject={calendar.calendarObject}
+                labelMapperObject={calendar.labelMapperObject}
+                selectedCalendarDate={date}
+                onSelection={onCalendarDateSelection}
+                showColor={showColor}
+                changeShowColor={setShowColor}
+              />
+            )}
+          </>
+        )}
+
+        {viewIndex === 0 ? (
+          <View style={styles.dayHeading}>
+            <Text role="heading" style={styles.dayTitle}>
+              {dayHeading(date)}
+            </Text>
+            {offersSkipAll(date, scheduledSubs, todayForSkipAll) ? (
+              <CustomSwitchSmall
+                text="Skip All Deliveries"
+                value={day.skipAll}
+                onValueChange={day.onSkipAll}
+                activeColor={COLORS.RED_COLOR}
+                inactiveColor={COLORS.White}
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        {busy ? (
+          <View style={styles.loader}>
+            <Loader color={COLORS.Primary} padding={20} />
+          </View>
+        ) : viewIndex === 0 ? (
+          <>
+            <ScheduledSubscriptions
+              scheduledSubs={scheduledSubs}
+              qtyMapping={day.qtyMapping}
+              selectedSkipIndividualIds={day.selectedSkipIndividualIds}
+              onSelect={day.onSelectSkipIndividualId}
+              increaseQty={day.increaseSubQty}
+              decreaseQty={day.decreaseSubQty}
+              selectedPauseIndividualId={lists.selectedPauseIndividualId}
+              onPause={lists.onSelectPauseIndividualId}
+              onCancel={lists.onCancel}
+              openCancelSheet={lists.openCancelSheet}
+              renderPausePanel={() => <PauseSubscriptionCta {...lists.pausePanelProps} />}
+            />
+            {showSave ? (
+              <View style={styles.save}>
+                <ButtonXL
+                  title="Save change"
+                  loading={day.saving}
+                  onPressButton={() => void day.skipDeliveryApi(date, scheduledSubs)}
+                />
+              </View>
+            ) : null}
+            {offersAddMore(date, vacation.vacationFlag, new Date()) ? (
+              <AddMoreButton onPress={openAddMore} />
+            ) : null}
+            <VacationCard vacation={vacation} />
+            <MySubscriptionCard onPress={openLists} />
+          </>
+        ) : (
+          <SubscriptionListView view={viewIndex === 2 ? 2 : 1} lists={lists} refreshing={refreshing} />
+        )}
+        <View style={{ height: TAB_BAR_ROOM }} />
+      </ScrollView>
+      <CancelReasonsSheet lists={lists} />
+      <Popup
+        type="recharge"
+        isVisible={lowBalance.isVisible}
+        message={lowBalance.message}
+        onCLose={closeLowBalance}
+      />
+    </View>
+  );
+}
+
+export default Subscription;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  content: { flexGrow: 1 },
+  stripShimmer: { flexDirection: 'row', height: moderateScale(86) },
+  dayHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(16),
+    marginTop: moderateScale(12),
+  },
+  dayTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(15), color: COLORS.Black },
+  loader: { minHeight: moderateScale(120) },
+  save: { marginHorizontal: moderateScale(16), marginTop: moderateScale(16) },
+});

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+
+import { idSchema, lenient } from '@/api/envelope';
+import type { CalendarDay as ServerDay, CalendarLabel } from '@/api/services/dashboard';
+
+// The delivery calendar as the screen keeps it. The service checks the outer shape; the
+// items of a day are checked here, one by one, so one odd item never hides the others.
+
+const text = lenient(z.string().nullable());
+const numberOrText = lenient(z.union([z.number(), z.string()]).nullable());
+
+/** A whole number from a number or a numeric text; anything else reads as 0. */
+const wholeNumber = z
+  .union([z.number(), z.string()])
+  .transform((value) => {
+    const n = typeof value === 'number' ? value : Number(value.trim() === '' ? NaN : value);
+    return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+  })
+  .catch(0);
+
+export const scheduledItemSchema = z.looseObject({
+  // The ids go back to the server as the calendar gave them, so they keep their type.
+  subscription_id: idSchema,
+  product_id: idSchema,
+  item_qty: wholeNumber.optional().transform((n) => n ?? 0),
+  delivery_type: text,
+  product_name_with_weight: text,
+  product_name: text,
+  product_image: text,
+  mrp_price: numberOrText,
+  price: numberOrText,
+  weight: text,
+  slug: text,
+  can_edit_qty: lenient(z.union([z.number(), z.boolean(), z.string()]).nullable()),
+});
+export type ScheduledItem = z.infer<typeof scheduledItemSchema> & { listKey?: string };
+
+export type CalendarDay = {
+  items: ScheduledItem[];
+  cal_label_key?: string | number | null;
+  message?: string | null;
+  button_type?: string | null;
+};
+
+export type CalendarObject = Record<string, CalendarDay>;
+export type LabelMapper = Record<string, { title: string; color: string }>;
+
+export const NO_DELIVERY = 'nodev';
+export const VACATION = 'vacation';
+
+/** `subscription_id` + "_" + `product_id`: names an item in the quantities and the skip list. */
+export const itemKey = (item: Pick<ScheduledItem, 'subscription_id' | 'product_id'>): string =>
+  `${item.subscription_id}_${item.product_id}`;
+
+/** Items without both ids cannot be keyed or sent back, so they are left out. */
+export function readDay(day: ServerDay): CalendarDay {
+  const items = (day.items ?? []).flatMap((entry) => {
+    const item = scheduledItemSchema.safeParse(entry);
+    return item.success ? [item.data] : [];
+  });
+  return { ...day, items };
+}
+
+export function readCalendar(calendar: Record<string, ServerDay> | undefined): CalendarObject {
+  if (!calendar) return {};
+  return Object.fromEntries(Object.entries(calendar).map(([date, day]) => [date, readDay(day)]));
+}
+
+/** Later labels with the same key replace earlier ones; missing parts get their defaults. */
+export function buildLabelMapper(labels: readonly CalendarLabel[] | undefined): LabelMapper {
+  const mapper: LabelMapper = {};
+  for (const label of labels ?? []) {
+    if (label.key === undefined) continue;
+    mapper[String(label.key)] = { title: label.title ?? '', color: label.color ?? '#FFFFFF' };
+  }
+  return mapper;
+}
+
+/** The quantity cannot be changed only when the server says 0. */
+export const canEditQty = (item: ScheduledItem): boolean =>
+  !(item.can_edit_qty === 0 || item.can_edit_qty === '0' || item.can_edit_qty === false);

@@ -1,0 +1,227 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlaceHolder } from '@/kit/constants';
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+
+import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
+import { showsMessageOnly } from './calendarPayload';
+import { QuantityStepper } from './QuantityStepper';
+
+type Id = string | number;
+
+export type ScheduledSubscriptionsProps = {
+  scheduledSubs: CalendarDay;
+  qtyMapping: Record<string, number>;
+  selectedSkipIndividualIds: readonly string[];
+  onSelect: (key: string) => void;
+  increaseQty: (key: string) => void;
+  decreaseQty: (key: string) => void;
+  selectedPauseIndividualId: Id;
+  onPause: (subscriptionId: Id) => void;
+  onCancel: (subscriptionId: Id) => void;
+  /** Opens the cancel sheet at its first stop. */
+  openCancelSheet: () => void;
+  /** The pause panel drawn under the delivery whose subscription is being paused. */
+  renderPausePanel: (subscriptionId: Id) => ReactNode;
+};
+
+const SUBSCRIPTION = 'subscription';
+const TRIAL = 'trial';
+
+/** The shown day's deliveries, or the day's message on a day without deliveries. */
+export function ScheduledSubscriptions(props: ScheduledSubscriptionsProps) {
+  const { scheduledSubs } = props;
+  if (showsMessageOnly(scheduledSubs)) {
+    return <Text style={styles.message}>{scheduledSubs.message ?? ''}</Text>;
+  }
+  return (
+    <View style={styles.list}>
+      {scheduledSubs.items.map((item, position) => (
+        <DeliveryCard key={item.listKey ?? `${itemKey(item)}-${position}`} item={item} {...props} />
+      ))}
+    </View>
+  );
+}
+
+function DeliveryCard({
+  item,
+  qtyMapping,
+  selectedSkipIndividualIds,
+  onSelect,
+  increaseQty,
+  decreaseQty,
+  selectedPauseIndividualId,
+  onPause,
+  onCancel,
+  openCancelSheet,
+  renderPausePanel,
+}: ScheduledSubscriptionsProps & { item: ScheduledItem }) {
+  const navigation = useNavigation();
+  const key = itemKey(item);
+  const name = item.product_name_with_weight || item.product_name || '';
+  const editable = canEditQty(item);
+  const isSubscription = item.delivery_type === SUBSCRIPTION;
+  const pausing = String(selectedPauseIndividualId) === String(item.subscription_id);
+  const pauseOpen = pausing && selectedPauseIndividualId !== '' && String(item.subscription_id) !== '0';
+  const tag = isSubscription ? 'Subscribed' : item.delivery_type === TRIAL ? 'Trial' : null;
+
+  return (
+    <View>
+      <View style={styles.card} testID={`delivery-${key}`}>
+        <View style={styles.row}>
+          <ItemImage uri={item.product_image} />
+          <View style={styles.middle}>
+            {tag ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{tag}</Text>
+              </View>
+            ) : null}
+            <Text numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+            {!isSubscription && item.delivery_type !== TRIAL ? <Prices item={item} /> : null}
+          </View>
+          <QuantityStepper
+            label={name}
+            qty={qtyMapping[key] ?? 0}
+            editable={editable}
+            onIncrease={() => increaseQty(key)}
+            onDecrease={() => decreaseQty(key)}
+          />
+        </View>
+        {isSubscription && editable ? (
+          <>
+            <View style={styles.controls}>
+              <CustomSwitchSmall
+                text="Skip delivery"
+                value={selectedSkipIndividualIds.includes(key)}
+                onValueChange={() => onSelect(key)}
+                activeColor={COLORS.RED_COLOR}
+                inactiveColor={COLORS.White}
+              />
+              <CustomSwitchSmall
+                text="Pause Subscription"
+                value={pausing}
+                onValueChange={(on) => onPause(on ? item.subscription_id : '')}
+                activeColor={COLORS.RED_COLOR}
+                inactiveColor={COLORS.White}
+              />
+            </View>
+            <View style={styles.controls}>
+              <Pressable
+                role="button"
+                style={[styles.outline, styles.edit]}
+                onPress={() =>
+                  navigation.navigate(...(['ProductDetails', { id: item.slug ?? undefined }] as never))
+                }
+              >
+                <Text style={[styles.outlineText, { color: COLORS.Primary }]}>Edit Subscription</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                style={[styles.outline, styles.delete]}
+                onPress={() => {
+                  onCancel(item.subscription_id);
+                  openCancelSheet();
+                }}
+              >
+                <Text style={[styles.outlineText, { color: COLORS.RED_COLOR }]}>Delete Subscription</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <View style={styles.gap} />
+        )}
+      </View>
+      {pauseOpen ? renderPausePanel(item.subscription_id) : null}
+    </View>
+  );
+}
+
+function Prices({ item }: { item: ScheduledItem }) {
+  const weight = item.weight ?? '';
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.mrp}>{`${item.mrp_price ?? ''} / ${weight}`}</Text>
+      <Text style={styles.price}>{`${item.price ?? ''} / ${weight}`}</Text>
+    </View>
+  );
+}
+
+function ItemImage({ uri }: { uri?: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const source = !uri || failed ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri;
+  return (
+    <Image
+      source={{ uri: source }}
+      style={styles.image}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export default ScheduledSubscriptions;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: moderateScale(16) },
+  message: {
+    textAlign: 'center',
+    marginVertical: moderateScale(24),
+    marginHorizontal: moderateScale(16),
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: moderateScale(14),
+    color: COLORS.B1A1D1F,
+  },
+  card: {
+    marginTop: moderateScale(10),
+    padding: moderateScale(10),
+    borderRadius: moderateScale(12),
+    backgroundColor: COLORS.White,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: moderateScale(60), height: moderateScale(60), maxWidth: 60, maxHeight: 60 },
+  middle: { flex: 1, marginHorizontal: moderateScale(10) },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.TAG_COLOR,
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: moderateScale(1),
+    marginBottom: moderateScale(4),
+  },
+  tagText: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(10), color: COLORS.White },
+  name: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13), color: COLORS.Black },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(4), gap: moderateScale(6) },
+  mrp: {
+    textDecorationLine: 'line-through',
+    color: COLORS.STRIKE_TEXT_COLOR,
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: moderateScale(12),
+  },
+  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(10),
+    gap: moderateScale(10),
+  },
+  outline: {
+    flex: 1,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    paddingVertical: moderateScale(6),
+  },
+  edit: { borderColor: COLORS.Primary },
+  delete: { borderColor: COLORS.RED_COLOR },
+  outlineText: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  gap: { height: moderateScale(4) },
+});

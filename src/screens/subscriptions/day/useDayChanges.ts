@@ -1,0 +1,173 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { updateCalendar } from '@/api/services/subscription';
+import type { MaybeId } from '@/api/services/call';
+import { logAnalyticsEvent } from '@/kit/analytics';
+import { toastHost } from '@/kit/toast';
+import type { OrderPlaceData } from '@/session/records';
+
+import type { CalendarDay } from '../calendar/records';
+import { buildCalendarPayload } from './calendarPayload';
+
+export const QTY_CANNOT_BE_REDUCED = 'Quantity cannot be reduced';
+const DEFAULT_RECHARGE = '100';
+
+export type DayChangeDeps = {
+  customerId: MaybeId;
+  sessionId: MaybeId;
+  setOrderData: (data: OrderPlaceData | null) => void;
+  analyticsParams: () => Record<string, unknown>;
+  /** Reloads the calendar and the subscriptions; not awaited. */
+  reload: () => void;
+  /** Shows the low-balance sheet with the answer's message. */
+  showLowBalance: (message: string) => void;
+  /** Closes any open pause panel; called before the skip writes. */
+  clearPause: () => void;
+  scrollToEnd: () => void;
+};
+
+// Results stack beside the toasts already on screen.
+const toast = (message: string) => toastHost.show(message);
+
+/**
+ * The edits of the shown day: quantities, skips, Skip All, and "Save change". The
+ * quantities are set afresh whenever a day is prepared (`setQtyMapping`).
+ */
+export function useDayChanges(deps: DayChangeDeps) {
+  const [qtyMapping, setQtyMapping] = useState<Record<string, number>>({});
+  const [skipIds, setSkipIds] = useState<string[]>([]);
+  const [skipAll, setSkipAll] = useState(false);
+  const [qtyChanged, setQtyChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const latest = useRef(deps);
+  useLayoutEffect(() => {
+    latest.current = deps;
+  });
+  // Read by the handlers below, so two taps within one frame see each other.
+  const skipRef = useRef<string[]>([]);
+  const qtyRef = useRef<Record<string, number>>({});
+  const skipAllRef = useRef(false);
+
+  const writeSkipAll = useCallback((next: boolean) => {
+    skipAllRef.current = next;
+    setSkipAll(next);
+  }, []);
+
+  const writeSkips = useCallback((next: string[]) => {
+    skipRef.current = next;
+    setSkipIds(next);
+  }, []);
+
+  const writeQty = useCallback((next: Record<string, number>) => {
+    qtyRef.current = next;
+    setQtyMapping(next);
+  }, []);
+
+  const increaseSubQty = useCallback(
+    (key: string) => {
+      setQtyChanged(true);
+      writeQty({ ...qtyRef.current, [key]: (qtyRef.current[key] ?? 0) + 1 });
+    },
+    [writeQty],
+  );
+
+  const decreaseSubQty = useCallback(
+    (key: string) => {
+      setQtyChanged(true);
+      const qty = qtyRef.current[key] ?? 0;
+      if (qty <= 0) {
+        toast(QTY_CANNOT_BE_REDUCED);
+        return;
+      }
+      writeQty({ ...qtyRef.current, [key]: qty - 1 });
+    },
+    [writeQty],
+  );
+
+  const onSelectSkipIndividualId = useCallback(
+    (key: string) => {
+      const before = skipRef.current;
+      // First, so that closing a pause panel cannot undo the writes below.
+      latest.current.clearPause();
+      writeSkips(before.includes(key) ? before.filter((k) => k !== key) : [...before, key]);
+      writeSkipAll(false);
+      if (before.length > 0) latest.current.scrollToEnd();
+    },
+    [writeSkipAll, writeSkips],
+  );
+
+  const onSkipAll = useCallback(
+    (next: boolean) => {
+      latest.current.clearPause();
+      writeSkipAll(next);
+      latest.current.scrollToEnd();
+      writeSkips([]);
+    },
+    [writeSkipAll, writeSkips],
+  );
+
+  /** A new day on the strip, or a pause panel opening: forget the skips. */
+  const clearSkips = useCallback(() => {
+    writeSkips([]);
+    writeSkipAll(false);
+  }, [writeSkipAll, writeSkips]);
+
+  const skipDeliveryApi = useCallback(
+    async (date: string, day: CalendarDay) => {
+      const { customerId, sessionId } = latest.current;
+      setSaving(true);
+      const body = buildCalendarPayload({ customerId, sessionId }, date, day, {
+        qtyMapping: qtyRef.current,
+        skipIds: skipRef.current,
+        skipAll: skipAllRef.current,
+      });
+      try {
+        const answer = await updateCalendar(body);
+        const { status, message, data } = answer.data;
+        if (status === true) {
+          if (message) toast(message);
+          writeSkips([]);
+          writeSkipAll(false);
+          latest.current.reload();
+          setQtyChanged(false);
+          await logAnalyticsEvent('calendar_updated', latest.current.analyticsParams());
+        } else {
+          toast(message || SOMETHING_WENT_WRONG);
+          setQtyChanged(false);
+          if (data?.next_action === NEXT_ACTIONS.RECHARGE) {
+            latest.current.setOrderData({
+              from: 'CALENDAR',
+              calendarPayload: body,
+              rechargeAmount:
+                data.amount === undefined || data.amount === '' ? DEFAULT_RECHARGE : String(data.amount),
+              date,
+            });
+            if (data.msg_in_popup) latest.current.showLowBalance(message);
+          }
+        }
+      } catch (error) {
+        console.error('While updating the calendar', error instanceof Error ? error.message : String(error));
+      } finally {
+        setSaving(false);
+      }
+    },
+    [writeSkipAll, writeSkips],
+  );
+
+  return {
+    qtyMapping,
+    setQtyMapping: writeQty,
+    selectedSkipIndividualIds: skipIds,
+    skipAll,
+    qtyChanged,
+    setQtyChanged,
+    saving,
+    increaseSubQty,
+    decreaseSubQty,
+    onSelectSkipIndividualId,
+    onSkipAll,
+    clearSkips,
+    skipDeliveryApi,
+  };
+}

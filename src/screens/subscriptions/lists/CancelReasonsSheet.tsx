@@ -1,0 +1,115 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, deviceHeightPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { BottomSheet } from '@/kit/widgets/BottomSheet';
+
+import type { SubscriptionLists } from './useSubscriptionLists';
+
+type Props = { lists: SubscriptionLists };
+
+/** The reasons sheet of "Delete Subscription"; placed once over the screen. */
+export function CancelReasonsSheet({ lists }: Props) {
+  return (
+    <BottomSheet
+      visible={lists.cancelSheetVisible}
+      onClose={lists.closeCancelSheet}
+      backdropLabel="Close"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.handle} />
+      <Text role="heading" style={styles.heading}>
+        Please choose the reason for cancelling
+      </Text>
+      {lists.reasonsLoading ? (
+        <ActivityIndicator color={COLORS.Primary} accessibilityLabel="Loading" style={styles.spinner} />
+      ) : (
+        <>
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            {lists.reasons.map((reason) => {
+              const chosen = reason.title === lists.cancelReason;
+              return (
+                <View key={reason.id} style={styles.row}>
+                  <Text style={styles.reason}>{reason.title}</Text>
+                  <Pressable
+                    role="radio"
+                    aria-checked={chosen}
+                    accessibilityLabel={reason.title}
+                    hitSlop={8}
+                    onPress={() => lists.setCancelTextAndCloseSheet(reason.title)}
+                    style={styles.tick}
+                  >
+                    <Text style={[styles.tickMark, { color: chosen ? COLORS.Primary : COLORS.White }]}>
+                      ✓
+                    </Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </ScrollView>
+          {lists.cancelling ? (
+            <ActivityIndicator
+              color={COLORS.Primary}
+              accessibilityLabel="Cancelling"
+              style={styles.spinner}
+            />
+          ) : (
+            <Pressable role="button" style={styles.confirm} onPress={() => void lists.cancelSubscription()}>
+              <Text style={styles.confirmText}>Confirm</Text>
+            </Pressable>
+          )}
+        </>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: deviceHeightPercent(52), alignItems: 'stretch', paddingTop: moderateScale(10) },
+  handle: {
+    alignSelf: 'center',
+    width: moderateScale(40),
+    height: moderateScale(4),
+    borderRadius: moderateScale(2),
+    backgroundColor: COLORS.lightGray,
+    marginBottom: moderateScale(14),
+  },
+  heading: {
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: moderateScale(15),
+    marginBottom: moderateScale(12),
+  },
+  spinner: { marginVertical: moderateScale(20) },
+  list: { maxHeight: deviceHeightPercent(25), flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(8),
+  },
+  reason: {
+    flex: 1,
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: moderateScale(13),
+  },
+  tick: {
+    width: moderateScale(22),
+    height: moderateScale(22),
+    borderRadius: moderateScale(11),
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    backgroundColor: COLORS.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { fontSize: moderateScale(12), fontFamily: fontFamilies.manrope.bold },
+  confirm: {
+    marginTop: moderateScale(16),
+    backgroundColor: COLORS.Primary,
+    borderRadius: moderateScale(20),
+    paddingVertical: moderateScale(10),
+    alignItems: 'center',
+  },
+  confirmText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { Loader } from '@/kit/widgets/Loader';
+
+import { ActiveSubscriptions } from './ActiveSubscriptions';
+import { PauseSubscriptions } from './PauseSubscriptions';
+import type { SubscriptionLists } from './useSubscriptionLists';
+
+type Props = {
+  /** 1: the active subscriptions, 2: the paused ones. */
+  view: 1 | 2;
+  lists: SubscriptionLists;
+  /** The calendar's own loading flag; the lists wait for it as well. */
+  refreshing: boolean;
+};
+
+/** The body of the two list views. */
+export function SubscriptionListView({ view, lists, refreshing }: Props) {
+  if (lists.subscriptionsLoading || refreshing) return <Loader color={COLORS.Primary} padding={20} />;
+  if (view === 1) {
+    if (lists.activeSubscriptions.length === 0) return <Empty text="No Active Subscription" />;
+    return (
+      <ActiveSubscriptions
+        activeSubscriptions={lists.activeSubscriptions}
+        selectedPauseIndividualId={lists.selectedPauseIndividualId}
+        onPause={lists.onSelectPauseIndividualId}
+        onCancel={lists.onCancel}
+        vacationStartDate={lists.vacationStartDate}
+        vacationEndDate={lists.vacationEndDate}
+        setVacationStartDate={lists.setVacationStartDateByCta}
+        setVacationEndDate={lists.setVacationEndDateByCta}
+        pausing={lists.pausing}
+        pauseSub={lists.pauseSubscriptionApi}
+        cancelBottomSheetRef={lists.cancelBottomSheetRef}
+        setCancelReason={lists.setCancelReason}
+      />
+    );
+  }
+  if (lists.pausedSubscriptions.length === 0) return <Empty text="No Pause Subscription" />;
+  return (
+    <PauseSubscriptions
+      pausedSubscriptions={lists.pausedSubscriptions}
+      subId={lists.resumingId}
+      resumeSub={lists.resumeSubscription}
+      isResuming={lists.resuming}
+    />
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
+  emptyText: { color: COLORS.Black, fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
+});

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+import { idSchema, lenient, listOf } from '@/api/envelope';
+import { numberish } from '@/api/records';
+import { trialPackSchema, type TrialPack } from '@/screens/catalogue/records';
+
+// The product page's answer records. A field that does not fit reads as absent, so a wrong
+// answer never breaks the page; fields the page does not read pass through untouched.
+
+const text = lenient(z.string().nullable());
+const amount = lenient(numberish.nullable());
+
+export const faqEntrySchema = z.looseObject({ title: text, content: text });
+export type FaqEntry = z.infer<typeof faqEntrySchema>;
+
+export const subscriptionEntrySchema = z.looseObject({
+  subscription_id: lenient(idSchema.nullable()),
+  delivery_cycle: text,
+  qty: amount,
+  alternate_qty: amount,
+});
+export type SubscriptionEntry = z.infer<typeof subscriptionEntrySchema>;
+
+const flag = lenient(z.union([z.boolean(), z.number()]).nullable());
+
+export const availableFrequencySchema = z.looseObject({ daily: flag, alternate: flag, custom: flag });
+export type AvailableFrequency = z.infer<typeof availableFrequencySchema>;
+
+export const productDetailDataSchema = z.looseObject({
+  product_id: lenient(idSchema.nullable()),
+  product_name: text,
+  product_image: text,
+  product_images: lenient(z.array(z.unknown())).transform((list) =>
+    list?.filter((entry): entry is string => typeof entry === 'string' && entry !== ''),
+  ),
+  price: amount,
+  mrp_price: amount,
+  weight: text,
+  stock: amount,
+  min_order_qty: amount,
+  applicable_datetime_for_changes: text,
+  // Kept as sent: a missing list fails the load, a list of anything else has no known keys.
+  buying_options: lenient(z.array(z.unknown())),
+  available_frequency: lenient(availableFrequencySchema.nullable()),
+  description: text,
+  product_faq: lenient(listOf(faqEntrySchema)),
+  product_trials: lenient(listOf(trialPackSchema).nullable()),
+  subscription_data: lenient(listOf(subscriptionEntrySchema).nullable()),
+});
+export type ProductDetailData = z.infer<typeof productDetailDataSchema>;
+
+export type { TrialPack };
+
+/** The answer's `data` as the page reads it; anything that is no record is an empty product. */
+export function parseProductDetail(value: unknown): ProductDetailData {
+  const result = productDetailDataSchema.safeParse(value);
+  return result.success ? result.data : productDetailDataSchema.parse({});
+}
+
+export type FrequencyValue = 'daily' | 'alternate' | 'custom';
+export type FrequencyOption = { label: string; value: string };
+
+export type CustomDay = { day: string; quantity: number };
+
+export type AccordionTitle = 'Product Detail' | 'FAQ' | 'Reviews';
+export type AccordionSection = { title: AccordionTitle; content: string; elements?: FaqEntry[] };

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { logFailure } from '@/api/log';
+import { createSubscription, editSubscription } from '@/api/services/subscription';
+import { navigate } from '@/app/navigation/navigationRef';
+import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
+import { showToast, toastHost } from '@/kit/toast';
+import { useAuth } from '@/session/AuthContext';
+
+import {
+  heldRequest,
+  subscriptionPayload,
+  trial_payload,
+  trial_product,
+  type PayloadState,
+} from './payloads';
+import type { ProductPage } from './useProductPage';
+import { findPack } from '@/screens/catalogue/trial/trialPacks';
+
+/** How long the page waits after storing a held request before it opens the wallet. */
+export const WALLET_DELAY_MS = 100;
+
+type NextActionData = { next_action?: unknown; amount?: unknown } | undefined;
+
+/**
+ * The page's three actions. One busy flag guards them; each body is built from the state at
+ * the moment of the press.
+ */
+export function useProductActions(page: ProductPage) {
+  const auth = useAuth();
+  const { customerId, sessionId, addToCartItem, setOrderData, user, userAddress } = auth;
+  const [busy, setBusy] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const track = useCallback(
+    (name: string, params: Record<string, unknown>) =>
+      logAnalyticsEvent(name, { ...params, ...commonAnalyticsParams({ user, userAddress }) }),
+    [user, userAddress],
+  );
+
+  const state = (): PayloadState => ({
+    customerId,
+    sessionId,
+    productId: page.product.product_id,
+    buyingType: page.buyingType,
+    frequency: page.frequency,
+    startDate: page.startDate,
+    quantity: page.quantity,
+    alternateQuantity: page.alternateQuantity,
+    customDays: page.customDays,
+  });
+
+  // The held request is in the session before the wait, so the wallet finds it when it opens.
+  const holdAndOpenWallet = (held: Parameters<typeof setOrderData>[0]) => {
+    setOrderData(held);
+    timers.current.push(
+      setTimeout(() => {
+        setBusy(false);
+        void navigate('UserWallets');
+      }, WALLET_DELAY_MS),
+    );
+  };
+
+  const subscribeProduct = async () => {
+    setBusy(true);
+    const current = state();
+    const sent = subscriptionPayload(current);
+    if (page.buyingType === 'trial') {
+      const pack = findPack(page.product.product_trials ?? [], page.chosenPack);
+      const trialProduct = trial_product(
+        page.product.product_trials,
+        page.chosenPack,
+        page.product.product_image,
+      );
+      const trialPayload = trial_payload(current, page.chosenPack);
+      setBusy(false);
+      await track('trail_checkout_initiation', {
+        take_the_trial_type: pack?.trial_type,
+        product_name: pack?.product_name,
+      });
+      void navigate('TrialCheckout', { trial_product: trialProduct, trial_payload: trialPayload });
+      return;
+    }
+    try {
+      const answer = await createSubscription(sent);
+      const envelope = answer.data;
+      const data = envelope.data as NextActionData;
+      switch (data?.next_action) {
+        case 'recharge':
+          holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
+          break;
+        case 'edit_profile':
+          void navigate('AddNewAddress');
+          break;
+        case 'invoice':
+          toastHost.show(envelope.message);
+          holdAndOpenWallet(heldRequest('TRAIL', sent, data));
+          break;
+        case 'no_action':
+        case 'success':
+          await track('confirmed_subscription', { product_name: page.product.product_name });
+          setBusy(false);
+          void navigate('OrderSummary');
+          break;
+        default:
+          break;
+      }
+      setBusy(false);
+    } catch (error) {
+      logFailure('While creating subscriptions', error);
+      setBusy(false);
+    }
+  };
+
+  const editSubscriptionApi = async () => {
+    setBusy(true);
+    const sent = subscriptionPayload(state(), 'edit', page.subscriptionId);
+    try {
+      const answer = await editSubscription(sent);
+      const data = answer.data.data as NextActionData;
+      switch (data?.next_action) {
+        case 'recharge':
+          holdAndOpenWallet(heldRequest('SUBSCRIPTION_EDIT', sent, data));
+          break;
+        case 'no_action':
+        case 'success':
+          setBusy(false);
+          await track('subscription_updated', { product_name: page.product.product_name });
+          void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
+          break;
+        default:
+          setBusy(false);
+          break;
+      }
+    } catch (error) {
+      logFailure('While editing subscription', error);
+      setBusy(false);
+    }
+  };
+
+  const addProductToCart = async () => {
+    setBusy(true);
+    try {
+      await track('add_to_cart', {
+        section_name: 'Product Details',
+        product_name: page.product.product_name,
+      });
+      const result = await addToCartItem(
+        {
+          product_id: page.product.product_id,
+          applicable_datetime_for_changes: page.product.applicable_datetime_for_changes,
+        },
+        page.quantity,
+      );
+      const envelope =
+        result === undefined ? undefined : readEnvelope((result as { raw?: unknown }).raw ?? result);
+      if (envelope?.status) {
+        void navigate('CART');
+      } else {
+        showToast(envelope?.message || SOMETHING_WENT_WRONG);
+        const data = envelope?.data as NextActionData;
+        if (data?.next_action === 'edit_profile') void navigate('AddNewAddress');
+      }
+    } catch {
+      // Only the button comes back.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { busy, subscribeProduct, editSubscriptionApi, addProductToCart };
+}

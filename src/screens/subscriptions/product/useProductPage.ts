@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { isApiError } from '@/api/client';
+import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { getProductDetail } from '@/api/services/product';
+import { getTodaysDate } from '@/kit/dates';
+import { toastHost } from '@/kit/toast';
+import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/session/AuthContext';
+import { sortTrialProducts } from '@/screens/catalogue/trial/trialPacks';
+
+import {
+  accordionSectionsOf,
+  editSetupOf,
+  frequencyOptionsOf,
+  lastBuyingOption,
+  minimumQuantityOf,
+} from './productRules';
+import {
+  parseProductDetail,
+  type AccordionSection,
+  type CustomDay,
+  type FrequencyOption,
+  type ProductDetailData,
+  type TrialPack,
+} from './records';
+
+const EMPTY_PRODUCT = parseProductDetail({});
+
+/** The text a failed load shows: the server's own words when it gave any. */
+function loadFailureText(error: unknown): string {
+  if (isApiError(error)) {
+    const { message } = readEnvelope(error.body);
+    return message || error.message || SOMETHING_WENT_WRONG;
+  }
+  return error instanceof Error && error.message ? error.message : SOMETHING_WENT_WRONG;
+}
+
+class LoadFailure extends Error {}
+
+/**
+ * The product page's state: the product, loaded once when the page first shows, and every
+ * choice the user makes before an action.
+ */
+export function useProductPage(slug: string | undefined) {
+  const { customerId, sessionId, cartSessionId } = useAuth();
+  const identity = useRef({ customerId, sessionId, cartSessionId });
+  useLayoutEffect(() => {
+    identity.current = { customerId, sessionId, cartSessionId };
+  });
+
+  const [product, setProduct] = useState<ProductDetailData>(EMPTY_PRODUCT);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [frequencyOptions, setFrequencyOptions] = useState<FrequencyOption[]>([]);
+  const [buyingType, setBuyingType] = useState('');
+  const [frequency, setFrequency] = useState<FrequencyOption | null>(null);
+  const [sections, setSections] = useState<AccordionSection[]>([]);
+  const [quantity, setQuantity] = useState(1);
+  const [startDate, setStartDate] = useState('');
+  const [minimumDate, setMinimumDate] = useState('');
+  const [alternateQuantity, setAlternateQuantity] = useState(0);
+  const [alternateOpen, setAlternateOpen] = useState(false);
+  const [customDays, setCustomDays] = useState<CustomDay[]>([]);
+  const [trialPacks, setTrialPacks] = useState<TrialPack[]>([]);
+  const [chosenPack, setChosenPack] = useState<TrialPack['trial_id']>(null);
+  const [minimumQuantity, setMinimumQuantity] = useState(1);
+  const [subscribed, setSubscribed] = useState(false);
+  const [subscriptionId, setSubscriptionId] = useState<string | number>('');
+  const [frequencySheetOpen, setFrequencySheetOpen] = useState(false);
+
+  const getProductData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const {
+        customerId: customer_id,
+        sessionId: session_id,
+        cartSessionId: cart_session,
+      } = identity.current;
+      const answer = await getProductDetail({ customer_id, session_id, slug: slug ?? '', cart_session });
+      const envelope = answer.data;
+      const data = parseProductDetail(envelope.data);
+      setProduct(data);
+      setPictures(data.product_images ?? []);
+      const options = frequencyOptionsOf(data.available_frequency);
+      if (options.length > 0) {
+        setFrequencyOptions(options);
+        setFrequency(options[0]);
+      }
+      const built = accordionSectionsOf(data);
+      if (built.length > 0) setSections(built);
+      const day = data.applicable_datetime_for_changes || getTodaysDate();
+      setMinimumDate(day);
+      setStartDate(day);
+      if (!Array.isArray(data.buying_options))
+        throw new LoadFailure(envelope.message || SOMETHING_WENT_WRONG);
+      setBuyingType(lastBuyingOption(data.buying_options));
+      const sorted = sortTrialProducts(data.product_trials);
+      setTrialPacks(sorted.packs);
+      setChosenPack(sorted.selectedId);
+      const minimum = minimumQuantityOf(data);
+      setMinimumQuantity(minimum);
+      setQuantity(minimum);
+      const existing = data.subscription_data?.[0];
+      if (existing) {
+        const setup = editSetupOf(existing);
+        setSubscribed(true);
+        setSubscriptionId(setup.subscriptionId);
+        setFrequency(setup.frequency);
+        setBuyingType('subscription');
+        if (setup.quantity !== undefined) setQuantity(setup.quantity);
+        if (setup.alternateQuantity !== undefined) setAlternateQuantity(setup.alternateQuantity);
+        if (setup.customDays) setCustomDays(setup.customDays);
+      }
+    } catch (error) {
+      showAlert(loadFailureText(error));
+    } finally {
+      setLoading(false);
+    }
+  }, [slug]);
+
+  // Once, when the page first shows: coming back, or a new id for an open page, keeps it.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void getProductData();
+  }, [getProductData]);
+
+  const chooseType = useCallback((type: string) => {
+    setFrequencySheetOpen(false);
+    setBuyingType(type);
+  }, []);
+
+  const setAndCloseFrequencyBottomSheet = useCallback((option: FrequencyOption) => {
+    setFrequency(option);
+    setFrequencySheetOpen(false);
+  }, []);
+
+  const increaseQuantity = useCallback(() => setQuantity((value) => value + 1), []);
+  const decreaseQuantity = () => {
+    if (quantity > minimumQuantity) setQuantity(quantity - 1);
+    else toastHost.show(`Minimum quantity for subscription is ${minimumQuantity}`);
+  };
+  const increaseAlternateQuantity = useCallback(() => setAlternateQuantity((value) => value + 1), []);
+  const decreaseAlternateQuantity = useCallback(
+    () => setAlternateQuantity((value) => (value > 0 ? value - 1 : value)),
+    [],
+  );
+  const toggleAlternateQty = useCallback(() => setAlternateOpen((open) => !open), []);
+
+  return {
+    product,
+    pictures,
+    loading,
+    frequencyOptions,
+    buyingType,
+    frequency,
+    sections,
+    quantity,
+    startDate,
+    setStartDate,
+    minimumDate,
+    alternateQuantity,
+    alternateOpen,
+    customDays,
+    setCustomDays,
+    trialPacks,
+    chosenPack,
+    setChosenPack,
+    minimumQuantity,
+    subscribed,
+    subscriptionId,
+    frequencySheetOpen,
+    setFrequencySheetOpen,
+    chooseType,
+    setAndCloseFrequencyBottomSheet,
+    increaseQuantity,
+    decreaseQuantity,
+    increaseAlternateQuantity,
+    decreaseAlternateQuantity,
+    toggleAlternateQty,
+  };
+}
+
+export type ProductPage = ReturnType<typeof useProductPage>;

@@ -1,0 +1,109 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProductDetailConstants } from '@/kit/constants';
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+
+import type { CustomDay } from '../records';
+import { decreaseDay, increaseDay, toggleDay } from './customDayRules';
+
+type Props = {
+  quantityList: readonly CustomDay[];
+  setQuantityList: (list: CustomDay[]) => void;
+  minQuantity: number;
+  /** Days to preselect; the product page passes none. */
+  selectedDays?: readonly string[];
+};
+
+const { DaysMapping, DaysOrder } = ProductDetailConstants;
+const FULL_NAMES: Record<string, string> = DaysMapping;
+
+/** The weekday chips and the per-day quantities of a custom subscription. */
+export function CustomDays({ quantityList, setQuantityList, minQuantity }: Props) {
+  const chosen = new Set(quantityList.map((entry) => entry.day));
+  return (
+    <View style={styles.block}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {DaysOrder.map((day) => (
+          <Pressable
+            key={day}
+            role="button"
+            aria-selected={chosen.has(day)}
+            testID={`day-chip-${day}`}
+            onPress={() => setQuantityList(toggleDay(quantityList, day, minQuantity))}
+            style={[styles.chip, chosen.has(day) && styles.chipChosen]}
+          >
+            <Text style={styles.chipText}>{day}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {quantityList.map((entry) => (
+        <View key={entry.day} style={styles.line} testID={`day-row-${entry.day}`}>
+          <Text style={styles.dayName}>{FULL_NAMES[entry.day] ?? entry.day}</Text>
+          <View style={styles.stepper}>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Decrease ${FULL_NAMES[entry.day] ?? entry.day}`}
+              onPress={() => setQuantityList(decreaseDay(quantityList, entry.day, minQuantity))}
+              style={styles.circle}
+              hitSlop={6}
+            >
+              <Text style={styles.sign}>−</Text>
+            </Pressable>
+            <Text style={styles.quantity}>{entry.quantity}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Increase ${FULL_NAMES[entry.day] ?? entry.day}`}
+              onPress={() => setQuantityList(increaseDay(quantityList, entry.day))}
+              style={styles.circle}
+              hitSlop={6}
+            >
+              <Text style={[styles.sign, styles.plus]}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  chips: { gap: 8, paddingVertical: 4 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: COLORS.White,
+  },
+  chipChosen: { borderColor: COLORS.Primary },
+  chipText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  dayName: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sign: { fontSize: normalizeFont(15), color: COLORS.Black, lineHeight: normalizeFont(18) },
+  plus: { color: COLORS.Primary },
+  quantity: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontFamily: fontFamilies.manrope.bold,
+    fontSize: normalizeFont(14),
+  },
+});

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+
+import { htmlBlocks } from './htmlBlocks';
+
+/** The description's HTML drawn as plain text blocks at the window's width. */
+export function HtmlText({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  return (
+    <View style={{ width: Math.max(0, width - 40) }}>
+      {blocks.map((block, position) => (
+        <Text
+          key={position}
+          style={[
+            styles.text,
+            block.kind === 'heading' && styles.heading,
+            block.kind === 'item' && styles.item,
+          ]}
+        >
+          {block.kind === 'item' ? '•  ' : ''}
+          {block.runs.map((run, index) => (
+            <Text key={index} style={[run.bold && styles.bold, run.italic && styles.italic]}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    color: '#555555',
+    fontFamily: fontFamilies.manrope.regular,
+    fontSize: normalizeFont(12),
+    lineHeight: normalizeFont(18),
+    marginBottom: 6,
+  },
+  heading: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14) },
+  item: { paddingLeft: 6 },
+  bold: { fontFamily: fontFamilies.manrope.bold },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,170 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { MaybeId } from '@/api/services/call';
+import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
+import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
+import { checkIfDateLiesBetween, getDateFromToday } from '@/kit/dates';
+import { showToast, toastHost } from '@/kit/toast';
+
+type AnalyticsSource = Parameters<typeof commonAnalyticsParams>[0];
+
+export type VacationCardDeps = {
+  customerId: MaybeId;
+  sessionId: MaybeId;
+  /** The session's user and address, for the event's common parameters. */
+  session: AnalyticsSource;
+  reloadCalendar: () => void;
+  reloadSubscriptions: () => void;
+};
+
+// Results stack beside the toasts already on screen; an answer without a message shows none.
+const toast = (message: string) => {
+  if (message) toastHost.show(message);
+};
+
+const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
+  customer_id: customerId,
+  session_id: sessionId,
+});
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The vacation card of the calendar view; the subscription screen holds it for as long as it lives. */
+export function useVacationCard(deps: VacationCardDeps) {
+  const latest = useRef(deps);
+  // Handlers read the latest deps; refreshed after every render.
+  useLayoutEffect(() => {
+    latest.current = deps;
+  });
+
+  const [vacations, setVacations] = useState<VacationPeriod[]>([]);
+  const [vacationsLoading, setVacationsLoading] = useState(false);
+  const [flag, setFlag] = useState(false);
+  const [vacationSwitch, setVacationSwitch] = useState(false);
+  const [cardStartDate, setCardStartDate] = useState<string | null>(null);
+  const [cardEndDate, setCardEndDate] = useState<string | null>(null);
+  const [minDate, setMinDate] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const [startPickerOpen, setStartPickerOpen] = useState(false);
+  const [endPickerOpen, setEndPickerOpen] = useState(false);
+  const listRef = useRef<VacationPeriod[]>([]);
+  const datesRef = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
+
+  const writeList = useCallback((list: VacationPeriod[]) => {
+    listRef.current = list;
+    setVacations(list);
+  }, []);
+
+  const fetchVacations = useCallback(async () => {
+    setVacationsLoading(true);
+    try {
+      const envelope = (await getVacations(identityOf(latest.current))).data;
+      if (envelope.status === false) writeList([]);
+      if (envelope.data !== undefined) writeList(envelope.data);
+    } catch (error) {
+      console.error('While loading the vacations', describe(error));
+    } finally {
+      setVacationsLoading(false);
+    }
+  }, [writeList]);
+
+  const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
+
+  /** On a tap on a strip day: whether it lies within the first listed vacation, both ends included. */
+  const updateVacationFlagForDay = useCallback((day: string) => {
+    const first = listRef.current[0];
+    setFlag(
+      first
+        ? checkIfDateLiesBetween({ startDate: first.from_date, currentDate: day, endDate: first.to_date })
+        : false,
+    );
+  }, []);
+
+  const chooseStartDate = useCallback((day: string) => {
+    datesRef.current.start = day;
+    setCardStartDate(day);
+  }, []);
+
+  const chooseEndDate = useCallback((day: string) => {
+    datesRef.current.end = day;
+    setCardEndDate(day);
+  }, []);
+
+  const saveVacation = useCallback(async () => {
+    const { start, end } = datesRef.current;
+    if (!start || !end) {
+      showToast('Please select From Date and To Date');
+      return;
+    }
+    setSaving(true);
+    try {
+      const envelope = (await addVacation({ ...identityOf(latest.current), from_date: start, to_date: end }))
+        .data;
+      const { session } = latest.current;
+      await logAnalyticsEvent('add_vacation', commonAnalyticsParams(session));
+      toast(envelope.message);
+      setSaving(false);
+      void fetchVacations();
+      latest.current.reloadCalendar();
+    } catch (error) {
+      console.error('While saving the vacation', describe(error));
+      setSaving(false);
+    }
+  }, [fetchVacations]);
+
+  const deleteVacation = useCallback(async () => {
+    const first = listRef.current[0];
+    setRemoving(true);
+    try {
+      // With no vacation listed the id is left out of the body.
+      const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: first?.id })).data;
+      toast(envelope.message);
+      latest.current.reloadCalendar();
+      latest.current.reloadSubscriptions();
+      void fetchVacations();
+      setVacationSwitch(false);
+      setRemoving(false);
+      setFlag(false);
+    } catch (error) {
+      console.error('While removing the vacation', describe(error));
+      setRemoving(false);
+    }
+  }, [fetchVacations]);
+
+  const cancelVacationSwitch = useCallback(
+    (next: boolean) => {
+      setVacationSwitch(next);
+      if (!next) void deleteVacation();
+    },
+    [deleteVacation],
+  );
+
+  return {
+    vacations,
+    vacationsLoading,
+    /** Off while no vacation is listed, whatever was worked out before. */
+    vacationFlag: flag && vacations.length > 0,
+    vacationSwitch,
+    setVacationSwitch,
+    cardStartDate,
+    cardEndDate,
+    chooseStartDate,
+    chooseEndDate,
+    minDate,
+    saving,
+    removing,
+    startPickerOpen,
+    setStartPickerOpen,
+    endPickerOpen,
+    setEndPickerOpen,
+    fetchVacations,
+    refreshMinDate,
+    updateVacationFlagForDay,
+    saveVacation,
+    deleteVacation,
+    cancelVacationSwitch,
+  };
+}
+
+export type VacationCardState = ReturnType<typeof useVacationCard>;

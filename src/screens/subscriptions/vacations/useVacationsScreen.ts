@@ -1,0 +1,115 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
+import { getDateFromToday } from '@/kit/dates';
+import { showToast } from '@/kit/toast';
+import { useAuth } from '@/session/AuthContext';
+
+/** The state and requests of the account menu's Vacations screen. One busy flag covers every request. */
+export function useVacationsScreen() {
+  const { customerId, sessionId } = useAuth();
+  const ids = useRef({ customer_id: customerId, session_id: sessionId });
+  useLayoutEffect(() => {
+    ids.current = { customer_id: customerId, session_id: sessionId };
+  });
+
+  const [busy, setBusy] = useState(true);
+  const [vacation, setVacation] = useState<VacationPeriod | null>(null);
+  const [minDate, setMinDate] = useState<string | null>(null);
+  const [startDate, setStartDate] = useState<string | null>(null);
+  const [endDate, setEndDate] = useState<string | null>(null);
+  const [startPickerOpen, setStartPickerOpen] = useState(false);
+  const [endPickerOpen, setEndPickerOpen] = useState(false);
+  const dates = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
+  const shown = useRef<VacationPeriod | null>(null);
+
+  const show = (next: VacationPeriod | null) => {
+    shown.current = next;
+    setVacation(next);
+  };
+
+  const chooseStartDate = useCallback((day: string) => {
+    dates.current.start = day;
+    setStartDate(day);
+  }, []);
+
+  const chooseEndDate = useCallback((day: string) => {
+    dates.current.end = day;
+    setEndDate(day);
+  }, []);
+
+  const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
+
+  const getVacationsData = useCallback(async () => {
+    setBusy(true);
+    try {
+      const list = (await getVacations(ids.current)).data.data;
+      if (list && list.length > 0) show(list[0]);
+    } catch (error) {
+      console.error('while loading vacations', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const onSaveVacation = useCallback(async () => {
+    const { start, end } = dates.current;
+    if (!start || !end) {
+      showToast('Start Date and End Date are mandatory !');
+      return;
+    }
+    setBusy(true);
+    try {
+      const envelope = (await addVacation({ ...ids.current, from_date: start, to_date: end })).data;
+      if (envelope.data && envelope.data.length > 0) show(envelope.data[0]);
+      if (envelope.message) showToast(envelope.message);
+    } catch (error) {
+      console.error('while saving vacation', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  const onVacationRemove = useCallback(async () => {
+    setBusy(true);
+    try {
+      const envelope = (await removeVacation({ ...ids.current, vacation_id: shown.current?.id })).data;
+      if (envelope.message) showToast(envelope.message);
+      if (envelope.status === true) {
+        show(null);
+        dates.current = { start: null, end: null };
+        setStartDate(null);
+        setEndDate(null);
+      }
+    } catch (error) {
+      console.error('while saving vacation', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  // The end picker needs a start date to count from.
+  const openEndPicker = useCallback(() => {
+    if (dates.current.start) setEndPickerOpen(true);
+    else showToast('Select Start Date');
+  }, []);
+
+  return {
+    busy,
+    vacation,
+    minDate,
+    startDate,
+    endDate,
+    startPickerOpen,
+    setStartPickerOpen,
+    endPickerOpen,
+    setEndPickerOpen,
+    openEndPicker,
+    chooseStartDate,
+    chooseEndDate,
+    refreshMinDate,
+    getVacationsData,
+    onSaveVacation,
+    onVacationRemove,
+  };
+}
