@@ -119,6 +119,27 @@ describe('push messages and deep links', () => {
     expect(page.url()).toContain(APP);
   });
 
+  test('a pressed product message opens the product page over the tabs', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210' });
+    await tab(page, 'HOME').waitFor();
+    await closeHomePopup(page);
+    await pressPush(page, {
+      messageId: 'm-2',
+      notification: { title: 'A2 milk is back', body: 'Order for tomorrow morning.' },
+      data: { entity_type: 'sub_product_page', slug: 'a2-cow-milk-500ml' },
+    });
+    const [detail] = await waitForRequests('getDetail');
+    expect((detail.body as { slug?: string }).slug).toBe('a2-cow-milk-500ml');
+    // The product page opens over the tabs, so the tab bar is gone.
+    await tab(page, 'HOME').waitFor({ state: 'hidden' });
+  });
+
+  test('a wallet address opens the wallet once the tabs stand', async () => {
+    const { page } = await openApp({ signedInAs: '9876543210', path: '/wallet-recharge' });
+    await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
+    await tab(page, 'HOME').waitFor({ state: 'hidden' });
+  });
+
   test('a hostile address opens nothing', async () => {
     const { page } = await openApp({ signedInAs: '9876543210', path: '/category/..%2F..%2Fx' });
     await tab(page, 'HOME').waitFor();
