@@ -131,6 +131,37 @@ describe('delivery calendar', () => {
     ).toBe('rgb(238, 165, 77)');
   });
 
+  test('a skip closes the pause panel of the day, and a later deletion still carries its start day', async () => {
+    const page = await openCalendar();
+    const ids = await identity(page);
+    await pickDay(page, dayFromToday(3));
+    const card = deliveryCard(page, MILK_KEY);
+    await card.getByRole('switch', { name: 'Pause Subscription', exact: true }).click();
+    // The panel starts on the subscription's next change day, not on the shown day.
+    const panel = page.getByTestId('pause-panel');
+    await panel.getByText(dayFromToday(1), { exact: true }).waitFor();
+
+    await card.getByRole('switch', { name: 'Skip delivery', exact: true }).click();
+    await panel.waitFor({ state: 'detached' });
+    expect(await card.getByRole('switch', { name: 'Skip delivery', exact: true }).isChecked()).toBe(true);
+
+    await card.getByRole('button', { name: 'Delete Subscription', exact: true }).click();
+    const heading = page.getByText('Please choose the reason for cancelling', { exact: true });
+    await heading.waitFor();
+    await page.getByRole('dialog').filter({ has: heading }).getByRole('button', { name: 'Confirm' }).click();
+    await waitForRequests('subscriptionPauseResume');
+    expect(await server.bodies('subscriptionPauseResume')).toEqual([
+      {
+        ...ids,
+        from_date: dayFromToday(1),
+        resume_date: null,
+        reason: '',
+        status: '0',
+        subscription_ids: '7001',
+      },
+    ]);
+  });
+
   test('a step below 0 is refused with its toast and still offers "Save change"', async () => {
     const page = await openCalendar();
     await pickDay(page, dayFromToday(2));

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, server, storedKeys } from './harness';
+import { openApp, server } from './harness';
+import { CUSTOMER, dayFromToday, idsOf } from './subscriptionsSupport';
 
 // Shared by the delivery calendar roads.
 
-export const CUSTOMER = '9876543210';
+export { CUSTOMER, dayFromToday };
 export const MILK = 'Corvessa A2 Cow Milk 1 L';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local date `offset` days from today, as the app writes it. */
-export function dayFromToday(offset: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const MONTHS = [
   'January',
@@ -51,11 +43,7 @@ export async function openCalendar(patch?: unknown): Promise<Page> {
 }
 
 export async function identity(page: Page) {
-  const stored = await storedKeys(page);
-  return {
-    customer_id: JSON.parse(stored.CUSTOMER_ID) as number,
-    session_id: JSON.parse(stored.SESSION_ID) as string,
-  };
+  return (await idsOf(page)) as { customer_id: number; session_id: string };
 }
 
 /** The card of one delivery of the shown day. */

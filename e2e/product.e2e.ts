@@ -247,7 +247,11 @@ describe('product page', () => {
     await raiseSheet(page);
     await inSheet(page, 'Take Trial').click();
     const event = await eventNamed(page, 'trail_checkout_initiation');
-    expect(event?.params).toMatchObject({ take_the_trial_type: '3_days' });
+    // The pack's own name, not the product's.
+    expect(event?.params).toMatchObject({
+      take_the_trial_type: '3_days',
+      product_name: 'Corvessa A2 Cow Milk 500 ml',
+    });
     expect(await server.bodies('create_subscription')).toEqual([]);
     // The trial checkout sends the body the page built.
     await page.getByText(/^Delivery Day : /).waitFor();
@@ -267,6 +271,46 @@ describe('product page', () => {
         trial_id: 501,
       },
     ]);
+  });
+
+  test('without an address both actions open the address form, and back on the page nothing reloads', async () => {
+    const { page, ids } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
+    await server.patch({ customers: { [SIGNED_IN]: { address: null } } });
+    const addressForm = page.getByText('Edit Profile', { exact: true });
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+
+    await inSheet(page, 'One time buy').click();
+    await sheet(page).getByRole('button', { name: 'Increase quantity' }).click();
+    await inSheet(page, 'Add to Cart').click();
+    await page.getByText('Please add your delivery address to start ordering', { exact: true }).waitFor();
+    await addressForm.waitFor();
+    await back.click();
+    await addressForm.waitFor({ state: 'detached' });
+    // The page is as it was left: the same type and quantity, loaded once.
+    expect(await sheet(page).getByTestId('quantity-value').innerText()).toBe('2');
+    expect(await sheet(page).getByTestId('buying-option-one_time').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await inSheet(page, 'Subscription').click();
+    await inSheet(page, 'Subscribe').click();
+    await waitForRequests('create_subscription');
+    await addressForm.waitFor();
+    expect(await server.bodies('create_subscription')).toEqual([
+      {
+        customer_id: ids.customer_id,
+        session_id: ids.session_id,
+        product_id: 103,
+        frequency: 'daily',
+        start_date: TOMORROW,
+        type: 'subscription',
+        qty: '2',
+        alternate_qty: 0,
+        custom_frequency: '',
+      },
+    ]);
+    expect(await server.bodies('add_to_cart')).toHaveLength(1);
+    expect(await server.bodies('getDetail')).toHaveLength(1);
   });
 
   test('a low balance holds the request as sent; after the recharge the wallet sends it again', async () => {

@@ -11,6 +11,7 @@ import {
   until,
 } from './checkoutSupport';
 import { analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
+import { inSheet, openProduct } from './productSupport';
 
 // The wallet as the seeded customer: balance and entries, a voucher, a recharge through the
 // browser's test checkout, every transaction page by page and the unbilled sheet.
@@ -134,7 +135,8 @@ describe('wallet', () => {
     await cancelTestCheckout(page);
     await text(page, 'Transaction has been canceled').waitFor();
     await text(page, 'Proceed').waitFor();
-    await text(page, 'Recommended offer').waitFor();
+    // The offer button itself: the voucher sheet may still be sliding away with its own title.
+    await page.getByRole('button', { name: 'Recommended offer', exact: true }).waitFor();
 
     // Proceed validates the voucher still chosen, then Pay goes through the checkout.
     await text(page, 'Proceed').click();
@@ -246,6 +248,41 @@ describe('wallet', () => {
     // Back to the wallet, which loads again.
     await page.getByRole('button', { name: 'Back' }).first().click();
     await text(page, 'Your Balance').waitFor();
+  });
+
+  test('a subscription held for its first invoice is not sent again: the recharge stays a plain one', async () => {
+    const { page, ids } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
+    const before = (await customerState()).customer.wallet_balance;
+    await server.override({
+      path: 'create_subscription',
+      json: {
+        status: true,
+        message: 'Pay your first invoice of ₹250 to start this subscription',
+        data: { next_action: 'invoice', amount: 250 },
+      },
+      times: 1,
+    });
+    await inSheet(page, 'Subscribe').click();
+    const amount = page.getByTestId('wallet-amount');
+    await amount.waitFor();
+    await until(
+      () => amount.inputValue(),
+      (value) => value === '250',
+    );
+    const profileLoads = (await server.bodies('getProfile')).length;
+
+    await text(page, 'Proceed').click();
+    await payInTestCheckout(page);
+    await text(page, `₹ ${before + 250}`).waitFor();
+    expect(await amount.inputValue()).toBe('100');
+    await waitForRequests('getProfile', profileLoads + 1);
+    expect(await server.bodies('create_subscription')).toHaveLength(1);
+    expect(await server.bodies('recharge')).toEqual([
+      { customer_id: ids.customer_id, session_id: ids.session_id, amount: '250' },
+    ]);
+    const names = (await analyticsEvents(page)).map((event) => event.name);
+    expect(names).not.toContain('confirmed_subscription');
+    await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
   });
 
   test('an order held for a low balance is placed again, unchanged, after the recharge', async () => {

@@ -61,11 +61,6 @@ const digits = (count: number) =>
     check: (v) =>
       new RegExp(`^\\d{${count}}$`).test(String(v)) ? null : `expected ${count} digits, got ${show(v)}`,
   });
-const numericText = () =>
-  text({
-    check: (v) =>
-      /^\d+(\.\d+)?$/.test(String(v)) ? null : `expected a number written as text, got ${show(v)}`,
-  });
 
 // Ids as this server hands them out: customers, hubs, addresses, products, subscriptions,
 // vacations and invoices are numbers; sessions, carts and orders are texts.
@@ -104,6 +99,14 @@ const alternateQty = (value: unknown, body: Record<string, unknown>) => {
   return value === '' ? null : `expected "" for frequency ${show(body.frequency)}, got ${show(value)}`;
 };
 
+// Weekday quantities travel in custom_frequency; qty is then "1", as it is without a frequency.
+const subscriptionQty = (value: unknown, body: Record<string, unknown>) => {
+  if (body.frequency === 'daily' || body.frequency === 'alternate') {
+    return /^\d+$/.test(String(value)) ? null : `expected a whole number written as text, got ${show(value)}`;
+  }
+  return value === '1' ? null : `expected "1" for frequency ${show(body.frequency)}, got ${show(value)}`;
+};
+
 function subscriptionShape(edit: boolean): Shape {
   const fields: Record<string, Rule> = {
     ...identity,
@@ -112,7 +115,7 @@ function subscriptionShape(edit: boolean): Shape {
     frequency: optional(text({ values: ['daily', 'alternate', 'custom'] })),
     start_date: day(),
     type: exactly('subscription'),
-    qty: numericText(),
+    qty: text({ check: subscriptionQty }),
     alternate_qty: rule(['number', 'text'], { check: alternateQty }),
     custom_frequency: text({ check: edit ? customFrequency(8, 6) : customFrequency(6, 4) }),
   };

@@ -286,6 +286,20 @@ describe('body checks', () => {
       {
         ...ids,
         product_id: 101,
+        frequency: 'daily',
+        start_date: '2030-01-01',
+        type: 'subscription',
+        qty: '1.5',
+        alternate_qty: 1,
+        custom_frequency: '',
+      },
+      'qty',
+    ],
+    [
+      'create_subscription',
+      {
+        ...ids,
+        product_id: 101,
         frequency: 'custom',
         start_date: '2030-01-01',
         type: 'subscription',

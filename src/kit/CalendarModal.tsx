@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { Calendar } from 'react-native-calendars';
 
+import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
 import { compareDates, getTodaysDate, toMoment } from '@/kit/dates';
-import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 type Props = {
@@ -86,85 +87,40 @@ export function CalendarModal({
   };
 
   return (
-    <Modal transparent visible={showCalendar} animationType="slide" onRequestClose={hideModalCalender}>
-      <View style={styles.layer}>
-        <Pressable role="button" accessibilityLabel="Close" onPress={hideModalCalender} style={styles.close}>
-          <Image source={IMAGES.cross} style={styles.closeIcon} />
-        </Pressable>
-        <View style={styles.card}>
-          {/* Built afresh at every opening, so it opens on the selected month again. */}
-          {showCalendar ? (
-            <DayPressContext.Provider value={{ selected: selectedDate, onDay }}>
-              <Calendar
-                current={dayOf(selectedDate) ?? getTodaysDate()}
-                firstDay={1}
-                minDate={dayOf(minDate)}
-                dayComponent={DayCell}
-                renderArrow={(direction) => (
-                  <Image
-                    source={direction === 'left' ? IMAGES.calLet : IMAGES.calRight}
-                    style={styles.arrow}
-                  />
-                )}
-                renderHeader={(month) => (
-                  <Text role="heading" style={styles.month}>
-                    {month ? MONTH_NAMES[month.getMonth()] : ''}
-                  </Text>
-                )}
-                theme={{
-                  textDayHeaderFontFamily: fontFamilies.manrope.bold,
-                  textSectionTitleColor: 'black',
-                  calendarBackground: COLORS.White,
-                }}
-              />
-            </DayPressContext.Provider>
-          ) : null}
-        </View>
-        <Pressable role="button" onPress={hideModalCalender} style={styles.done}>
-          <Text style={styles.doneText}>Done</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <CalendarFrame visible={showCalendar} onClose={hideModalCalender} onDone={hideModalCalender}>
+      {/* Built afresh at every opening, so it opens on the selected month again. */}
+      {showCalendar ? (
+        <DayPressContext.Provider value={{ selected: selectedDate, onDay }}>
+          <Calendar
+            current={dayOf(selectedDate) ?? getTodaysDate()}
+            firstDay={1}
+            minDate={dayOf(minDate)}
+            dayComponent={DayCell}
+            renderArrow={(direction) => (
+              <Image source={direction === 'left' ? IMAGES.calLet : IMAGES.calRight} style={styles.arrow} />
+            )}
+            renderHeader={(month) => (
+              <Text role="heading" style={styles.month}>
+                {month ? MONTH_NAMES[month.getMonth()] : ''}
+              </Text>
+            )}
+            theme={{
+              textDayHeaderFontFamily: fontFamilies.manrope.bold,
+              textSectionTitleColor: 'black',
+              calendarBackground: COLORS.White,
+            }}
+          />
+        </DayPressContext.Provider>
+      ) : null}
+    </CalendarFrame>
   );
 }
 
 export default CalendarModal;
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFFE6',
-  },
-  close: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    borderRadius: moderateScale(18),
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 50,
-  },
-  closeIcon: {
-    width: moderateScale(14),
-    height: moderateScale(14),
-    resizeMode: 'contain',
-    tintColor: 'white',
-  },
-  card: {
-    width: deviceWidthPercent(80),
-    borderRadius: 20,
-    backgroundColor: COLORS.White,
-    padding: moderateScale(8),
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   arrow: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
-  month: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: 12 },
+  month: calendarMonthStyle,
   day: {
     width: 25,
     height: 25,
@@ -183,13 +139,4 @@ const styles = StyleSheet.create({
   daySelected: { backgroundColor: COLORS.Primary },
   dayText: { color: 'black', fontFamily: fontFamilies.manrope.semiBold, fontSize: 10 },
   dayTextDisabled: { color: 'grey' },
-  done: {
-    width: 100,
-    marginTop: moderateScale(20),
-    paddingVertical: moderateScale(8),
-    borderRadius: 18,
-    backgroundColor: '#36D273',
-    alignItems: 'center',
-  },
-  doneText: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
 });

@@ -96,6 +96,15 @@ export type OrderPlaceData = {
   date?: string;
 };
 
+/** The top-up a "recharge" answer asked for, as text; "100" when it named none. */
+export function rechargeAmountOf(data: { amount?: unknown } | undefined): string {
+  const amount = data?.amount;
+  return (typeof amount === 'number' && Number.isFinite(amount)) ||
+    (typeof amount === 'string' && amount !== '')
+    ? String(amount)
+    : '100';
+}
+
 const parseWith =
   <T extends z.ZodTypeAny>(schema: T) =>
   (value: unknown): z.infer<T> | null => {

@@ -22,6 +22,8 @@ export type NotificationBody = HubAndCart;
 export type CustomerCalendarBody = Identity & { only_non_scheduled: ''; view: ''; date: string };
 
 const text = lenient(z.string().nullable());
+// Links name their target by slug; a numeric one is read as its text, as push messages are.
+const slugText = lenient(z.union([z.string(), z.number().transform(String)]).nullable());
 
 export const dashboardSectionSchema = z.looseObject({
   type: text,
@@ -40,7 +42,7 @@ export const dashboardSchema = z.looseObject({
   categories: optionalList(categoryEntrySchema),
   section: optionalList(dashboardSectionSchema),
   popups: lenient(
-    z.looseObject({ banner: text, title: text, description: text, entity_type: text, slug: text }).nullable(),
+    z.looseObject({ banner: text, title: text, description: text, entity_type: text, slug: slugText }).nullable(),
   ),
   notify: optionalList(bannerItemSchema),
 });
@@ -53,7 +55,7 @@ export const notificationEntrySchema = z.looseObject({
   message: text,
   image: text,
   entity_type: text,
-  slug: text,
+  slug: slugText,
 });
 export type NotificationEntry = z.infer<typeof notificationEntrySchema>;
 

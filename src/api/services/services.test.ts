@@ -191,6 +191,26 @@ describe('answers as callers read them', () => {
     expect(Object.keys(calendar ?? {})).toEqual(['2026-01-02', '2026-01-03']);
   });
 
+  test.each([[true], [1], ['1'], [false], [0], ['0']])(
+    'a subscription whose active flag is %p reaches the lists with it',
+    async (active) => {
+      answering({ status: true, message: '', data: { subscriptions: [{ subscription_id: 7, active }] } });
+      const answer = await subscription.mySubscriptions({ customer_id: 1, session_id: 's' } as never);
+      expect(answer.data.data?.subscriptions?.[0]?.active).toBe(active);
+    },
+  );
+
+  test.each([
+    ['paneer', 'paneer'],
+    [42, '42'],
+    [null, null],
+    [{ id: 1 }, undefined],
+  ])('a notification slug of %p reaches the screen as %p', async (slug, shown) => {
+    answering({ status: true, message: '', data: { notifications: [{ entity_type: 'category', slug }] } });
+    const answer = await dashboard.getNotification({ customer_id: 1, session_id: 's' } as never);
+    expect(answer.data.data?.notifications?.[0]?.slug).toBe(shown);
+  });
+
   test('an add-to-cart answer gives the next action and the new cart id', async () => {
     answering({ status: true, message: 'Added', data: { session_id: 'cart-9', next_action: 'success' } });
     const answer = await cart.addToCart({ p_id: 1, o_date: '2026-01-01', qty: 2, cart_session: null });

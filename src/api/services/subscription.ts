@@ -53,7 +53,7 @@ export const customerSubscriptionSchema = z.looseObject({
   qty: lenient(z.union([z.number(), z.string()])),
   delivery_cycle: text,
   can_edit_qty: lenient(z.union([z.boolean(), z.number()])),
-  active: lenient(z.union([z.boolean(), z.number()])),
+  active: lenient(z.union([z.boolean(), z.number(), z.string()])),
   applicable_datetime_for_changes: text,
 });
 export type CustomerSubscription = z.infer<typeof customerSubscriptionSchema>;

@@ -1,14 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -29,17 +27,13 @@ import {
   telephoneText,
   type AccountMenuEntry,
 } from './accountMenu';
+import { useGreenStatusBar } from './orders/useGreenStatusBar';
 import { ProfileOtherSection, ProfileUtility } from './ProfileMenu';
 import { useAccountActions } from './useAccountActions';
 
-const updateStatusBar = () => {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-  StatusBar.setBarStyle('light-content');
-};
-
 /** The account menu, first screen of the ACCOUNT tab. */
 export function User() {
-  useFocusEffect(useCallback(() => updateStatusBar(), []));
+  useGreenStatusBar();
   return (
     <ScreenFrame title="My Account" showBackButton={false}>
       <ProfileDetails />

@@ -13,6 +13,7 @@ import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import { useAuth } from '@/session/AuthContext';
+import { useLowBalanceSheet } from '@/screens/checkout/lowBalance';
 
 import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
 import { CalendarStrip } from './calendar/CalendarStrip';
@@ -54,7 +55,7 @@ export function Subscription({ route }: { route: Route }) {
   const stripRef = useRef<ScrollView>(null);
   const [showColor, setShowColor] = useState(false);
   const [todayForSkipAll, setTodayForSkipAll] = useState(getTodaysDate);
-  const [lowBalance, setLowBalance] = useState({ isVisible: false, message: '' });
+  const lowBalance = useLowBalanceSheet();
 
   const calendar = useCustomerCalendar({ customerId, sessionId });
   const reloadRef = useRef<() => void>(() => undefined);
@@ -70,7 +71,7 @@ export function Subscription({ route }: { route: Route }) {
       reloadRef.current();
       void listsRef.current?.getSubscriptionsFromApi();
     },
-    showLowBalance: (message) => setLowBalance({ isVisible: true, message }),
+    showLowBalance: lowBalance.show,
     clearPause: () => listsRef.current?.clearPauseSelection(),
     scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
   });
@@ -150,11 +151,6 @@ export function Subscription({ route }: { route: Route }) {
     day.clearSkips();
     vacation.updateVacationFlagForDay(date);
     stripRef.current?.scrollTo({ x: CHIP_SCROLL_STEP * position, animated: true });
-  };
-
-  const closeLowBalance = () => {
-    setLowBalance((current) => ({ ...current, isVisible: false }));
-    if (authRef.current.orderPlaceData) navigation.navigate(...(['UserWallets'] as never));
   };
 
   const openAddMore = () =>
@@ -266,9 +262,9 @@ export function Subscription({ route }: { route: Route }) {
       <CancelReasonsSheet lists={lists} />
       <Popup
         type="recharge"
-        isVisible={lowBalance.isVisible}
+        isVisible={lowBalance.visible}
         message={lowBalance.message}
-        onCLose={closeLowBalance}
+        onCLose={lowBalance.close}
       />
     </View>
   );

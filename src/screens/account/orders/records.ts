@@ -5,6 +5,7 @@ import { numberish } from '@/api/records';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
 import { generateRandomId } from '@/kit/amount';
 import { COLORS, type ImageKey } from '@/kit/theme';
+import { savingsOf } from '@/screens/checkout/BillDetailsCard';
 
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.
@@ -55,11 +56,8 @@ export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** "₹ " and the amount as sent; `fallback` stands in for a missing one. */
-export function rupees(value: unknown, fallback = ''): string {
-  const textValue = shown(value);
-  return `₹ ${textValue === '' ? fallback : textValue}`;
-}
+// "₹ " and the amount as sent: the same rule as the bill card these screens show.
+export { rupees } from '@/screens/checkout/BillDetailsCard';
 
 const STATUS_COLOURS: Record<string, string> = {
   pending: COLORS.PENDING,
@@ -78,20 +76,9 @@ export function statusLine(order: { status?: unknown; delivery_on?: unknown } | 
   return `${capitalizeWords(order?.status)}, ${shown(order?.delivery_on)}`;
 }
 
-const toNumber = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-};
-
 /** What the customer saved on a delivery: the promotional discount and the applicable one, each 0 when missing. */
 export function deliverySavings(order: Pick<DeliveryFields, 'amount_distribution' | 'total_saving'> | null) {
-  const sum = toNumber(order?.amount_distribution?.Discount) + toNumber(order?.total_saving);
-  // Amounts come with paise; keep the sum free of binary fractions.
-  return Math.round(sum * 100) / 100;
+  return savingsOf(order);
 }
 
 export type OrderBillRow = { label: string; icon: ImageKey; amount: string | number; discount: boolean };

@@ -10,7 +10,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
 
 import { contactText, type ContactDetails } from './records';
-import { fetchSupportData } from './supportData';
+import { dialSupport, fetchSupportData } from './supportData';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {
@@ -38,14 +38,7 @@ export function Contactus() {
   const email = contactText(contact.email_id);
 
   // Until the details are known there is nothing to call, message or write to.
-  const callNow = async () => {
-    if (!mobile) return;
-    try {
-      await openURL(`tel:${mobile}`);
-    } catch (error) {
-      logFailure('while opening the dialler', error);
-    }
-  };
+  const callNow = () => dialSupport(mobile);
 
   const openWhatsApp = async () => {
     if (!whatsapp) return;

@@ -10,7 +10,6 @@ import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { pickFromGallery, takePhoto, type PickResult, type PickedPhoto } from '@/platform/imagePicker';
-import { openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
 
 import {
@@ -21,7 +20,7 @@ import {
   type FeedbackOption,
   type IssueDetail,
 } from './records';
-import { fetchSupportData } from './supportData';
+import { dialSupport, fetchSupportData } from './supportData';
 
 type Navigation = NativeStackNavigationProp<UsersBottomSheetParams>;
 
@@ -145,16 +144,7 @@ export function useComplaintForm() {
     }
   };
 
-  const callNow = async () => {
-    const number = contactText(supportData.contact_details?.mobile_number);
-    // Nothing to dial before the support number is known.
-    if (!number) return;
-    try {
-      await openURL(`tel:${number}`);
-    } catch (error) {
-      logFailure('while opening the dialler', error);
-    }
-  };
+  const callNow = () => dialSupport(contactText(supportData.contact_details?.mobile_number));
 
   return {
     supportData,

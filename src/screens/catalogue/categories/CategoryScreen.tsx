@@ -21,7 +21,7 @@ import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/kit/useLatest';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 

@@ -9,7 +9,7 @@ import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
 import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/kit/useLatest';
 import { findCartLine, nextQuantity } from './stepper';
 import type { StepAction } from './stepper';
 

@@ -11,7 +11,7 @@ import { showToast } from '@/kit/toast';
 import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
 
 import { useCatalogueSession } from '../session';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/kit/useLatest';
 
 /** Badge colour by the wallet's flag. */
 export function walletColour(flag: unknown): string {

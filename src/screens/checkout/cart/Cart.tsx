@@ -67,7 +67,7 @@ export function Cart() {
         type="recharge"
         isVisible={cart.lowBalance.visible}
         message={cart.lowBalance.message}
-        onCLose={cart.closeLowBalance}
+        onCLose={cart.lowBalance.close}
       />
       <SuccessPopup
         isVisible={cart.successVisible}

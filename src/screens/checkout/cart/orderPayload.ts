@@ -1,9 +1,15 @@
 import type { Id } from '@/api/envelope';
 import { formatDateToCustomString, toMoment } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
-import type { CartData, CartLine, OrderPlaceData, UserAddress } from '@/session/records';
+import {
+  rechargeAmountOf,
+  type CartData,
+  type CartLine,
+  type OrderPlaceData,
+  type UserAddress,
+} from '@/session/records';
 
-import type { BillRow } from '../BillDetailsCard';
+import { savingsOf, type BillRow } from '../BillDetailsCard';
 
 type MaybeId = Id | null | undefined;
 
@@ -28,15 +34,9 @@ export function buildOrderPayload(ids: {
   };
 }
 
-/** The held request's recharge: the server's amount as text, "100" when it names none. */
-export function rechargeAmountOf(amount: unknown): string {
-  if (typeof amount === 'number' && Number.isFinite(amount)) return String(amount);
-  if (typeof amount === 'string' && amount.trim() !== '') return amount;
-  return '100';
-}
-
+/** The held order; its recharge amount is worded as every other writer of a held request words it. */
 export function heldOrder(orderPayload: OrderPayload, amount: unknown): OrderPlaceData {
-  return { from: 'ORDER', orderPayload, rechargeAmount: rechargeAmountOf(amount) };
+  return { from: 'ORDER', orderPayload, rechargeAmount: rechargeAmountOf({ amount }) };
 }
 
 export type DayGroup = { label: string; day: string; lines: CartLine[] };
@@ -54,11 +54,6 @@ export function groupItemsByDate(items: CartLine[]): DayGroup[] {
   const at = (group: DayGroup) => toMoment(group.day) ?? Number.POSITIVE_INFINITY;
   return groups.sort((a, b) => at(a) - at(b));
 }
-
-const asNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
 
 export function cartBillRows(cart: CartData | null | undefined): BillRow[] {
   const distribution = cart?.amount_distribution ?? {};
@@ -82,7 +77,7 @@ export function cartBillRows(cart: CartData | null | undefined): BillRow[] {
 
 /** The promotional discount plus the applicable discount, each 0 when missing. */
 export function cartSavings(cart: CartData | null | undefined): number {
-  return asNumber(cart?.amount_distribution?.Discount) + asNumber(cart?.total_saving);
+  return savingsOf(cart);
 }
 
 const filled = (value: unknown): string | null => {

@@ -14,7 +14,8 @@ import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
-import { useLatest } from '../gateway/useLatest';
+import { useLatest } from '@/kit/useLatest';
+import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { buildOrderPayload, cartBillRows, cartSavings, groupItemsByDate, heldOrder } from './orderPayload';
 
@@ -62,7 +63,8 @@ export function useCart() {
     busyRef.current = value;
     setBusyState(value);
   }, []);
-  const [lowBalance, setLowBalance] = useState<{ visible: boolean; message?: string }>({ visible: false });
+  const lowBalance = useLowBalanceSheet();
+  const showLowBalance = lowBalance.show;
   const [successVisible, setSuccessVisible] = useState(false);
   const [suggestions, setSuggestions] = useState<ProductSummary[]>([]);
 
@@ -122,7 +124,7 @@ export function useCart() {
       }
       if (next === NEXT_ACTIONS.RECHARGE) {
         setOrderData(heldOrder(body, envelope.data?.amount));
-        if (envelope.data?.msg_in_popup === true) setLowBalance({ visible: true, message: envelope.message });
+        if (envelope.data?.msg_in_popup === true) showLowBalance(envelope.message);
         setBusy(false);
         return;
       }
@@ -132,12 +134,7 @@ export function useCart() {
       setBusy(false);
       logFailure('While Placing Order', error);
     }
-  }, [authRef, flow, setBusy, setOrderData]);
-
-  const closeLowBalance = useCallback(() => {
-    setLowBalance({ visible: false });
-    if (authRef.current.orderPlaceData) void navigate('UserWallets');
-  }, [authRef]);
+  }, [authRef, flow, setBusy, setOrderData, showLowBalance]);
 
   const moveToOrderDetails = useCallback(async () => {
     setSuccessVisible(false);
@@ -165,7 +162,6 @@ export function useCart() {
     successVisible,
     pendingVisible: flow.pendingVisible,
     onOrderPlace,
-    closeLowBalance,
     moveToOrderDetails,
     navigateToAddress,
   };

@@ -10,7 +10,7 @@ import { showToast } from '@/kit/toast';
 import { paymentGateway, type GatewayTheme } from '@/platform/paymentGateway';
 import { useAuth, type ActiveScreen } from '@/session/AuthContext';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/kit/useLatest';
 
 export const STATUS_REPEAT_MS = 5000;
 export const TRANSACTION_CANCELED = 'Transaction has been canceled';
@@ -134,7 +134,9 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         }
       } catch (error) {
         logFailure('while checking payment status', error);
-        setBusy(false);
+        // Checks are not awaited one by one: a late failure of a payment that has already
+        // settled must not hand the button back while its success step runs.
+        if (!settled.current.has(pgOrderId)) setBusy(false);
       }
     },
     [authRef, optionsRef, stopRepeat],

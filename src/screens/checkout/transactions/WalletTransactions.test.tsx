@@ -188,6 +188,7 @@ describe('the unbilled sheet', () => {
     [-120, '- ₹120'],
     [45, '₹45'],
     ['-7.5', '- ₹7.5'],
+    ['-120.50', '- ₹120.50'],
     [0, '₹0'],
   ])('an amount of %p reads %s', (amount, text) => {
     render(

@@ -41,7 +41,10 @@ export const shown = (value: unknown): string =>
 
 /** The sheet's total: "- ₹120" below zero, else "₹45" (no blank after the sign). */
 export function unbilledTotal(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  if (shown(amount) !== '' && Number.isFinite(value) && value < 0) return `- ₹${Math.abs(value)}`;
-  return `₹${shown(amount)}`;
+  const sent = shown(amount);
+  const value = Number(sent);
+  if (sent.trim() === '' || !Number.isFinite(value) || value >= 0) return `₹${sent}`;
+  // A text amount keeps its own digits ("-120.50" must not become 120.5); only the sign moves.
+  const digits = typeof amount === 'string' ? sent.trim().replace(/^-\s*/, '') : String(Math.abs(value));
+  return `- ₹${digits}`;
 }

@@ -5,7 +5,7 @@ import type { WalletTransaction } from '@/api/records';
 import { getPayementHistory } from '@/api/services/payment';
 import type { MaybeId } from '@/api/services/call';
 
-import { hasConsumption } from './records';
+import { useUnbilledSheet } from './useUnbilledSheet';
 
 export const PAGE_SIZE = 30;
 
@@ -16,8 +16,7 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [balance, setBalance] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [sheetTransaction, setSheetTransaction] = useState<WalletTransaction | null>(null);
+  const sheet = useUnbilledSheet();
   // Refs, so the list's end-reached callback sees the flags of this moment.
   const page = useRef(1);
   const busy = useRef(false);
@@ -65,23 +64,5 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
     void getWalletTransactionList(page.current);
   }, [getWalletTransactionList]);
 
-  const onSelectTransaction = useCallback((item: WalletTransaction) => {
-    if (!hasConsumption(item)) return;
-    setSheetTransaction(item);
-    setSheetShown((shown) => !shown);
-  }, []);
-
-  const closeTransactionBottomSheet = useCallback(() => setSheetShown(false), []);
-
-  return {
-    rows,
-    balance,
-    loading,
-    sheetShown,
-    sheetTransaction,
-    startAfresh,
-    handleLoadMore,
-    onSelectTransaction,
-    closeTransactionBottomSheet,
-  };
+  return { rows, balance, loading, ...sheet, startAfresh, handleLoadMore };
 }

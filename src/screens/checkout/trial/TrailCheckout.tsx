@@ -59,7 +59,7 @@ export function TrailCheckout({ route }: Props) {
         type="recharge"
         isVisible={checkout.lowBalance.visible}
         message={checkout.lowBalance.message}
-        onCLose={checkout.closeLowBalance}
+        onCLose={checkout.lowBalance.close}
       />
       <PendingPopup
         isVisible={checkout.pendingVisible}

@@ -4,10 +4,10 @@ import { lenient } from '@/api/envelope';
 import { trialPackSchema } from '@/api/records';
 import { formatDateToCustomString } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
+import { rechargeAmountOf } from '@/session/records';
 import type { OrderPlaceData } from '@/session/records';
 
-import type { BillRow } from '../BillDetailsCard';
-import { rechargeAmountOf } from '../cart/orderPayload';
+import { amountOf, inPaise, type BillRow } from '../BillDetailsCard';
 
 /** The pack the chooser or the product page handed over, with the product's picture. */
 export const trialProductSchema = trialPackSchema.extend({ product_image: lenient(z.string().nullable()) });
@@ -29,14 +29,9 @@ export function readTrialParams(params: { trial_product?: unknown; trial_payload
   };
 }
 
-const asNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** The pack's saving: what it is worth less what it costs, each 0 when missing. */
 export const trialSavings = (pack: TrialProduct | null) =>
-  asNumber(pack?.trial_actual_amount) - asNumber(pack?.trial_amount);
+  inPaise(amountOf(pack?.trial_actual_amount) - amountOf(pack?.trial_amount));
 
 /** The bill, worked out from the pack alone; delivery is free. */
 export function trialBillRows(pack: TrialProduct | null): BillRow[] {
@@ -54,5 +49,5 @@ export function trialBillRows(pack: TrialProduct | null): BillRow[] {
 }
 
 export function heldTrial(subscriptionPayload: TrialPayload, amount: unknown): OrderPlaceData {
-  return { from: 'TRAIL', subscriptionPayload, rechargeAmount: rechargeAmountOf(amount) };
+  return { from: 'TRAIL', subscriptionPayload, rechargeAmount: rechargeAmountOf({ amount }) };
 }

@@ -9,7 +9,8 @@ import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
-import { useLatest } from '../gateway/useLatest';
+import { useLatest } from '@/kit/useLatest';
+import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import {
   heldTrial,
@@ -24,9 +25,7 @@ type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 
 /** The trial checkout's state and actions; the route parameters are read on every arrival. */
 export function useTrailCheckout(params: Params) {
-  const auth = useAuth();
-  const authRef = useLatest(auth);
-  const { setOrderData } = auth;
+  const { setOrderData, userAddress } = useAuth();
 
   const [pack, setPack] = useState<TrialProduct | null>(null);
   const [payload, setPayload] = useState<TrialPayload | null>(null);
@@ -37,7 +36,8 @@ export function useTrailCheckout(params: Params) {
     busyRef.current = value;
     setBusyState(value);
   }, []);
-  const [lowBalance, setLowBalance] = useState<{ visible: boolean; message?: string }>({ visible: false });
+  const lowBalance = useLowBalanceSheet();
+  const showLowBalance = lowBalance.show;
   const [addressSheetOpen, setAddressSheetOpen] = useState(false);
   const packRef = useLatest(pack);
   const payloadRef = useLatest(payload);
@@ -86,7 +86,7 @@ export function useTrailCheckout(params: Params) {
       } else if (next === NEXT_ACTIONS.RECHARGE) {
         setOrderData(heldTrial(body, envelope.data?.amount));
         setBusy(false);
-        if (envelope.data?.msg_in_popup === true) setLowBalance({ visible: true, message: envelope.message });
+        if (envelope.data?.msg_in_popup === true) showLowBalance(envelope.message);
       } else if (next === NEXT_ACTIONS.SUCCESS) {
         moveToOrderSummary();
       } else {
@@ -98,12 +98,7 @@ export function useTrailCheckout(params: Params) {
       setBusy(false);
       logFailure('while creating new trail', error);
     }
-  }, [flow, moveToOrderSummary, payloadRef, setBusy, setOrderData]);
-
-  const closeLowBalance = useCallback(() => {
-    setLowBalance({ visible: false });
-    if (authRef.current.orderPlaceData) void navigate('UserWallets');
-  }, [authRef]);
+  }, [flow, moveToOrderSummary, payloadRef, setBusy, setOrderData, showLowBalance]);
 
   return {
     pack,
@@ -111,14 +106,13 @@ export function useTrailCheckout(params: Params) {
     billRows: trialBillRows(pack),
     savings: trialSavings(pack),
     walletBalance,
-    userAddress: auth.userAddress,
+    userAddress,
     busy,
     lowBalance,
     pendingVisible: flow.pendingVisible,
     addressSheetOpen,
     closeAddressSheet: () => setAddressSheetOpen(false),
     onTrailCheckout,
-    closeLowBalance,
     navigateToAddress: () => void navigate('AddNewAddress'),
   };
 }

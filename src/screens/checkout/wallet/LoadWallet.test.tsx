@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readAnswerWith } from '@/api/envelope';
+import { walletSummarySchema } from '@/api/records';
 import { placeOrder } from '@/api/services/cart';
 import {
   checkPaymentStatus,
@@ -173,6 +175,54 @@ describe('opening the wallet', () => {
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
+
+  test('a recent entry with days of consumption opens the unbilled sheet; one without opens nothing', async () => {
+    const unbilled = {
+      record_type: 'consumption',
+      type: 'DR',
+      description: 'Unbilled consumption this month',
+      date: '2026-12-26',
+      amount: -60,
+      balance: 1250,
+      list_data: [{ date: '2026-12-24', amount: 60, items: [{ name: 'Cow Milk 1 L', qty: 1, amount: 60 }] }],
+    };
+    (getPayementHistory as jest.Mock).mockResolvedValue(
+      answer(true, { ...walletSummary, all: [unbilled, ...walletSummary.all] }),
+    );
+    await openWallet();
+    await press('Wallet recharge via UPI');
+    expect(screen.queryByText('Total unbilled consumption')).toBeNull();
+    await press('Unbilled consumption this month');
+    expect(screen.getByText('Total unbilled consumption')).toBeTruthy();
+    expect(screen.getByText('- ₹60')).toBeTruthy();
+    expect(screen.getByText('Cow Milk 1 L')).toBeTruthy();
+  });
+
+  // Through the real record parsing, as the service functions read the answers.
+  test.each([
+    [
+      'fields of the wrong kind',
+      {
+        balance: { value: 1 },
+        offer_banner: 'http://x/b1.png',
+        all: [null, 'entry', { description: 7, amount: [1], balance: null, list_data: 'days' }],
+      },
+      { voucher_list: [null, { id: {}, coupon: 5, min_recharge_amount: { a: 1 } }] },
+    ],
+    ['no data at all', null, null],
+    ['a list where a record belongs', [walletSummary], [voucherList]],
+  ])('%s: the page still opens and Proceed still works', async (_case, summary, offers) => {
+    const { voucherListSchema } = jest.requireActual('@/api/services/voucher');
+    const parsed = (data: unknown, schema: Parameters<typeof readAnswerWith>[1]) =>
+      readAnswerWith({ status: 200, data: { status: true, message: '', data } }, schema);
+    (getPayementHistory as jest.Mock).mockResolvedValue(parsed(summary, walletSummarySchema));
+    (vouchers as jest.Mock).mockResolvedValue(parsed(offers, voucherListSchema));
+    await openWallet();
+    expect(screen.getByText('Your Balance')).toBeTruthy();
+    await press('Recommended offer');
+    await press('Proceed');
+    expect(validateVoucher).toHaveBeenCalledWith({ customer_id: 10231, amount: '100' });
+  });
 });
 
 describe('amount and minimum', () => {
@@ -282,6 +332,22 @@ describe('recharge', () => {
       expect.objectContaining({ sessionId: 'session_1', orderId: 'pg_1' }),
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  test('the button spins from the press of Pay on, so a press while the event is logged cannot recharge twice', async () => {
+    (validateVoucher as jest.Mock).mockResolvedValue(
+      answer(true, { coupon: 'FRESH100' }, 'FRESH100 applied'),
+    );
+    await openWallet();
+    typeAmount('2000');
+    await press('Proceed');
+    let logged: () => void = () => undefined;
+    (logEvent as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (logged = resolve)));
+    await press('Pay ₹ 2000');
+    expect(screen.queryByText('Pay ₹ 2000')).toBeNull();
+    expect(rechargeWallet).not.toHaveBeenCalled();
+    await act(async () => logged());
+    expect(rechargeWallet).toHaveBeenCalledTimes(1);
   });
 
   test('Pay sends the validated coupon as voucher', async () => {
@@ -471,12 +537,18 @@ describe('after a settled recharge', () => {
     expect(screen.getByText('Proceed')).toBeTruthy();
   });
 
-  test('a trial held only as trailPayload, or nothing held: no replay, wallet and profile reload', async () => {
-    await openWallet({ from: 'TRAIL', rechargeAmount: '300', trailPayload: { x: 1 } });
+  test.each([
+    ['a trial held only as trailPayload', { from: 'TRAIL', rechargeAmount: '300', trailPayload: sub }],
+    ['nothing held', null],
+  ] as const)('%s: no replay, wallet and profile reload', async (_case, held) => {
+    await openWallet(held as OrderPlaceData | null);
     await press('Proceed');
     (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
     await payAndSettle();
-    expect(createSubscription).not.toHaveBeenCalled();
+    for (const replay of [createSubscription, editSubscription, placeOrder, updateCalendar]) {
+      expect(replay).not.toHaveBeenCalled();
+    }
+    expect(field().props.value).toBe('100');
     expect(getProfileInfo).toHaveBeenCalled();
     expect(getPayementHistory).toHaveBeenCalledTimes(2);
     expect(screen.getByText('₹ 1550')).toBeTruthy();

@@ -7,7 +7,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import type { HomeStackParams } from '@/app/navigation/types';
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
-import type { WalletSummary, WalletTransaction } from '@/api/records';
+import type { WalletSummary } from '@/api/records';
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
 import {
   validateVoucher,
@@ -21,9 +21,9 @@ import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
 import type { OrderPlaceData } from '@/session/records';
 
-import { useLatest } from '../gateway/useLatest';
+import { useLatest } from '@/kit/useLatest';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
-import { hasConsumption } from '../transactions/records';
+import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
 import { DEFAULT_AMOUNT, amountForPick, checkMinimum } from './amounts';
 import { type ChosenVoucher, type ValidationResult } from './records';
 import { checkNextAction, type SubscriptionsParams } from './replay';
@@ -47,8 +47,7 @@ export function useLoadWallet() {
   const [offerApplied, setOfferApplied] = useState(false);
   const [amountLocked, setAmountLocked] = useState(false);
   const [voucherSheetShown, setVoucherSheetShown] = useState(false);
-  const [unbilledShown, setUnbilledShown] = useState(false);
-  const [unbilledTransaction, setUnbilledTransaction] = useState<WalletTransaction | null>(null);
+  const unbilled = useUnbilledSheet();
   const [successShown, setSuccessShown] = useState(false);
 
   // Callbacks set up earlier (gateway, poll, awaited answers) read these, so they act on the
@@ -256,12 +255,6 @@ export function useLoadWallet() {
     setVoucherSheetShown((shown) => !shown);
   };
 
-  const onSelectTransaction = (item: WalletTransaction) => {
-    if (!hasConsumption(item)) return;
-    setUnbilledTransaction(item);
-    setUnbilledShown((shown) => !shown);
-  };
-
   const navigateToShowAll = () => navigation.navigate('WalletTransactions');
 
   const onAmountChip = (value: string) => {
@@ -280,9 +273,9 @@ export function useLoadWallet() {
     amountLocked,
     voucherSheetShown,
     closeVoucherSheet: () => setVoucherSheetShown(false),
-    unbilledShown,
-    unbilledTransaction,
-    closeUnbilledSheet: () => setUnbilledShown(false),
+    unbilledShown: unbilled.sheetShown,
+    unbilledTransaction: unbilled.sheetTransaction,
+    closeUnbilledSheet: unbilled.closeTransactionBottomSheet,
     pendingShown: flow.pendingVisible,
     successShown,
     closeSuccessSheet: () => setSuccessShown(false),
@@ -290,7 +283,7 @@ export function useLoadWallet() {
     onSubmit: () => void onSubmit(),
     onSelectOffer,
     toggleRecommendedOffer: () => void toggleRecommendedOffer(),
-    onSelectTransaction,
+    onSelectTransaction: unbilled.onSelectTransaction,
     navigateToShowAll,
     onAmountChip,
   };

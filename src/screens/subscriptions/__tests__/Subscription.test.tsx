@@ -20,6 +20,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+// Screens over the tabs, the wallet among them, open through the root.
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
@@ -358,6 +362,44 @@ describe("the day's deliveries", () => {
     expect(screen.queryByTestId('pause-panel')).toBeNull();
     expect(card('Curd 400 g').getByRole('switch', { name: 'Skip delivery' })).toBeChecked();
     expect(card('Curd 400 g').getByRole('switch', { name: 'Pause Subscription' })).not.toBeChecked();
+  });
+
+  // The subscription's own change day differs from the shown day, so a reset of the dates shows.
+  test.each([
+    ['a skip', () => card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' })],
+    ['Skip All', () => screen.getByRole('switch', { name: 'Skip All Deliveries' })],
+  ])('%s closes the pause panel but keeps its dates for a later cancellation', async (_case, skipSwitch) => {
+    answers.mySubscriptions = {
+      status: true,
+      data: {
+        subscriptions: [
+          {
+            subscription_id: 13,
+            type: 'subscription',
+            active: true,
+            applicable_datetime_for_changes: '2025-03-07',
+          },
+        ],
+      },
+    };
+    await openTomorrow();
+    fireEvent.press(card('Curd 400 g').getByRole('switch', { name: 'Pause Subscription' }));
+    expect(screen.getByTestId('pause-from-date').props.children).toBe('2025-03-07');
+    fireEvent.press(skipSwitch());
+    expect(screen.queryByTestId('pause-panel')).toBeNull();
+    fireEvent.press(card('Curd 400 g').getByText('Delete Subscription'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(bodiesOf('subscriptionPauseResume')).toEqual([
+      {
+        customer_id: 42,
+        session_id: 'S-42',
+        from_date: '2025-03-07',
+        resume_date: null,
+        reason: '',
+        status: '0',
+        subscription_ids: '13',
+      },
+    ]);
   });
 
   test('a second skip scrolls the screen to its end, the first does not', async () => {

@@ -8,6 +8,7 @@ import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
+import { tagOf } from '../lists/records';
 import { showsMessageOnly } from './calendarPayload';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -67,7 +68,7 @@ function DeliveryCard({
   const isSubscription = item.delivery_type === SUBSCRIPTION;
   const pausing = String(selectedPauseIndividualId) === String(item.subscription_id);
   const pauseOpen = pausing && selectedPauseIndividualId !== '' && String(item.subscription_id) !== '0';
-  const tag = isSubscription ? 'Subscribed' : item.delivery_type === TRIAL ? 'Trial' : null;
+  const tag = tagOf(item.delivery_type);
 
   return (
     <View>

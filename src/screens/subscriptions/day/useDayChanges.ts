@@ -5,13 +5,12 @@ import { updateCalendar } from '@/api/services/subscription';
 import type { MaybeId } from '@/api/services/call';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { toastHost } from '@/kit/toast';
-import type { OrderPlaceData } from '@/session/records';
+import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
 
 import type { CalendarDay } from '../calendar/records';
 import { buildCalendarPayload } from './calendarPayload';
 
 export const QTY_CANNOT_BE_REDUCED = 'Quantity cannot be reduced';
-const DEFAULT_RECHARGE = '100';
 
 export type DayChangeDeps = {
   customerId: MaybeId;
@@ -22,7 +21,7 @@ export type DayChangeDeps = {
   reload: () => void;
   /** Shows the low-balance sheet with the answer's message. */
   showLowBalance: (message: string) => void;
-  /** Closes any open pause panel; called before the skip writes. */
+  /** Closes any open pause panel (the selection alone, not the pause dates). */
   clearPause: () => void;
   scrollToEnd: () => void;
 };
@@ -88,9 +87,9 @@ export function useDayChanges(deps: DayChangeDeps) {
   const onSelectSkipIndividualId = useCallback(
     (key: string) => {
       const before = skipRef.current;
-      // First, so that closing a pause panel cannot undo the writes below.
-      latest.current.clearPause();
       writeSkips(before.includes(key) ? before.filter((k) => k !== key) : [...before, key]);
+      // Closes the panel only; its dates stay for a later cancellation.
+      latest.current.clearPause();
       writeSkipAll(false);
       if (before.length > 0) latest.current.scrollToEnd();
     },
@@ -139,8 +138,7 @@ export function useDayChanges(deps: DayChangeDeps) {
             latest.current.setOrderData({
               from: 'CALENDAR',
               calendarPayload: body,
-              rechargeAmount:
-                data.amount === undefined || data.amount === '' ? DEFAULT_RECHARGE : String(data.amount),
+              rechargeAmount: rechargeAmountOf(data),
               date,
             });
             if (data.msg_in_popup) latest.current.showLowBalance(message);

@@ -1,7 +1,7 @@
 import { customFrequencyFor, type CustomFrequencyForm, type WeekDay } from '@/api/formats';
 import type { MaybeId } from '@/api/services/call';
 import type { EditSubscriptionBody, SubscriptionBody, TrialBody } from '@/api/services/subscription';
-import type { OrderPlaceData } from '@/session/records';
+import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
 import { findPack } from '@/screens/catalogue/trial/trialPacks';
 
 import type { CustomDay, FrequencyOption, TrialPack } from './records';
@@ -81,14 +81,7 @@ export function trial_product(
   return { ...(pack ?? {}), product_image: productImage };
 }
 
-/** The top-up the server asked for, as text; "100" when it named none. */
-export function rechargeAmountOf(data: { amount?: unknown } | undefined): string {
-  const amount = data?.amount;
-  return (typeof amount === 'number' && Number.isFinite(amount)) ||
-    (typeof amount === 'string' && amount !== '')
-    ? String(amount)
-    : '100';
-}
+export { rechargeAmountOf };
 
 export type HeldFrom = 'SUBSCRIPTION' | 'SUBSCRIPTION_EDIT' | 'TRAIL';
 

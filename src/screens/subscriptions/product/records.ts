@@ -43,7 +43,8 @@ export const productDetailDataSchema = z.looseObject({
   buying_options: lenient(z.array(z.unknown())),
   available_frequency: lenient(availableFrequencySchema.nullable()),
   description: text,
-  product_faq: lenient(listOf(faqEntrySchema)),
+  // Only a list is a list of questions: anything else reads as absent, so no empty "FAQ" appears.
+  product_faq: lenient(z.array(z.unknown()).pipe(listOf(faqEntrySchema))),
   product_trials: lenient(listOf(trialPackSchema).nullable()),
   subscription_data: lenient(listOf(subscriptionEntrySchema).nullable()),
 });

@@ -158,6 +158,44 @@ describe('what the cart shows', () => {
   });
 });
 
+describe('odd records from the server', () => {
+  test.each([
+    {
+      name: 'a line without detail or day, and a wallet answer without data',
+      cartData: { ...CART, items: [{ product_id: 7, quantity: 1 }] } as CartData,
+      wallet: answer(undefined, false),
+      rows: { 'Cart Total': '₹ 136', 'Grand Total:': '₹ 148' },
+    },
+    {
+      name: 'no amounts at all, and a balance that is not a number',
+      cartData: {
+        items: [line(101, '2026-06-10', 1)],
+        amount_distribution: null,
+        total_mrp: null,
+        total_saving: null,
+        grand_total: null,
+        cart_date: null,
+      } as CartData,
+      wallet: answer({ balance: { value: 5 } }),
+      rows: {
+        'Cart Total': '₹',
+        'Promotional Discount': '₹',
+        'Grand Total:': '₹',
+        'Your total savings': '₹ 0',
+      },
+    },
+  ])('$name: the cart still draws', async ({ cartData, wallet, rows }) => {
+    (getWalletDetails as jest.Mock).mockResolvedValue(wallet);
+    await renderCart({ cartData });
+    expect(screen.getByText('Your Current Wallet Balance')).toBeTruthy();
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    for (const [label, amount] of Object.entries(rows)) {
+      expect(within(screen.getByTestId(`bill-row-${label}`)).getByText(amount)).toBeTruthy();
+    }
+    expect(screen.getByText('Place Order')).toBeTruthy();
+  });
+});
+
 describe('Place Order', () => {
   test.each([
     {

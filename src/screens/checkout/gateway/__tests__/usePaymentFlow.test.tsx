@@ -224,6 +224,33 @@ describe('status checks after the gateway verified', () => {
     log.mockRestore();
   });
 
+  test('a late failed check of a payment that has settled leaves the button busy', async () => {
+    const late = deferred<never>();
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('PENDING'))
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { setBusy, onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    // Two ticks: the first check hangs, the second settles the payment.
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+      await flush();
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      late.reject(new Error('Network Error'));
+      await flush();
+    });
+    expect(log).toHaveBeenCalledWith('while checking payment status: Network Error');
+    expect(setBusy).not.toHaveBeenCalledWith(false);
+    log.mockRestore();
+  });
+
   test('an unknown status gives the button back and starts no repeat', async () => {
     (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(undefined));
     const { setBusy, result } = setup();

@@ -126,6 +126,30 @@ describe('what the trial checkout shows', () => {
     expect(screen.queryByTestId('place-order')).toBeNull();
   });
 
+  test.each([
+    {
+      name: 'a pack that is text',
+      params: { trial_product: 'A2 Cow Milk', trial_payload: PAYLOAD },
+      shown: false,
+    },
+    {
+      name: 'a pack with fields of the wrong kind',
+      params: { trial_product: { trial_amount: { rupees: 99 }, product_name: 5 }, trial_payload: PAYLOAD },
+      shown: true,
+    },
+    { name: 'a body that is a list', params: { trial_product: PACK, trial_payload: [PAYLOAD] }, shown: true },
+  ])('$name: the screen still draws and sends nothing odd', async ({ params, shown }) => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'success' }));
+    await renderCheckout(params);
+    expect(screen.queryByText('Your Cart is empty.') === null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText(/^Delivery Day :/)).toBeTruthy();
+    expect(within(screen.getByTestId('place-order')).getByText(/^₹/)).toBeTruthy();
+    await pressPlaceOrder();
+    const sent = (createSubscription as jest.Mock).mock.calls.map(([body]) => body);
+    expect(sent).toEqual(Array.isArray(params.trial_payload) ? [] : [PAYLOAD]);
+  });
+
   test('a pack chosen anew replaces the shown one', async () => {
     const view = await renderCheckout();
     view.rerender(

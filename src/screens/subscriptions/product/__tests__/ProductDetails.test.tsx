@@ -303,3 +303,101 @@ test('an answer without buying options alerts and shows no action, but keeps wha
   expect(screen.queryByTestId(/^buying-option-/)).toBeNull();
   expect(screen.getByText('Product Detail')).toBeTruthy();
 });
+
+describe('answers that are no success give the button back and show nothing', () => {
+  const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
+  test.each([
+    ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress']],
+    ['create', 'unknown', [], 'Subscribe', createSubscription, []],
+    ['create', 'no data', [], 'Subscribe', createSubscription, []],
+    ['create', 'failed', [], 'Subscribe', createSubscription, []],
+    ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, []],
+    ['edit', 'unknown', daily, 'Update subscription', editSubscription, []],
+    ['edit', 'no data', daily, 'Update subscription', editSubscription, []],
+    ['edit', 'failed', daily, 'Update subscription', editSubscription, []],
+  ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes) => {
+    const mock = service as jest.Mock;
+    if (outcome === 'failed') mock.mockRejectedValue(new Error('Network Error'));
+    else mock.mockResolvedValue(answer(outcome === 'no data' ? undefined : { next_action: outcome }, 'No'));
+    await openPage(product({ subscription_data: subscriptions }));
+    await press(button);
+    expect(mock).toHaveBeenCalledTimes(1);
+    expect((navigate as jest.Mock).mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(mockSession.setOrderData).not.toHaveBeenCalled();
+    expect(toastHost.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('action-busy')).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+});
+
+describe('a wrong or missing field never breaks the page', () => {
+  test.each([
+    ['data that is text', async () => answer('oops'), 'Something went wrong !!'],
+    ['no data', async () => answer(null), 'Something went wrong !!'],
+    [
+      'no answer',
+      async () => {
+        throw new Error('Network Error');
+      },
+      'Network Error',
+    ],
+  ])('%s alerts and offers nothing to buy', async (_, load, title) => {
+    (getProductDetail as jest.Mock).mockImplementation(load);
+    render(<ProductDetails route={{ params: { id: 'x' } }} />);
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith(title);
+    expect(screen.getByText('Select your type ')).toBeTruthy();
+    expect(screen.queryByTestId(/^buying-option-/)).toBeNull();
+    expect(screen.queryByText('Subscribe')).toBeNull();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  test('fields of the wrong kind read as absent', async () => {
+    await openPage(
+      product({
+        buying_options: [7, 'one_time'],
+        product_images: 'x',
+        available_frequency: 'all',
+        product_trials: { trial_id: 1 },
+        product_faq: 'none',
+        price: {},
+        stock: [],
+        min_order_qty: 'abc',
+        applicable_datetime_for_changes: 20270105,
+      }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Add to Cart')).toBeTruthy();
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('1');
+    expect(screen.getByText('Product Detail')).toBeTruthy();
+    expect(screen.queryByText('FAQ')).toBeNull();
+  });
+
+  test('a broken subscription entry is skipped and a broken quantity counts 1', async () => {
+    await openPage(
+      product({ subscription_data: [null, { subscription_id: 7001, delivery_cycle: 'daily', qty: 'abc' }] }),
+    );
+    expect(screen.getByText('Subscribed')).toBeTruthy();
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('1');
+    expect(screen.getByText('Update subscription')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['only custom', { custom: true }, 'Custom', false, true],
+  ['none', { daily: false, alternate: false, custom: false }, '', false, false],
+  ['alternate first', { alternate: true, custom: true }, 'Alternate day', true, false],
+])('frequencies offered: %s', async (_, flags, pill, quantityRow, weekdays) => {
+  (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'unknown' }));
+  await openPage(product({ available_frequency: flags, buying_options: ['subscription'] }));
+  expect(screen.getByTestId('frequency-pill')).toHaveTextContent(pill, { exact: true });
+  expect(screen.queryByTestId('quantity-value') !== null).toBe(quantityRow);
+  expect(screen.queryByTestId('day-chip-Mon') !== null).toBe(weekdays);
+  expect(screen.queryByText('Add separate quantity for alternate days')).toBeNull();
+  await press('Subscribe');
+  const sent = (createSubscription as jest.Mock).mock.calls[0][0];
+  expect(sent.frequency).toBe(pill === '' ? undefined : pill === 'Custom' ? 'custom' : 'alternate');
+  expect('frequency' in sent).toBe(pill !== '');
+  expect(sent.qty).toBe('1');
+});

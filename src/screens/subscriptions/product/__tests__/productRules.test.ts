@@ -31,6 +31,10 @@ test.each([
   [{ description: '<p>Fresh</p>', product_faq: [] }, ['Product Detail', 'FAQ']],
   [{ description: '<p>Fresh</p>' }, ['Product Detail']],
   [{ description: '', product_faq: [{ title: 'Q', content: 'A' }] }, ['FAQ']],
+  // Questions that are no list are no questions at all.
+  [{ description: '<p>Fresh</p>', product_faq: 'none' }, ['Product Detail']],
+  [{ description: '<p>Fresh</p>', product_faq: null }, ['Product Detail']],
+  [{ product_faq: [null, { title: 'Q', content: 'A' }] }, ['FAQ']],
   [{}, []],
 ])('sections of %p', (data, titles) => {
   expect(accordionSectionsOf(parseProductDetail(data)).map((section) => section.title)).toEqual(titles);

@@ -20,6 +20,18 @@ test('the chosen chip is filled and still calls back with its key', () => {
   expect(chooseType).toHaveBeenCalledWith('subscription');
 });
 
+test.each([['weekly'], ['__proto__'], ['toString']])(
+  'a key %p without a label gives a chip without text',
+  (key) => {
+    const chooseType = jest.fn();
+    render(<BuyingOptionSelector availableBuyingOptions={[key, 'trial']} chooseType={chooseType} />);
+    expect(screen.getByTestId(`buying-option-${key}`)).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('Trial')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`buying-option-${key}`));
+    expect(chooseType).toHaveBeenCalledWith(key);
+  },
+);
+
 test.each([
   [50, 45, 'You save ₹5'],
   ['48', '45', 'You save ₹3'],

@@ -10,6 +10,8 @@ type Props = {
 };
 
 const LABELS: Record<string, string> = ProductDetailConstants.BuyingOptions;
+// Keys come from the server: only the table's own entries are labels, never what an object inherits.
+const labelOf = (key: string) => (Object.hasOwn(LABELS, key) ? LABELS[key] : '');
 
 /** The chips that choose how the product is bought. */
 export function BuyingOptionSelector({ availableBuyingOptions, selectedType, chooseType }: Props) {
@@ -31,7 +33,7 @@ export function BuyingOptionSelector({ availableBuyingOptions, selectedType, cho
               style={[styles.chip, chosen && styles.chosen]}
             >
               <Text style={styles.label} numberOfLines={1}>
-                {LABELS[key] ?? ''}
+                {labelOf(key)}
               </Text>
             </Pressable>
           );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { getPriceDifference } from '@/kit/amount';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 
@@ -16,11 +17,6 @@ type Props = {
   label?: string;
 };
 
-const asNumber = (value: unknown) => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Pack size, saving, prices and a quantity with minus and plus; the page sets the limits. */
@@ -34,7 +30,7 @@ export function QuantitySelector({
   style,
   label = 'quantity',
 }: Props) {
-  const saving = asNumber(mrp_price) - asNumber(price);
+  const saving = getPriceDifference({ mrp: mrp_price, price });
   const sign = PlaceHolder.PRICE_PLACEHOLDER;
   return (
     <View style={[styles.row, style]}>

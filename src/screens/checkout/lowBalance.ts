@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { useAuth } from '@/session/AuthContext';
+
+import { useLatest } from '@/kit/useLatest';
+
+export type LowBalanceSheet = {
+  visible: boolean;
+  message: string;
+  show: (message?: string | null) => void;
+  /** Hides the sheet; a request held for the top-up then opens the wallet. */
+  close: () => void;
+};
+
+/** The "Low Balance" sheet of the cart, the trial checkout and the delivery calendar. */
+export function useLowBalanceSheet(): LowBalanceSheet {
+  const authRef = useLatest(useAuth());
+  const [state, setState] = useState({ visible: false, message: '' });
+  const show = useCallback((message?: string | null) => setState({ visible: true, message: message ?? '' }), []);
+  const close = useCallback(() => {
+    setState((current) => ({ ...current, visible: false }));
+    if (authRef.current.orderPlaceData) void navigate('UserWallets');
+  }, [authRef]);
+  return { ...state, show, close };
+}
