@@ -15,6 +15,8 @@ const cache = new Map<string, Buffer>();
 // the words in the address, so local runs look like the shop; anything else is a flat tile.
 const ASSETS = join(__dirname, '..', 'src', 'Assets', 'Img');
 const PICTURES: [RegExp, string][] = [
+  // Wallet offers are promotion banners, not the wallet icon stretched across the screen.
+  [/wallet-offer/, 'discountSection/discountSection'],
   [/ghee|butter|cream/, 'ghee/ghee'],
   [/paneer|cheese/, 'itemThree'],
   [/curd|yog|dahi|lassi|chaas|buttermilk/, 'itemTwo'],
