@@ -1,6 +1,7 @@
 // The served-city rule and the small readings around it.
 
 export const NO_CITY = 'Select City';
+// Shown for a city not served yet: the brand's own wording, kept exactly.
 export const COMING_SOON = 'Sit Tight! We’re Coming Soon!!';
 
 export type CitySelection = { cityName: string; lat?: number; lng?: number };

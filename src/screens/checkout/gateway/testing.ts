@@ -10,6 +10,19 @@ export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthCont
   });
 }
 
+/** The payment adapter with every operation recorded, for `jest.mock('@/platform/paymentGateway')`. */
+export function gatewayMock() {
+  return {
+    paymentGateway: {
+      setEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      setCallbacks: jest.fn(),
+      removeCallbacks: jest.fn(),
+      startPayment: jest.fn(),
+    },
+  };
+}
+
 /** An answer as a service function gives it. */
 export const answer = (data: unknown, status = true, message = '') => ({
   httpStatus: 200,

@@ -24,15 +24,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(async () => undefined) }));
-jest.mock('@/platform/paymentGateway', () => ({
-  paymentGateway: {
-    setEventListener: jest.fn(),
-    removeEventListener: jest.fn(),
-    setCallbacks: jest.fn(),
-    removeCallbacks: jest.fn(),
-    startPayment: jest.fn(),
-  },
-}));
+jest.mock('@/platform/paymentGateway', () => jest.requireActual('../../gateway/testing').gatewayMock());
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/services/cart', () => ({ placeOrder: jest.fn() }));

@@ -15,15 +15,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('@/platform/paymentGateway', () => ({
-  paymentGateway: {
-    setEventListener: jest.fn(),
-    removeEventListener: jest.fn(),
-    setCallbacks: jest.fn(),
-    removeCallbacks: jest.fn(),
-    startPayment: jest.fn(),
-  },
-}));
+jest.mock('@/platform/paymentGateway', () => jest.requireActual('../testing').gatewayMock());
 jest.mock('@/api/services/payment', () => ({
   ...jest.requireActual('@/api/services/payment'),
   paymentRequest: jest.fn(),

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { CancelReasonsSheet } from '../CancelReasonsSheet';
 import { SubscriptionListView } from '../SubscriptionListView';
 import { useSubscriptionLists } from '../useSubscriptionLists';
+import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/api/services/subscription', () => ({
   mySubscriptions: jest.fn(),
@@ -78,28 +79,7 @@ const card = (id: number) => within(screen.getByTestId(`subscription-${id}`));
 const pauseSwitch = (id: number) => card(id).getByRole('switch');
 
 // Only the clock is fixed (to 10 June 2030), so the pickers open on June 2030; timers run as usual.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date(2030, 5, 10, 9, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixClockOnly(new Date(2030, 5, 10, 9, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();

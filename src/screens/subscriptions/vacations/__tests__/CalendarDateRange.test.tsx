@@ -3,32 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 
 import { CalendarDateRange } from '../CalendarDateRange';
+import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // Only the clock is fixed (10 June 2030, 09:00); timers run as usual.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date(2030, 5, 10, 9, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixClockOnly(new Date(2030, 5, 10, 9, 0));
 
 const press = (day: string) => fireEvent.press(screen.getByTestId(`date-range.day_${day}`));
 

@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { useVacationCard } from '../useVacationCard';
 import { VacationCard } from '../VacationCard';
 import { Vacations } from '../Vacations';
+import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/api/services/subscription', () => ({
   getVacations: jest.fn(),
@@ -34,28 +35,7 @@ const listAnswer = (status: boolean, data: unknown, message = '') => answer({ st
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
 
 // Only the clock is fixed (10 June 2030, so tomorrow is the 11th); timers run as usual.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date(2030, 5, 10, 9, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixClockOnly(new Date(2030, 5, 10, 9, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
