@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { Calendar } from 'react-native-calendars';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
-import { compareDates, getTodaysDate, toMoment } from '@/kit/dates';
+import { FULL_MONTHS, compareDates, getTodaysDate, toMoment } from '@/kit/dates';
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
@@ -17,21 +17,6 @@ type Props = {
   setDate?: (date: string) => void;
   isMinDateCheckRequired?: boolean;
 };
-
-const MONTH_NAMES = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
 
 /** The day part of a readable date text, for the calendar's own props. */
 function dayOf(value: unknown): string | undefined {
@@ -101,7 +86,7 @@ export function CalendarModal({
             )}
             renderHeader={(month) => (
               <Text role="heading" style={styles.month}>
-                {month ? MONTH_NAMES[month.getMonth()] : ''}
+                {month ? FULL_MONTHS[month.getMonth()].toUpperCase() : ''}
               </Text>
             )}
             theme={{

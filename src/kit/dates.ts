@@ -3,8 +3,23 @@ import { DaysOrder } from '@/kit/constants';
 // Dates travel as YYYY-MM-DD texts built from local time. When compared or shown, a
 // date text counts as midnight UTC of that day, as the server means it.
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+/** English names, by `Date` index: short weekdays from Sunday, short and full months from January. */
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 // ISO 8601 date and time; the server also sends a blank in place of the "T".

@@ -10,8 +10,8 @@ import type {
 } from './types';
 
 // Screens type their own route props, so the tables take any component.
-type AnyScreen = ComponentType<any>;
-type Table<Params> = Partial<Record<keyof Params, AnyScreen>>;
+export type Screen = ComponentType<any>;
+export type Table<Params> = Partial<Record<keyof Params, Screen>>;
 
 /** The routes one area adds to each stack; `screens.ts` merges every area's tables. */
 export type AreaRoutes = {

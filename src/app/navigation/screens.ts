@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Aboutus } from '@/screens/account/info/Aboutus';
 import { Privacy } from '@/screens/account/info/Privacy';
 import { RefundPolicy } from '@/screens/account/info/RefundPolicy';
@@ -25,7 +23,7 @@ import { routes as calendarRoutes } from '@/screens/subscriptions/calendarRoutes
 import { routes as productRoutes } from '@/screens/subscriptions/productRoutes';
 import { routes as vacationRoutes } from '@/screens/subscriptions/vacationRoutes';
 
-import type { AreaRoutes } from './areaRoutes';
+import type { AreaRoutes, Table } from './areaRoutes';
 import type {
   CartScreensParams,
   CategoriesScreenParams,
@@ -34,15 +32,13 @@ import type {
   SubscriptionScreensParams,
   UsersBottomSheetParams,
 } from './types';
+export type { Screen } from './areaRoutes';
 
 // The route registry: which screen each route of each stack shows. A route is registered
 // only once its screen exists. To add one: import the screen above and put it in its stack's
 // table under the route name (order does not matter here; `routeTables.ts` fixes it). A route
 // that sits in two stacks (`ProductDetails`, `Notifications`) goes in both tables.
 
-// Screens type their own route props, so the table takes any component.
-export type Screen = ComponentType<any>;
-type Table<Params> = Partial<Record<keyof Params, Screen>>;
 
 // Areas that keep their own route tables beside their screens.
 const AREAS: readonly AreaRoutes[] = [

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
+import { useBusyFlag } from '@/kit/useBusyFlag';
 import { useLatest } from '@/kit/useLatest';
 import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
@@ -57,12 +58,7 @@ export function useCart() {
   const authRef = useLatest(auth);
   const { cartData, userAddress, getProfileInfo, clearCart, setOrderData } = auth;
 
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
+  const { busy, busyRef, setBusy } = useBusyFlag();
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [successVisible, setSuccessVisible] = useState(false);
@@ -134,7 +130,7 @@ export function useCart() {
       setBusy(false);
       logFailure('While Placing Order', error);
     }
-  }, [authRef, flow, setBusy, setOrderData, showLowBalance]);
+  }, [authRef, busyRef, flow, setBusy, setOrderData, showLowBalance]);
 
   const moveToOrderDetails = useCallback(async () => {
     setSuccessVisible(false);

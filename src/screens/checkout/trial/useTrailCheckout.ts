@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { NEXT_ACTIONS } from '@/api/envelope';
@@ -9,6 +9,7 @@ import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
+import { useBusyFlag } from '@/kit/useBusyFlag';
 import { useLatest } from '@/kit/useLatest';
 import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
@@ -30,12 +31,7 @@ export function useTrailCheckout(params: Params) {
   const [pack, setPack] = useState<TrialProduct | null>(null);
   const [payload, setPayload] = useState<TrialPayload | null>(null);
   const [deliveryDay, setDeliveryDay] = useState('');
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
+  const { busy, busyRef, setBusy } = useBusyFlag();
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [addressSheetOpen, setAddressSheetOpen] = useState(false);
@@ -98,7 +94,7 @@ export function useTrailCheckout(params: Params) {
       setBusy(false);
       logFailure('while creating new trail', error);
     }
-  }, [flow, moveToOrderSummary, payloadRef, setBusy, setOrderData, showLowBalance]);
+  }, [busyRef, flow, moveToOrderSummary, payloadRef, setBusy, setOrderData, showLowBalance]);
 
   return {
     pack,

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { toDateText } from '@/kit/dates';
+import { FULL_MONTHS, MONTHS, WEEKDAYS, toDateText } from '@/kit/dates';
 
 import { itemKey, NO_DELIVERY, type CalendarDay, type CalendarObject, type LabelMapper } from './records';
 
@@ -12,22 +12,6 @@ export const CUTOFF_HOUR = 10;
 export const CHIP_SCROLL_STEP = 70;
 export const EMPTY_DAY: CalendarDay = { items: [] };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const addDays = (now: Date, days: number) =>
   toDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
@@ -61,7 +45,7 @@ export function chipTexts(day: string): { weekday: string; dayMonth: string } {
   if (!date) return { weekday: '', dayMonth: '' };
   return {
     weekday: WEEKDAYS[date.getDay()],
-    dayMonth: `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`,
+    dayMonth: `${date.getDate()} ${MONTHS[date.getMonth()]}`,
   };
 }
 
@@ -75,7 +59,7 @@ export function ordinal(n: number): string {
 export function dayHeading(day: string): string {
   const date = localMidnight(day);
   if (!date) return '';
-  return `${ordinal(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${ordinal(date.getDate())} ${FULL_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** A day without a key takes the "nodev" colour; an unknown key or a missing colour is white. */
