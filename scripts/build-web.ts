@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
 // The web build that talks to the local stand-in server (used by `npm start` and the browser tests).
-export const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
+// E2E_SERVER_PORT moves it, for running several checkouts' browser tests side by side.
+export const STAND_IN_ORIGIN = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 4010}`;
 
 export const localSettings: Record<string, string> = {
   EXPO_PUBLIC_LOOKUP_ORIGIN: STAND_IN_ORIGIN,
