@@ -364,30 +364,24 @@ describe("the day's deliveries", () => {
     expect(card('Curd 400 g').getByRole('switch', { name: 'Pause Subscription' })).not.toBeChecked();
   });
 
-  // The subscription's own change day differs from the shown day, so a reset of the dates shows.
-  test.each([
-    ['a skip', () => card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' })],
-    ['Skip All', () => screen.getByRole('switch', { name: 'Skip All Deliveries' })],
-  ])('%s closes the pause panel but keeps its dates for a later cancellation', async (_case, skipSwitch) => {
+  // The subscription's own change day differs from the shown day and from the pause panel's.
+  test("Delete Subscription on the day's card sends the subscription's own day, whatever the pause panel", async () => {
+    answers.cancelReasons = { status: true, data: ['Moving away'] };
     answers.mySubscriptions = {
       status: true,
       data: {
         subscriptions: [
-          {
-            subscription_id: 13,
-            type: 'subscription',
-            active: true,
-            applicable_datetime_for_changes: '2025-03-07',
-          },
+          { subscription_id: 12, type: 'subscription', active: true, applicable_datetime_for_changes: '2025-03-06' },
+          { subscription_id: 13, type: 'subscription', active: true, applicable_datetime_for_changes: '2025-03-07' },
         ],
       },
     };
     await openTomorrow();
-    fireEvent.press(card('Curd 400 g').getByRole('switch', { name: 'Pause Subscription' }));
-    expect(screen.getByTestId('pause-from-date').props.children).toBe('2025-03-07');
-    fireEvent.press(skipSwitch());
-    expect(screen.queryByTestId('pause-panel')).toBeNull();
+    fireEvent.press(card('Cow Milk 500 ml').getByRole('switch', { name: 'Pause Subscription' }));
+    expect(screen.getByTestId('pause-from-date').props.children).toBe('2025-03-06');
     fireEvent.press(card('Curd 400 g').getByText('Delete Subscription'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Moving away' }));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(bodiesOf('subscriptionPauseResume')).toEqual([
       {
@@ -395,7 +389,7 @@ describe("the day's deliveries", () => {
         session_id: 'S-42',
         from_date: '2025-03-07',
         resume_date: null,
-        reason: '',
+        reason: 'Moving away',
         status: '0',
         subscription_ids: '13',
       },
@@ -429,15 +423,60 @@ describe("the day's deliveries", () => {
     expect(screen.getByText('Save change')).toBeTruthy();
   });
 
-  test('a refusal after steps alone hides "Save change" and keeps the numbers; a step brings it back', async () => {
+  test('a refusal after steps alone keeps "Save change" with the edited numbers, to be sent again', async () => {
     answers.update_calendar = { status: false, message: 'Not now', data: {} };
     await openTomorrow();
     fireEvent.press(screen.getByLabelText('Increase Curd 400 g'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
-    expect(screen.queryByText('Save change')).toBeNull();
+    expect(toastHost.show).toHaveBeenCalledWith('Not now');
     expect(quantityOf('Curd 400 g')).toBe(3);
-    fireEvent.press(screen.getByLabelText('Decrease Curd 400 g'));
-    expect(screen.getByText('Save change')).toBeTruthy();
+    answers.update_calendar = { status: true, message: 'Saved', data: { next_action: 'success' } };
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    const bodies = bodiesOf('update_calendar');
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(JSON.parse(bodies[1].new_qty)['2025-03-06'][1]).toEqual({
+      product_id: 8,
+      subscription_id: 13,
+      qty: 3,
+    });
+  });
+
+  test('two items of one product on one day keep their own quantities and skips', async () => {
+    const paneer = (qty: number) =>
+      item({
+        subscription_id: 0,
+        product_id: 10,
+        item_qty: qty,
+        delivery_type: 'one_time',
+        product_name_with_weight: 'Paneer 200 g',
+      });
+    answers.getCustomerCalendar = {
+      status: true,
+      data: {
+        ...CALENDAR,
+        calendar: {
+          ...CALENDAR.calendar,
+          '2025-03-06': { items: [paneer(1), paneer(4)], cal_label_key: 'scheduled' },
+        },
+      },
+    };
+    await openTomorrow();
+    const first = within(screen.getByTestId('delivery-0_10'));
+    const second = within(screen.getByTestId('delivery-0_10#2'));
+    expect(first.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(1);
+    expect(second.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(4);
+    fireEvent.press(first.getByLabelText('Increase Paneer 200 g'));
+    fireEvent.press(second.getByLabelText('Decrease Paneer 200 g'));
+    expect(first.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(2);
+    expect(second.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(3);
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    expect(JSON.parse(bodiesOf('update_calendar')[0].new_qty)).toEqual({
+      '2025-03-06': [
+        { product_id: 10, subscription_id: 0, qty: 2 },
+        { product_id: 10, subscription_id: 0, qty: 3 },
+      ],
+    });
   });
 
   test('a request that fails without an answer shows nothing and holds nothing', async () => {

@@ -100,9 +100,9 @@ describe('preparing the shown day', () => {
     '2025-03-07': { items: [], cal_label_key: 'nodev', message: 'No deliveries' },
   });
 
-  test('keys every item, later duplicates win, items without ids are left out', () => {
+  test('keys every item, a duplicate keeps its own quantity, items without ids are left out', () => {
     const prepared = prepareDay(calendar, '2025-03-06');
-    expect(prepared.qtyMapping).toEqual({ '12_7': 4, '0_9': 3 });
+    expect(prepared.qtyMapping).toEqual({ '12_7': 2, '0_9': 3, '12_7#2': 4 });
     expect(prepared.day.items).toHaveLength(3);
     const keys = prepared.day.items.map((item) => item.listKey);
     expect(new Set(keys).size).toBe(3);

@@ -33,7 +33,11 @@ export const scheduledItemSchema = z.looseObject({
   slug: text,
   can_edit_qty: lenient(z.union([z.number(), z.boolean(), z.string()]).nullable()),
 });
-export type ScheduledItem = z.infer<typeof scheduledItemSchema> & { listKey?: string };
+export type ScheduledItem = z.infer<typeof scheduledItemSchema> & {
+  /** Names this item in the quantities and the skip list; see `readDay`. */
+  key: string;
+  listKey?: string;
+};
 
 export type CalendarDay = {
   items: ScheduledItem[];
@@ -48,15 +52,23 @@ export type LabelMapper = Record<string, { title: string; color: string }>;
 export const NO_DELIVERY = 'nodev';
 export const VACATION = 'vacation';
 
-/** `subscription_id` + "_" + `product_id`: names an item in the quantities and the skip list. */
-export const itemKey = (item: Pick<ScheduledItem, 'subscription_id' | 'product_id'>): string =>
-  `${item.subscription_id}_${item.product_id}`;
+/** The key of an item of the shown day in the quantities and the skip list. */
+export const itemKey = (item: Pick<ScheduledItem, 'key'>): string => item.key;
 
-/** Items without both ids cannot be keyed or sent back, so they are left out. */
+/**
+ * Items without both ids cannot be sent back, so they are left out. Each item gets its own
+ * key: `subscription_id` + "_" + `product_id`, and for a second item of the same pair on the
+ * day (two single purchases of one product) "#2", "#3"..., so each keeps its own quantity.
+ */
 export function readDay(day: ServerDay): CalendarDay {
+  const seen = new Map<string, number>();
   const items = (day.items ?? []).flatMap((entry) => {
     const item = scheduledItemSchema.safeParse(entry);
-    return item.success ? [item.data] : [];
+    if (!item.success) return [];
+    const pair = `${item.data.subscription_id}_${item.data.product_id}`;
+    const count = (seen.get(pair) ?? 0) + 1;
+    seen.set(pair, count);
+    return [{ ...item.data, key: count === 1 ? pair : `${pair}#${count}` }];
   });
   return { ...day, items };
 }

@@ -41,8 +41,8 @@ export function ScheduledSubscriptions(props: ScheduledSubscriptionsProps) {
   }
   return (
     <View style={styles.list}>
-      {scheduledSubs.items.map((item, position) => (
-        <DeliveryCard key={item.listKey ?? `${itemKey(item)}-${position}`} item={item} {...props} />
+      {scheduledSubs.items.map((item) => (
+        <DeliveryCard key={item.listKey ?? itemKey(item)} item={item} {...props} />
       ))}
     </View>
   );

@@ -38,6 +38,22 @@ describe('the "update_calendar" body', () => {
   });
 });
 
+test('two items of one subscription and product are keyed apart: a skip cuts only its own line', () => {
+  const twice = readDay({
+    items: [
+      { subscription_id: 12, product_id: 7, item_qty: 2 },
+      { subscription_id: 12, product_id: 7, item_qty: 1 },
+    ],
+  });
+  expect(twice.items.map((item) => item.key)).toEqual(['12_7', '12_7#2']);
+  const body = buildCalendarPayload(ids, '2025-03-06', twice, {
+    qtyMapping: { '12_7': 2, '12_7#2': 5 },
+    skipIds: ['12_7'],
+    skipAll: false,
+  });
+  expect(JSON.parse(body.new_qty)['2025-03-06'].map((entry: { qty: number }) => entry.qty)).toEqual([0, 5]);
+});
+
 describe('which controls the day offers', () => {
   const now = new Date('2025-03-05T09:00:00');
 

@@ -132,8 +132,8 @@ export function useDayChanges(deps: DayChangeDeps) {
           setQtyChanged(false);
           await logAnalyticsEvent('calendar_updated', latest.current.analyticsParams());
         } else {
+          // The edits stay on screen and unsaved, so "Save change" stays with them.
           toast(message || SOMETHING_WENT_WRONG);
-          setQtyChanged(false);
           if (data?.next_action === NEXT_ACTIONS.RECHARGE) {
             latest.current.setOrderData({
               from: 'CALENDAR',

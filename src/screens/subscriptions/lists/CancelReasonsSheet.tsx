@@ -9,6 +9,8 @@ type Props = { lists: SubscriptionLists };
 
 /** The reasons sheet of "Delete Subscription"; placed once over the screen. */
 export function CancelReasonsSheet({ lists }: Props) {
+  // "Confirm" waits for a reason: without one the server would take the body for a pause.
+  const chosenReason = lists.cancelReason !== '';
   return (
     <BottomSheet
       visible={lists.cancelSheetVisible}
@@ -53,7 +55,13 @@ export function CancelReasonsSheet({ lists }: Props) {
               style={styles.spinner}
             />
           ) : (
-            <Pressable role="button" style={styles.confirm} onPress={() => void lists.cancelSubscription()}>
+            <Pressable
+              role="button"
+              disabled={!chosenReason}
+              aria-disabled={!chosenReason}
+              style={[styles.confirm, !chosenReason && styles.confirmDisabled]}
+              onPress={() => void lists.cancelSubscription()}
+            >
               <Text style={styles.confirmText}>Confirm</Text>
             </Pressable>
           )}
@@ -111,5 +119,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(10),
     alignItems: 'center',
   },
+  confirmDisabled: { backgroundColor: COLORS.lightGray },
   confirmText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
 });

@@ -77,6 +77,7 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
   // The handlers read these, so two presses within one frame see each other's writes.
   const current = useRef({
     active: [] as CustomerSubscription[],
+    paused: [] as CustomerSubscription[],
     selected: '' as Id,
     start: null as string | null,
     end: null as string | null,
@@ -105,9 +106,11 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
       const answer = await mySubscriptions(identityOf(latest.current));
       const list = readSubscriptions(answer.data.data);
       const active = filterActiveSubscriptionWithDate(list);
+      const paused = filterPausedSubscriptionsWithDate(list);
       current.current.active = active;
+      current.current.paused = paused;
       setActiveSubscriptions(active);
-      setPausedSubscriptions(filterPausedSubscriptionsWithDate(list));
+      setPausedSubscriptions(paused);
     } catch (error) {
       console.error(
         'While loading the subscriptions',
@@ -196,17 +199,22 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
     setCancelTarget(id);
   }, []);
 
-  const openCancelSheet = useCallback(() => setCancelSheetVisible(true), []);
+  // Every opening asks for a reason afresh, so a reason meant for another row never carries over.
+  const openCancelSheet = useCallback(() => {
+    current.current.reason = '';
+    setCancelReason('');
+    setCancelSheetVisible(true);
+  }, []);
   const closeCancelSheet = useCallback(() => setCancelSheetVisible(false), []);
   const cancelBottomSheetRef = useMemo(
     () => ({
       current: {
-        snapToIndex: () => setCancelSheetVisible(true),
-        expand: () => setCancelSheetVisible(true),
-        close: () => setCancelSheetVisible(false),
+        snapToIndex: openCancelSheet,
+        expand: openCancelSheet,
+        close: closeCancelSheet,
       } as CancelSheetHandle,
     }),
-    [],
+    [openCancelSheet, closeCancelSheet],
   );
 
   const getCancelSubscriptionList = useCallback(async () => {
@@ -231,15 +239,20 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
   }, []);
 
   const cancelSubscription = useCallback(async () => {
-    if (current.current.cancelling) return;
+    const { reason, cancelTarget: target } = current.current;
+    if (current.current.cancelling || !reason) return;
     current.current.cancelling = true;
     setCancelling(true);
     try {
-      const { start, end, reason, cancelTarget: target } = current.current;
+      // A cancellation is dated by the subscription itself, never by a pause panel that is open
+      // (perhaps on another row): with a resume date it would only be a pause.
+      const own = [...current.current.active, ...current.current.paused].find((s) =>
+        sameId(s.subscription_id, target),
+      );
       const answer = await pauseAndResumeSubscription({
         ...identityOf(latest.current),
-        from_date: start,
-        resume_date: end,
+        from_date: own?.applicable_datetime_for_changes ?? null,
+        resume_date: null,
         reason,
         status: '0',
         subscription_ids: String(target ?? ''),

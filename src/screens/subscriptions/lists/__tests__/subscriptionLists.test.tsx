@@ -239,25 +239,27 @@ describe('pausing', () => {
 });
 
 describe('cancelling', () => {
-  const chooseAndConfirm = async (reason?: string) => {
-    if (reason) fireEvent.press(await screen.findByRole('radio', { name: reason }));
-    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+  const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+  const chooseAndConfirm = async (reason: string) => {
+    fireEvent.press(await screen.findByRole('radio', { name: reason }));
+    await act(async () => fireEvent.press(confirm()));
   };
 
-  test.each([
-    ['with a reason', 'I am travelling', 'I am travelling'],
-    ['without a reason', undefined, ''],
-  ])('"Confirm" %s sends the cancel body; success closes the sheet', async (_, reason, sent) => {
+  test('"Confirm" waits for a reason, then sends the cancel body dated by the subscription; success closes the sheet', async () => {
     await open(1, [sub({ subscription_id: 7 })]);
     fireEvent.press(card(7).getByText('Delete Subscription'));
     expect(screen.getByText('Please choose the reason for cancelling')).toBeTruthy();
-    await chooseAndConfirm(reason);
+    expect(confirm()).toBeDisabled();
+    await act(async () => fireEvent.press(confirm()));
+    expect(mockedPause).not.toHaveBeenCalled();
+
+    await chooseAndConfirm('I am travelling');
     expect(lastBody()).toStrictEqual({
       customer_id: 10231,
       session_id: 'S-1',
-      from_date: null,
+      from_date: '2030-06-15',
       resume_date: null,
-      reason: sent,
+      reason: 'I am travelling',
       status: '0',
       subscription_ids: '7',
     });
@@ -265,32 +267,47 @@ describe('cancelling', () => {
     expect(reloadCalendar).toHaveBeenCalledTimes(1);
   });
 
-  test("with A's panel open, deleting B carries A's pause dates; a refusal keeps the sheet and the marked reason", async () => {
-    mockedPause.mockResolvedValue(answer({ status: false, message: 'Not now' }) as never);
-    await open(1, [sub({ subscription_id: 1 }), sub({ subscription_id: 2 })]);
+  test("with A's pause panel open and dated, deleting B carries B's own day and no resume date", async () => {
+    await open(1, [
+      sub({ subscription_id: 1, applicable_datetime_for_changes: '2030-06-13' }),
+      sub({ subscription_id: 2, applicable_datetime_for_changes: '2030-06-16' }),
+    ]);
     fireEvent.press(pauseSwitch(1));
     fireEvent.press(card(1).getByLabelText('To Date'));
     fireEvent.press(screen.getByTestId('calendar-day-2030-06-18'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
     fireEvent.press(card(2).getByText('Delete Subscription'));
     await chooseAndConfirm('Other');
     expect(lastBody()).toMatchObject({
-      from_date: '2030-06-15',
-      resume_date: '2030-06-18',
+      from_date: '2030-06-16',
+      resume_date: null,
       subscription_ids: '2',
       reason: 'Other',
     });
-    expect(toastHost.show).toHaveBeenCalledWith('Not now');
-    expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'I am travelling' })).not.toBeChecked();
   });
 
-  test('after a switch was turned on and off, a cancellation starts on the shown day', async () => {
+  test('a switch turned on and off leaves the cancellation on the subscription’s own day', async () => {
     await open(1, [sub({})]);
     fireEvent.press(pauseSwitch(42));
     fireEvent.press(pauseSwitch(42));
     fireEvent.press(card(42).getByText('Delete Subscription'));
-    await chooseAndConfirm();
-    expect(lastBody()).toMatchObject({ from_date: SHOWN_DAY, resume_date: null });
+    await chooseAndConfirm('Other');
+    expect(lastBody()).toMatchObject({ from_date: '2030-06-15', resume_date: null });
+  });
+
+  test('a refusal keeps the sheet and the mark; the next opening asks for a reason again', async () => {
+    mockedPause.mockResolvedValue(answer({ status: false, message: 'Not now' }) as never);
+    await open(1, [sub({ subscription_id: 1 }), sub({ subscription_id: 2 })]);
+    fireEvent.press(card(1).getByText('Delete Subscription'));
+    await chooseAndConfirm('Other');
+    expect(toastHost.show).toHaveBeenCalledWith('Not now');
+    expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'I am travelling' })).not.toBeChecked();
+
+    // Opened again from another row: nothing is chosen, nothing can be confirmed.
+    fireEvent.press(card(2).getByText('Delete Subscription'));
+    expect(screen.getByRole('radio', { name: 'Other' })).not.toBeChecked();
+    expect(confirm()).toBeDisabled();
   });
 });
 
