@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { MaybeId } from '@/api/services/call';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
-import { checkIfDateLiesBetween, getDateFromToday } from '@/kit/dates';
+import { checkIfDateLiesBetween, compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast, toastHost } from '@/kit/toast';
 
 type AnalyticsSource = Parameters<typeof commonAnalyticsParams>[0];
@@ -27,6 +27,8 @@ const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
   session_id: sessionId,
 });
 
+export const END_BEFORE_START = 'End date should be greater than start date';
+
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The vacation card of the calendar view; the subscription screen holds it for as long as it lives. */
@@ -49,6 +51,7 @@ export function useVacationCard(deps: VacationCardDeps) {
   const [startPickerOpen, setStartPickerOpen] = useState(false);
   const [endPickerOpen, setEndPickerOpen] = useState(false);
   const listRef = useRef<VacationPeriod[]>([]);
+  const flagRef = useRef(false);
   const datesRef = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
 
   const writeList = useCallback((list: VacationPeriod[]) => {
@@ -71,15 +74,23 @@ export function useVacationCard(deps: VacationCardDeps) {
 
   const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
 
-  /** On a tap on a strip day: whether it lies within the first listed vacation, both ends included. */
-  const updateVacationFlagForDay = useCallback((day: string) => {
-    const first = listRef.current[0];
-    setFlag(
-      first
-        ? checkIfDateLiesBetween({ startDate: first.from_date, currentDate: day, endDate: first.to_date })
-        : false,
-    );
+  const writeFlag = useCallback((next: boolean) => {
+    flagRef.current = next;
+    setFlag(next);
   }, []);
+
+  /** On a tap on a strip day: whether it lies within the first listed vacation, both ends included. */
+  const updateVacationFlagForDay = useCallback(
+    (day: string) => {
+      const first = listRef.current[0];
+      writeFlag(
+        first
+          ? checkIfDateLiesBetween({ startDate: first.from_date, currentDate: day, endDate: first.to_date })
+          : false,
+      );
+    },
+    [writeFlag],
+  );
 
   const chooseStartDate = useCallback((day: string) => {
     datesRef.current.start = day;
@@ -95,6 +106,10 @@ export function useVacationCard(deps: VacationCardDeps) {
     const { start, end } = datesRef.current;
     if (!start || !end) {
       showToast('Please select From Date and To Date');
+      return;
+    }
+    if (compareDates(end, start)) {
+      showToast(END_BEFORE_START);
       return;
     }
     setSaving(true);
@@ -113,25 +128,28 @@ export function useVacationCard(deps: VacationCardDeps) {
     }
   }, [fetchVacations]);
 
+  /** Removes the vacation the card shows; without one that is shown and saved, nothing is sent. */
   const deleteVacation = useCallback(async () => {
-    const first = listRef.current[0];
+    const shown = flagRef.current ? listRef.current[0] : undefined;
+    const vacationId = shown?.id;
+    if (vacationId === undefined || vacationId === null || vacationId === '') return;
     setRemoving(true);
     try {
-      // With no vacation listed the id is left out of the body.
-      const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: first?.id })).data;
+      const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: vacationId })).data;
       toast(envelope.message);
       latest.current.reloadCalendar();
       latest.current.reloadSubscriptions();
       void fetchVacations();
       setVacationSwitch(false);
       setRemoving(false);
-      setFlag(false);
+      writeFlag(false);
     } catch (error) {
       console.error('While removing the vacation', describe(error));
       setRemoving(false);
     }
-  }, [fetchVacations]);
+  }, [fetchVacations, writeFlag]);
 
+  // Off only hides the add row, unless the card shows a saved vacation: then off removes it.
   const cancelVacationSwitch = useCallback(
     (next: boolean) => {
       setVacationSwitch(next);

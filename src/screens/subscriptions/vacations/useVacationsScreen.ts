@@ -1,9 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
-import { getDateFromToday } from '@/kit/dates';
+import { compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
+
+import { END_BEFORE_START } from './useVacationCard';
 
 /** The state and requests of the account menu's Vacations screen. One busy flag covers every request. */
 export function useVacationsScreen() {
@@ -44,7 +46,8 @@ export function useVacationsScreen() {
     setBusy(true);
     try {
       const list = (await getVacations(ids.current)).data.data;
-      if (list && list.length > 0) show(list[0]);
+      // A reloaded list is the truth: a vacation it no longer holds is gone from the screen.
+      if (list) show(list[0] ?? null);
     } catch (error) {
       console.error('while loading vacations', error);
     } finally {
@@ -56,6 +59,11 @@ export function useVacationsScreen() {
     const { start, end } = dates.current;
     if (!start || !end) {
       showToast('Start Date and End Date are mandatory !');
+      return;
+    }
+    // The end picker counts from the start, but a start chosen later can pass the end.
+    if (compareDates(end, start)) {
+      showToast(END_BEFORE_START);
       return;
     }
     setBusy(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { readEnvelope } from '@/api/envelope';
 import { addVacation, getVacations, removeVacation } from '@/api/services/subscription';
@@ -21,11 +22,15 @@ jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jes
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
+let mockFocus: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useReactEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useReactEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useReactEffect(effect, [effect]);
+    },
   };
 });
 
@@ -73,7 +78,12 @@ describe('the vacation card', () => {
     useEffect(() => {
       if (flagDay) updateVacationFlagForDay(flagDay);
     }, [updateVacationFlagForDay, vacations]);
-    return <VacationCard vacation={vacation} />;
+    return (
+      <>
+        <VacationCard vacation={vacation} />
+        <Text onPress={() => void fetchVacations()}>Refresh</Text>
+      </>
+    );
   }
 
   const twoVacations = [
@@ -127,31 +137,67 @@ describe('the vacation card', () => {
   });
 
   test.each([
-    ['two vacations listed: only the first goes', twoVacations, { ...identity, vacation_id: 5 }],
-    ['none listed: the id is left out', [], identity],
-  ])('turning the switch on and off removes the first vacation, %s', async (_, list, body) => {
+    ['two vacations listed', twoVacations],
+    ['none listed', []],
+  ])('turning the switch on and off only hides the add row, %s: nothing is removed', async (_, list) => {
     await openCard(list, list.length > 0);
     fireEvent.press(cardSwitch());
     expect(screen.getByText('Select start date')).toBeTruthy();
     await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+    expect(screen.queryByText('Select start date')).toBeNull();
+    expect(cardSwitch()).not.toBeChecked();
+    expect(reloadCalendar).not.toHaveBeenCalled();
+  });
+
+  test('a vacation day read as "Add Vacation" (flag not worked out): off removes nothing', async () => {
+    switchOn = true;
+    await openCard(twoVacations);
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+  });
+
+  test('the shown vacation goes with its own id when the switch turns off, and the card reloads', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    await openCard(twoVacations);
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
     // As it goes on the wire.
-    expect(JSON.parse(JSON.stringify(jest.mocked(removeVacation).mock.calls[0][0]))).toStrictEqual(body);
+    expect(JSON.parse(JSON.stringify(jest.mocked(removeVacation).mock.calls[0][0]))).toStrictEqual({
+      ...identity,
+      vacation_id: 5,
+    });
+    expect(removeVacation).toHaveBeenCalledTimes(1);
     expect(toastHost.show).toHaveBeenCalledWith('Removed');
     expect(reloadCalendar).toHaveBeenCalledTimes(1);
     expect(reloadSubscriptions).toHaveBeenCalledTimes(1);
     expect(getVacations).toHaveBeenCalledTimes(2);
     expect(cardSwitch()).not.toBeChecked();
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
   });
 
-  test('a status-false answer without data empties the list: the next removal names no vacation', async () => {
-    await openCard(twoVacations);
+  test('a shown vacation without an id is never sent for removal', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    await openCard([{ from_date: '2030-06-05', to_date: '2030-06-09' }]);
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+  });
+
+  test('a status-false answer without data empties the list: the card shows no vacation to remove', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    jest.mocked(getVacations).mockResolvedValueOnce(listAnswer(true, twoVacations) as never);
     jest.mocked(getVacations).mockResolvedValue(listAnswer(false, undefined) as never);
-    fireEvent.press(cardSwitch());
+    render(<Card />);
+    await waitFor(() => expect(screen.getByText('Your vacation is set on')).toBeTruthy());
+    fireEvent.press(screen.getByText('Refresh'));
+    await act(async () => undefined);
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
     await act(async () => fireEvent.press(cardSwitch()));
-    fireEvent.press(cardSwitch());
-    await act(async () => fireEvent.press(cardSwitch()));
-    const bodies = jest.mocked(removeVacation).mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)));
-    expect(bodies).toStrictEqual([{ ...identity, vacation_id: 5 }, identity]);
+    expect(removeVacation).not.toHaveBeenCalled();
   });
 
   test('Save needs both dates; the pickers refuse today; the event is logged before the refusal shows', async () => {
@@ -170,13 +216,18 @@ describe('the vacation card', () => {
     fireEvent.press(day('2030-06-15'));
     fireEvent.press(screen.getAllByText('Done')[0]);
     fireEvent.press(screen.getByLabelText('To Date'));
-    // The card does not compare its two dates.
+    // An end before the start is refused at Save, and nothing goes out.
     fireEvent.press(day('2030-06-12'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
+    expect(addVacation).not.toHaveBeenCalled();
+    // The start day itself is a valid end.
+    fireEvent.press(day('2030-06-15'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(jest.mocked(addVacation).mock.calls[0][0]).toStrictEqual({
       ...identity,
       from_date: '2030-06-15',
-      to_date: '2030-06-12',
+      to_date: '2030-06-15',
     });
     expect(logEvent).toHaveBeenCalledWith('add_vacation', {
       customer_phone_number: '9876543210',
@@ -242,6 +293,34 @@ describe('the Vacations screen', () => {
     expect(showToast).toHaveBeenCalledWith('Added');
     expect(within(screen.getByTestId('vacation-shown')).getByText('2030-06-12')).toBeTruthy();
     expect(screen.getByText('Remove Vacation')).toBeTruthy();
+  });
+
+  test('a start moved past the chosen end is refused at "Add Vacation"; nothing is sent', async () => {
+    await openScreen([]);
+    fireEvent.press(screen.getByText('Select Start Date'));
+    fireEvent.press(day('2030-06-12'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('Select End Date'));
+    fireEvent.press(day('2030-06-13'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('2030-06-12'));
+    fireEvent.press(day('2030-06-20'));
+    await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
+    expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
+    expect(addVacation).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty list', listAnswer(false, [], 'No vacation planned'), false],
+    ['a list without it', listAnswer(true, [{ id: 8, from_date: '2030-07-01', to_date: '2030-07-02' }]), false],
+    ['an answer without a list', listAnswer(false, undefined), true],
+  ])('coming back to a reload with %s', async (_, reload, kept) => {
+    await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
+    expect(screen.getByText('2030-06-05')).toBeTruthy();
+    jest.mocked(getVacations).mockResolvedValue(reload as never);
+    await act(async () => mockFocus?.());
+    expect(getVacations).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('2030-06-05') !== null).toBe(kept);
   });
 
   test.each([
