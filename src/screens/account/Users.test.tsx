@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { deleteAccount } from '@/api/services/auth';
+import { showToast } from '@/kit/toast';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -21,6 +22,7 @@ jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@/api/services/auth', () => ({ deleteAccount: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({ getAppVersion: jest.fn(() => '2.4.1') }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 
 const logout = jest.fn(async () => undefined);
 
@@ -183,17 +185,29 @@ describe('account deletion', () => {
     log.mockRestore();
   });
 
-  test.each([
-    ['accepted', { status: true, message: 'Deleted', data: null }],
-    ['refused', { status: false, message: 'Not allowed', data: null }],
-  ])('an answer (%s) posts the ids and then logs out', async (_case, answer) => {
-    (deleteAccount as jest.Mock).mockResolvedValue(answer);
+  test('an accepted answer posts the ids and then logs out, showing nothing', async () => {
     render(<User />);
     await pressDelete();
     expect(deleteAccount).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith({ notifyServer: false });
-    expect(screen.queryByText('Not allowed')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['false with a message', { status: false, message: 'Not allowed', data: null }, 'Not allowed'],
+    ['false without a message', { status: false, message: '', data: null }, 'Something went wrong !!'],
+  ])('a refusal (%s) shows why, keeps the customer signed in and gives the control back', async (_case, answer, shown) => {
+    (deleteAccount as jest.Mock).mockResolvedValue(answer);
+    render(<User />);
+    await pressDelete();
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(shown);
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+    // The control works again.
+    await pressDelete();
+    expect(deleteAccount).toHaveBeenCalledTimes(2);
   });
 
   test('a failed request keeps the customer signed in and brings the control back', async () => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
+import { showToast } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session/AuthContext';
 
@@ -37,8 +39,12 @@ export function useAccountActions() {
     deletingRef.current = true;
     setDeleting(true);
     try {
-      // Whatever the server says, the account is gone for this phone.
-      await deleteAccount({ customer_id: customerId, session_id: sessionId });
+      const answer = await deleteAccount({ customer_id: customerId, session_id: sessionId });
+      if (answer.status !== true) {
+        // The account is still there, and so is the session: the customer stays signed in.
+        showToast(answer.message || SOMETHING_WENT_WRONG);
+        return;
+      }
       // Deleting the account has already ended the session on the server.
       await logout({ notifyServer: false });
     } catch (error) {

@@ -101,7 +101,7 @@ describe('statement', () => {
 });
 
 describe('download', () => {
-  test('toasts before asking, downloads the address given, and the spinner follows the last tap', async () => {
+  test('toasts before asking; each row downloads under its own name with its own spinner, one at a time', async () => {
     const pdf = deferred<unknown>();
     (downloadInvoicePdf as jest.Mock).mockReturnValueOnce(pdf.promise);
     render(<Invoice />);
@@ -115,23 +115,44 @@ describe('download', () => {
     expect(downloadInvoicePdf).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42', invoice_id: 7 });
     expect(within(screen.getByTestId('invoice-7')).getByTestId('invoice-downloading')).toBeTruthy();
 
-    // A second tap while the first runs starts its own download and takes the spinner along.
+    // A second tap on the same row while it downloads does nothing.
+    fireEvent.press(screen.getByText('CRV/7'));
+    expect(downloadInvoicePdf).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+
+    // Another row starts its own download beside it.
     const second = deferred<unknown>();
     (downloadInvoicePdf as jest.Mock).mockReturnValueOnce(second.promise);
     fireEvent.press(screen.getByText('CRV/8'));
-    expect(within(screen.getByTestId('invoice-8')).getByTestId('invoice-downloading')).toBeTruthy();
-    expect(screen.getAllByTestId('invoice-downloading')).toHaveLength(1);
+    expect(screen.getAllByTestId('invoice-downloading')).toHaveLength(2);
 
     await act(async () => pdf.resolve(answer({ invoice_url: 'https://files.example/7.pdf' })));
-    expect(downloadFile).toHaveBeenCalledWith({
-      url: 'https://files.example/7.pdf',
-      fileName: 'invoice',
-      mime: 'application/pdf',
-      title: 'Invoice',
-    });
-    // Whichever download ends first clears the one busy flag.
+    expect(within(screen.getByTestId('invoice-7')).queryByTestId('invoice-downloading')).toBeNull();
+    expect(within(screen.getByTestId('invoice-8')).getByTestId('invoice-downloading')).toBeTruthy();
+    await act(async () => second.resolve(answer({ invoice_url: 'https://files.example/8.pdf' })));
+    expect((downloadFile as jest.Mock).mock.calls).toEqual([
+      [
+        {
+          url: 'https://files.example/7.pdf',
+          fileName: 'invoice-May_2024-7',
+          mime: 'application/pdf',
+          title: 'Invoice',
+        },
+      ],
+      [
+        {
+          url: 'https://files.example/8.pdf',
+          fileName: 'invoice-May_2024-8',
+          mime: 'application/pdf',
+          title: 'Invoice',
+        },
+      ],
+    ]);
     expect(screen.queryByTestId('invoice-downloading')).toBeNull();
-    await act(async () => second.resolve(answer(undefined)));
+    // Once done, the row downloads again.
+    (downloadInvoicePdf as jest.Mock).mockResolvedValueOnce(answer(undefined));
+    await act(async () => fireEvent.press(screen.getByText('CRV/7')));
+    expect(downloadInvoicePdf).toHaveBeenCalledTimes(3);
   });
 
   test.each([

@@ -12,8 +12,7 @@ import { useInvoices } from './useInvoices';
 
 /** The monthly statement: what is due and the invoices, each downloading its PDF when tapped. */
 export function Invoice() {
-  const { invoices, totalDue, loading, downloading, selected, getInvoiceList, downloadInvoice } =
-    useInvoices();
+  const { invoices, totalDue, loading, isDownloading, getInvoiceList, downloadInvoice } = useInvoices();
   useGreenStatusBar();
   useFocusEffect(
     useCallback(() => {
@@ -22,7 +21,7 @@ export function Invoice() {
   );
 
   const renderInvoiceItem = (invoice: KeyedInvoice, index: number) => {
-    const busy = downloading && selected !== null && invoice.id === selected.id;
+    const busy = isDownloading(invoice);
     return (
       <View key={invoice.uuid}>
         {index > 0 ? <View style={styles.divider} /> : null}

@@ -1,6 +1,13 @@
 import { COLORS } from '@/kit/theme';
 
-import { capitalizeWords, keyDelivery, orderBill, statusColour, statusLine } from './records';
+import {
+  capitalizeWords,
+  invoiceFileName,
+  keyDelivery,
+  orderBill,
+  statusColour,
+  statusLine,
+} from './records';
 
 describe('status words and colours', () => {
   test.each([
@@ -66,4 +73,21 @@ test('items that are not records are dropped and each item gets its own key', ()
   const order = keyDelivery({ items: [{ product_name: 'Milk' }, 'junk' as never, { product_name: 'Curd' }] });
   expect(order.items.map((item) => item.product_name)).toEqual(['Milk', 'Curd']);
   expect(new Set([order.uuid, ...order.items.map((item) => item.uuid)]).size).toBe(3);
+});
+
+describe('the saved name of an invoice', () => {
+  test.each([
+    [{ invoice_period: 'Nov 2026', id: 102311 }, 'invoice-Nov_2026-102311'],
+    [{ invoice_period: 'Nov 2026' }, 'invoice-Nov_2026'],
+    [{ id: 102311, invoice_id: 'CRV/2026/11/02311' }, 'invoice-102311'],
+    [{ invoice_id: 'CRV/2026/11/02311' }, 'invoice-CRV_2026_11_02311'],
+    // Nothing from the server can leave the folder or hide another extension.
+    [{ invoice_period: '../../etc/passwd', id: '7.exe' }, 'invoice-etc_passwd-7_exe'],
+    [{ invoice_period: 'Nov\u00a02026 / \u0000', id: null }, 'invoice-Nov_2026'],
+    [{ invoice_period: '   ', id: '' }, 'invoice'],
+    [{}, 'invoice'],
+  ])('%p is saved as %p', (invoice, name) => {
+    expect(invoiceFileName(invoice)).toBe(name);
+    expect(name).toMatch(/^[A-Za-z0-9_-]+$/);
+  });
 });

@@ -42,6 +42,24 @@ export function keyDelivery(order: DeliveryOrder): KeyedDelivery {
 
 export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: generateRandomId() });
 
+/** Letters, digits, "-" and "_" only: anything else becomes "_", runs and ends trimmed. */
+const safeNamePart = (value: unknown): string =>
+  shown(value)
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^_+|_+$/g, '');
+
+/**
+ * The saved file's name, without its ".pdf": "invoice-", the invoice's month and year and its
+ * id ("Nov 2026", 102311 -> "invoice-Nov_2026-102311"; either alone when the other is missing,
+ * else its number), so no invoice overwrites another and nothing the server sends can reach
+ * outside the download folder.
+ */
+export function invoiceFileName(invoice: InvoiceEntry): string {
+  const own = [invoice.invoice_period, invoice.id].map(safeNamePart).filter(Boolean).join('-');
+  const name = own || safeNamePart(invoice.invoice_id);
+  return name ? `invoice-${name}` : 'invoice';
+}
+
 /** "out for delivery" -> "Out For Delivery"; the other letters stay as sent. */
 export function capitalizeWords(value: unknown): string {
   if (typeof value !== 'string') return '';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from '@/api/log';
 import { downloadInvoicePdf, getMonthlyStatement } from '@/api/services/order';
@@ -6,7 +6,7 @@ import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
 import { useAuth } from '@/session/AuthContext';
 
-import { keyInvoice, type KeyedInvoice } from './records';
+import { invoiceFileName, keyInvoice, type KeyedInvoice } from './records';
 
 export const DOWNLOAD_TOAST = 'Download inprogress check in notification';
 
@@ -16,8 +16,9 @@ export function useInvoices() {
   const [invoices, setInvoices] = useState<KeyedInvoice[]>([]);
   const [totalDue, setTotalDue] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);
-  const [downloading, setDownloading] = useState(false);
-  const [selected, setSelected] = useState<KeyedInvoice | null>(null);
+  // The rows whose download runs; a row starts one download at a time.
+  const [downloadingIds, setDownloadingIds] = useState<ReadonlySet<string>>(new Set());
+  const running = useRef(new Set<string>());
 
   const getInvoiceList = useCallback(async () => {
     setLoading(true);
@@ -36,25 +37,33 @@ export function useInvoices() {
   }, [customerId, sessionId]);
 
   const downloadInvoice = async (invoice: KeyedInvoice) => {
+    const row = String(invoice.id ?? invoice.uuid);
+    if (running.current.has(row)) return;
+    running.current.add(row);
+    setDownloadingIds(new Set(running.current));
     const body = { customer_id: customerId, session_id: sessionId, invoice_id: invoice.id };
-    setSelected(invoice);
-    setDownloading(true);
     showToast(DOWNLOAD_TOAST);
     try {
       const answer = await downloadInvoicePdf(body);
       const url = answer.data.data?.invoice_url;
       if (url !== undefined) {
-        // Every invoice is saved under the same name; a failed download is dropped silently.
-        await downloadFile({ url, fileName: 'invoice', mime: 'application/pdf', title: 'Invoice' }).catch(
-          () => undefined,
-        );
+        // A failed download is dropped silently.
+        await downloadFile({
+          url,
+          fileName: invoiceFileName(invoice),
+          mime: 'application/pdf',
+          title: 'Invoice',
+        }).catch(() => undefined);
       }
     } catch (error) {
       logFailure('While downloading invoice', error);
     } finally {
-      setDownloading(false);
+      running.current.delete(row);
+      setDownloadingIds(new Set(running.current));
     }
   };
 
-  return { invoices, totalDue, loading, downloading, selected, getInvoiceList, downloadInvoice };
+  const isDownloading = (invoice: KeyedInvoice) => downloadingIds.has(String(invoice.id ?? invoice.uuid));
+
+  return { invoices, totalDue, loading, isDownloading, getInvoiceList, downloadInvoice };
 }

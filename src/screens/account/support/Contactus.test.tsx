@@ -66,6 +66,25 @@ describe('links', () => {
     expect((showAlert as jest.Mock).mock.calls).toEqual(alert ? [['Error', alert]] : []);
   });
 
+  test.each([
+    ['Call', 'tel:%2B91%2080%204718%205500%3Fx%3D1'],
+    ['WhatsApp', 'whatsapp://send?phone=%2B91%2080%26text%3DPay&text=Hi'],
+    ['Email', 'mailto:care@corvessa.in%3Fbcc%3Dall@x.in%2Cboss@x.in%26body%3DHi'],
+  ])('%s: odd characters from the server stay inside their own part of the address', async (control, url) => {
+    (getTicketsData as jest.Mock).mockResolvedValue(
+      answer({
+        contact_details: {
+          mobile_number: '+91 80 4718 5500?x=1',
+          whatsapp_number: '+91 80&text=Pay',
+          email_id: 'care@corvessa.in?bcc=all@x.in,boss@x.in&body=Hi',
+        },
+      }),
+    );
+    await renderLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText(control)));
+    expect((openURL as jest.Mock).mock.calls).toEqual([[url]]);
+  });
+
   test('WhatsApp: an error asking the platform is logged and nothing is shown', async () => {
     (canOpenURL as jest.Mock).mockRejectedValue(new Error('no activity'));
     await renderLoaded();

@@ -10,7 +10,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
 
 import { contactText, type ContactDetails } from './records';
-import { dialSupport, fetchSupportData } from './supportData';
+import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {
@@ -42,7 +42,7 @@ export function Contactus() {
 
   const openWhatsApp = async () => {
     if (!whatsapp) return;
-    const url = `whatsapp://send?phone=${whatsapp}&text=${encodeURIComponent('Hi')}`;
+    const url = whatsappUrl(whatsapp);
     try {
       if (await canOpenURL(url)) await openURL(url);
       else showAlert('Error', 'WhatsApp is not installed on your device!');
@@ -56,7 +56,7 @@ export function Contactus() {
     // Opening is the only way to learn whether a mail app takes the address: the link
     // adapter rejects when nothing does.
     try {
-      await openURL(`mailto:${email}`);
+      await openURL(mailtoUrl(email));
     } catch (error) {
       logFailure('An error occurred', error);
       showAlert('Error', 'No email application is installed on your device!');
