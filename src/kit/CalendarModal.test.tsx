@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CalendarModal } from '@/kit/CalendarModal';
+import { fixClockOnly } from '@/kit/testing';
+import { COLORS } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,6 +28,15 @@ function open(props: Props = {}) {
 }
 
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+
+/** The colour a day's number is drawn in. */
+const numberColour = (date: string) => {
+  const text = within(day(date)).getByText(/^\d+$/);
+  return Object.assign({}, ...[text.props.style].flat(3)).color;
+};
+
+// Only the clock is fixed, to 9 June 2030: timers run as usual.
+fixClockOnly(new Date(2030, 5, 9, 11, 0));
 
 beforeEach(() => {
   mockedShowAlert.mockReset();
@@ -90,4 +101,26 @@ test('opens on the selected month again after browsing away and closing', () => 
   view.rerender(<CalendarModal showCalendar={false} {...props} />);
   view.rerender(<CalendarModal showCalendar {...props} />);
   expect(screen.getByText('AUGUST', { includeHiddenElements: true })).toBeOnTheScreen();
+});
+
+test('without a selected day it opens on the current month', () => {
+  open({ selectedDate: undefined, minDate: undefined });
+  expect(screen.getByText('JUNE', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(day('2030-06-20')).toBeOnTheScreen();
+});
+
+test.each([
+  // Today (the 9th) lies before the minimum (the 10th) and still shows red.
+  ['2030-06-09', '2030-06-10', COLORS.RED_COLOR],
+  ['2030-06-08', '2030-06-10', 'grey'],
+  ['2030-06-10', '2030-06-10', 'black'],
+  ['2030-06-25', '2030-06-10', 'black'],
+  // A day of the month before, in the first row, can be chosen, so it is black too.
+  ['2030-05-31', '2030-05-01', 'black'],
+  // Today that can be chosen is red as well.
+  ['2030-06-09', '2030-06-01', COLORS.RED_COLOR],
+  ['2030-05-31', null, 'black'],
+])('%s with the minimum %s is drawn %s', (date, minDate, colour) => {
+  open({ selectedDate: undefined, minDate });
+  expect(numberColour(date)).toBe(colour);
 });

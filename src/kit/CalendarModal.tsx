@@ -25,19 +25,31 @@ function dayOf(value: unknown): string | undefined {
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
 }
 
-type DayPress = { selected?: string; onDay: (dateString: string) => void };
+type DayPress = {
+  selected?: string;
+  minDate?: string | null;
+  today: string;
+  onDay: (dateString: string) => void;
+};
 
 // The calendar builds the day cells itself; they reach the picker's handler through this.
-const DayPressContext = createContext<DayPress>({ onDay: () => {} });
+const DayPressContext = createContext<DayPress>({ today: '', onDay: () => {} });
 
 type DayCellProps = {
   date?: DateData;
-  state?: string;
   accessibilityLabel?: string;
 };
 
-function DayCell({ date, state, accessibilityLabel }: DayCellProps) {
-  const { selected, onDay } = useContext(DayPressContext);
+// The number's colour is worked out here, not from the calendar's own day state: that one
+// greys the neighbouring months' days, which can be chosen, and never greys today.
+function dayColour(day: string, { today, minDate }: DayPress) {
+  if (day === today) return COLORS.RED_COLOR;
+  return compareDates(day, minDate) ? 'grey' : 'black';
+}
+
+function DayCell({ date, accessibilityLabel }: DayCellProps) {
+  const press = useContext(DayPressContext);
+  const { selected, onDay } = press;
   if (!date) return <View style={styles.day} />;
   const isSelected = date.dateString === selected;
   // Every cell answers a tap, disabled or not: the picker explains a refusal.
@@ -50,7 +62,7 @@ function DayCell({ date, state, accessibilityLabel }: DayCellProps) {
       onPress={() => onDay(date.dateString)}
       style={[styles.day, isSelected && styles.daySelected]}
     >
-      <Text style={[styles.dayText, state === 'disabled' && styles.dayTextDisabled]}>{date.day}</Text>
+      <Text style={[styles.dayText, { color: dayColour(date.dateString, press) }]}>{date.day}</Text>
     </Pressable>
   );
 }
@@ -75,7 +87,7 @@ export function CalendarModal({
     <CalendarFrame visible={showCalendar} onClose={hideModalCalender} onDone={hideModalCalender}>
       {/* Built afresh at every opening, so it opens on the selected month again. */}
       {showCalendar ? (
-        <DayPressContext.Provider value={{ selected: selectedDate, onDay }}>
+        <DayPressContext.Provider value={{ selected: selectedDate, minDate, today: getTodaysDate(), onDay }}>
           <Calendar
             current={dayOf(selectedDate) ?? getTodaysDate()}
             firstDay={1}
@@ -122,6 +134,5 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   daySelected: { backgroundColor: COLORS.Primary },
-  dayText: { color: 'black', fontFamily: fontFamilies.manrope.semiBold, fontSize: 10 },
-  dayTextDisabled: { color: 'grey' },
+  dayText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: 10 },
 });

@@ -40,6 +40,12 @@ describe('getPriceDifference', () => {
     [{}, 0],
     [{ mrp: 100, price: 120 }, -20],
     [{ mrp: 100, price: 100 }, 0],
+    // Worked out to the paisa, never a binary fraction.
+    [{ mrp: 35.5, price: 33.2 }, 2.3],
+    [{ mrp: '120.6', price: '99.2' }, 21.4],
+    [{ mrp: 0.3, price: 0.1 }, 0.2],
+    [{ mrp: 33.2, price: 35.5 }, -2.3],
+    [{ mrp: 10.005, price: 0 }, 10.01],
   ])('%p gives %p', (record, expected) => {
     expect(getPriceDifference(record)).toBe(expected);
   });

@@ -35,9 +35,12 @@ export function formatAmount(amount?: unknown): string {
   return sign + text;
 }
 
-/** `mrp` minus `price`; missing, null or non-numeric values count as 0. */
+/** An amount worked out on the device, kept to paise: 35.5 - 33.2 is 2.3, not 2.2999999999999972. */
+export const roundToPaise = (value: number): number => Math.round(value * 100) / 100 || 0;
+
+/** `mrp` minus `price`, to the paisa; missing, null or non-numeric values count as 0. */
 export function getPriceDifference({ mrp, price }: { mrp?: unknown; price?: unknown }): number {
-  return toAmount(mrp) - toAmount(price);
+  return roundToPaise(toAmount(mrp) - toAmount(price));
 }
 
 /** A uniform fraction in [0, 1) with 53 random bits from the secure source. */

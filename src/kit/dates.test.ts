@@ -119,6 +119,16 @@ describe('shown dates', () => {
     expect(formatDateForDayMonth(date.getTime())).toBe(dayMonth);
   });
 
+  // The app's own short names, never the engine's ("Sept" in some English locales).
+  const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  test.each(SHORT.map((name, index) => [`2026-${String(index + 1).padStart(2, '0')}-10`, name]))(
+    '%s shows the month as %s',
+    (text, name) => {
+      expect(formatDateForDayMonth(text)).toBe(`10 ${name}`);
+      expect(formatDateToCustomString(text)).toMatch(new RegExp(`^[A-Z][a-z]{2}, 10 ${name} 2026$`));
+    },
+  );
+
   // A date text names its own day on every device, west of UTC too. Jest cannot move the
   // process's time zone, so each zone runs in a child process.
   test.each(['Asia/Kolkata', 'UTC', 'America/New_York', 'Pacific/Honolulu'])(

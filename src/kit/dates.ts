@@ -5,7 +5,20 @@ import { DaysOrder } from '@/kit/constants';
 
 /** English names, by `Date` index: short weekdays from Sunday, short and full months from January. */
 export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 export const FULL_MONTHS = [
   'January',
   'February',
@@ -146,20 +159,11 @@ export function formatDateToCustomString(date: unknown): string {
   return `${WEEKDAYS[local.getDay()]}, ${local.getDate()} ${MONTHS[local.getMonth()]} ${local.getFullYear()}`;
 }
 
-function shortMonthEnGb(local: Date): string {
-  try {
-    return local.toLocaleDateString('en-GB', { month: 'short' });
-  } catch {
-    // No locale data on this engine.
-    return MONTHS[local.getMonth()];
-  }
-}
-
-/** "5 Jun"; an empty text for a value that is no moment. */
+/** "5 Jun", with the app's own month names on every engine; an empty text for a value that is no moment. */
 export function formatDateForDayMonth(date: unknown): string {
   const local = shownDay(date);
   if (local === null) return '';
-  return `${local.getDate()} ${shortMonthEnGb(local)}`;
+  return `${local.getDate()} ${MONTHS[local.getMonth()]}`;
 }
 
 /**

@@ -197,18 +197,21 @@ describe('account deletion', () => {
   test.each([
     ['false with a message', { status: false, message: 'Not allowed', data: null }, 'Not allowed'],
     ['false without a message', { status: false, message: '', data: null }, 'Something went wrong !!'],
-  ])('a refusal (%s) shows why, keeps the customer signed in and gives the control back', async (_case, answer, shown) => {
-    (deleteAccount as jest.Mock).mockResolvedValue(answer);
-    render(<User />);
-    await pressDelete();
-    expect(deleteAccount).toHaveBeenCalledTimes(1);
-    expect(logout).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(shown);
-    expect(screen.getByText('Delete Account')).toBeTruthy();
-    // The control works again.
-    await pressDelete();
-    expect(deleteAccount).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'a refusal (%s) shows why, keeps the customer signed in and gives the control back',
+    async (_case, answer, shown) => {
+      (deleteAccount as jest.Mock).mockResolvedValue(answer);
+      render(<User />);
+      await pressDelete();
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      expect(logout).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith(shown);
+      expect(screen.getByText('Delete Account')).toBeTruthy();
+      // The control works again.
+      await pressDelete();
+      expect(deleteAccount).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a failed request keeps the customer signed in and brings the control back', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

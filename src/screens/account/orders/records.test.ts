@@ -83,7 +83,7 @@ describe('the saved name of an invoice', () => {
     [{ invoice_id: 'CRV/2026/11/02311' }, 'invoice-CRV_2026_11_02311'],
     // Nothing from the server can leave the folder or hide another extension.
     [{ invoice_period: '../../etc/passwd', id: '7.exe' }, 'invoice-etc_passwd-7_exe'],
-    [{ invoice_period: 'Nov\u00a02026 / \u0000', id: null }, 'invoice-Nov_2026'],
+    [{ invoice_period: 'Nov\u00a02026 / \u0000' }, 'invoice-Nov_2026'],
     [{ invoice_period: '   ', id: '' }, 'invoice'],
     [{}, 'invoice'],
   ])('%p is saved as %p', (invoice, name) => {

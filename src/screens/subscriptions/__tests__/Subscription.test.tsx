@@ -371,8 +371,18 @@ describe("the day's deliveries", () => {
       status: true,
       data: {
         subscriptions: [
-          { subscription_id: 12, type: 'subscription', active: true, applicable_datetime_for_changes: '2025-03-06' },
-          { subscription_id: 13, type: 'subscription', active: true, applicable_datetime_for_changes: '2025-03-07' },
+          {
+            subscription_id: 12,
+            type: 'subscription',
+            active: true,
+            applicable_datetime_for_changes: '2025-03-06',
+          },
+          {
+            subscription_id: 13,
+            type: 'subscription',
+            active: true,
+            applicable_datetime_for_changes: '2025-03-07',
+          },
         ],
       },
     };

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
-import { isDateLessThanToday } from '@/kit/dates';
+import { FULL_MONTHS, isDateLessThanToday } from '@/kit/dates';
 import { showAlert } from '@/platform/alert';
 
 import { EMPTY_RANGE, pressDay, type MarkedDays, type RangeState } from './dateRange';
@@ -57,7 +57,7 @@ export function CalendarDateRange({
         onDayPress={onDayPress}
         renderHeader={(month) => (
           <Text role="heading" style={styles.month}>
-            {month ? month.toLocaleString('en-GB', { month: 'long' }).toUpperCase() : ''}
+            {month ? FULL_MONTHS[month.getMonth()].toUpperCase() : ''}
           </Text>
         )}
       />

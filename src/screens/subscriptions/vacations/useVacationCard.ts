@@ -135,7 +135,8 @@ export function useVacationCard(deps: VacationCardDeps) {
     if (vacationId === undefined || vacationId === null || vacationId === '') return;
     setRemoving(true);
     try {
-      const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: vacationId })).data;
+      const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: vacationId }))
+        .data;
       toast(envelope.message);
       latest.current.reloadCalendar();
       latest.current.reloadSubscriptions();

@@ -37,6 +37,9 @@ test.each([
   ['48', '45', 'You save ₹3'],
   [45, 45, 'You save ₹0'],
   [40, 45, 'You save ₹-5'],
+  // The saving is worked out here, so it is kept to paise and printed like the prices.
+  [35.5, 33.2, 'You save ₹2.3'],
+  ['49.99', '45.5', 'You save ₹4.49'],
 ])('list price %p and price %p: %s', (mrp, price, saving) => {
   render(
     <QuantitySelector

@@ -312,7 +312,11 @@ describe('the Vacations screen', () => {
 
   test.each([
     ['an empty list', listAnswer(false, [], 'No vacation planned'), false],
-    ['a list without it', listAnswer(true, [{ id: 8, from_date: '2030-07-01', to_date: '2030-07-02' }]), false],
+    [
+      'a list without it',
+      listAnswer(true, [{ id: 8, from_date: '2030-07-01', to_date: '2030-07-02' }]),
+      false,
+    ],
     ['an answer without a list', listAnswer(false, undefined), true],
   ])('coming back to a reload with %s', async (_, reload, kept) => {
     await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
