@@ -99,20 +99,35 @@ describe('account deletion', () => {
     expect(await storedKeys(page)).toEqual(before);
   });
 
-  test.each([
-    ['accepted', undefined],
-    ['refused by the server', { status: false, message: 'Account could not be deleted', data: null }],
-  ])('"Delete" %s posts the ids and lands on the splash', async (_case, json) => {
+  test('"Delete" accepted posts the ids and lands on the splash', async () => {
     const page = await openMenu();
     const ids = await idsOf(page);
-    if (json) await server.override({ path: 'inactiveCustomer', json });
     await confirmDeletion(page, 'Delete');
     await expectSignedOut(page);
     expect(await server.bodies('inactiveCustomer')).toEqual([ids]);
     // The deletion ended the session on the server; there is nothing left to log out of.
     expect(await server.requests('logout')).toEqual([]);
-    // The answer's message is not shown.
-    expect(await page.getByText('Account could not be deleted', { exact: true }).count()).toBe(0);
+  });
+
+  test('"Delete" refused by the server shows why and keeps the customer on the menu, signed in', async () => {
+    const page = await openMenu();
+    const ids = await idsOf(page);
+    const before = await storedKeys(page);
+    await server.override({
+      path: 'inactiveCustomer',
+      json: { status: false, message: 'Account could not be deleted', data: null },
+    });
+    await confirmDeletion(page, 'Delete');
+    await page.getByText('Account could not be deleted', { exact: true }).waitFor();
+    await deleteControl(page).waitFor();
+    await page.getByText('Hi, Ananya Rao', { exact: true }).waitFor();
+    expect(await server.bodies('inactiveCustomer')).toEqual([ids]);
+    expect(await server.requests('logout')).toEqual([]);
+    expect(await storedKeys(page)).toEqual(before);
+    // The control works again: the next answer is the stand-in's own, and it deletes.
+    await confirmDeletion(page, 'Delete');
+    await expectSignedOut(page);
+    expect(await server.bodies('inactiveCustomer')).toEqual([ids, ids]);
   });
 
   test('a failed request keeps the customer signed in on the menu with the control back', async () => {

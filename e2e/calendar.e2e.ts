@@ -14,6 +14,8 @@ import {
 // 1 a day) and a paused bread subscription; 45 days from two days ago.
 
 const MILK_KEY = '7001_102';
+// The app's own names ("Sep", where some engines say "Sept").
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe('delivery calendar', () => {
   test('strip, legend and the shown day, with the exact calendar request', async () => {
@@ -26,8 +28,8 @@ describe('delivery calendar', () => {
     expect(await page.getByTestId(/^calendar-chip-/).count()).toBe(45);
     const first = page.getByTestId(`calendar-chip-${dayFromToday(-2)}`);
     const [y, m, d] = dayFromToday(-2).split('-').map(Number);
-    const weekday = new Date(y, m - 1, d).toLocaleDateString('en-GB', { weekday: 'short' });
-    const month = new Date(y, m - 1, d).toLocaleDateString('en-GB', { month: 'short' });
+    const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date(y, m - 1, d).getDay()];
+    const month = SHORT_MONTHS[m - 1];
     await first.getByText(weekday, { exact: true }).waitFor();
     await first.getByText(`${d} ${month}`, { exact: true }).waitFor();
 
@@ -131,7 +133,7 @@ describe('delivery calendar', () => {
     ).toBe('rgb(238, 165, 77)');
   });
 
-  test('a skip closes the pause panel of the day, and a later deletion still carries its start day', async () => {
+  test("a skip closes the pause panel of the day; a deletion carries the subscription's own day and a reason", async () => {
     const page = await openCalendar();
     const ids = await identity(page);
     await pickDay(page, dayFromToday(3));
@@ -148,18 +150,104 @@ describe('delivery calendar', () => {
     await card.getByRole('button', { name: 'Delete Subscription', exact: true }).click();
     const heading = page.getByText('Please choose the reason for cancelling', { exact: true });
     await heading.waitFor();
-    await page.getByRole('dialog').filter({ has: heading }).getByRole('button', { name: 'Confirm' }).click();
+    const sheet = page.getByRole('dialog').filter({ has: heading });
+    expect(await sheet.getByRole('button', { name: 'Confirm' }).isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: 'Deliveries were late' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
     await waitForRequests('subscriptionPauseResume');
     expect(await server.bodies('subscriptionPauseResume')).toEqual([
       {
         ...ids,
         from_date: dayFromToday(1),
         resume_date: null,
-        reason: '',
+        reason: 'Deliveries were late',
         status: '0',
         subscription_ids: '7001',
       },
     ]);
+  });
+
+  test('two single purchases of one product on one day are changed apart, each with its own quantity', async () => {
+    const day = dayFromToday(3);
+    const paneer = (qty: number) => ({
+      subscription_id: 0,
+      product_id: 301,
+      item_qty: qty,
+      delivery_type: 'one_time',
+      product_name_with_weight: 'Malai Paneer 200 g',
+      product_name: 'Malai Paneer',
+      product_image: `${server.origin}/media/products/a2-cow-milk-1l.png`,
+      mrp_price: 95,
+      price: 90,
+      weight: '200 g',
+      slug: 'malai-paneer-200g',
+      can_edit_qty: 1,
+    });
+    const calendar: Record<string, unknown> = {};
+    for (let offset = -2; offset < 10; offset += 1) {
+      calendar[dayFromToday(offset)] =
+        offset === 3
+          ? { items: [paneer(1), paneer(2)], cal_label_key: 'scheduled', message: '', button_type: '' }
+          : {
+              items: [],
+              cal_label_key: 'nodev',
+              message: 'No deliveries scheduled for this day',
+              button_type: '',
+            };
+    }
+    await server.reset();
+    await server.override({
+      path: 'getCustomerCalendar',
+      times: -1,
+      json: { status: true, message: 'Calendar', data: { calendar_label: [], calendar } },
+    });
+    await server.override({
+      path: 'update_calendar',
+      json: { status: true, message: 'Your calendar has been updated', data: { next_action: 'success' } },
+    });
+    const page = await openCalendar(undefined, { keepServer: true });
+    const ids = await identity(page);
+    await pickDay(page, day);
+    const first = deliveryCard(page, '0_301');
+    const second = deliveryCard(page, '0_301#2');
+    const name = 'Malai Paneer 200 g';
+    await first.getByLabel(`Increase ${name}`, { exact: true }).click();
+    await first.getByLabel(`Increase ${name}`, { exact: true }).click();
+    await second.getByLabel(`Decrease ${name}`, { exact: true }).click();
+    expect(await first.getByLabel(`Quantity of ${name}`, { exact: true }).textContent()).toBe('3');
+    expect(await second.getByLabel(`Quantity of ${name}`, { exact: true }).textContent()).toBe('1');
+    await page.getByText('Save change', { exact: true }).click();
+    await page.getByText('Your calendar has been updated', { exact: true }).first().waitFor();
+    expect(await server.bodies('update_calendar')).toEqual([
+      {
+        ...ids,
+        new_qty: JSON.stringify({
+          [day]: [
+            { product_id: 301, subscription_id: 0, qty: 3 },
+            { product_id: 301, subscription_id: 0, qty: 1 },
+          ],
+        }),
+      },
+    ]);
+  });
+
+  test('a refused change keeps "Save change" with the edited number, and it can be sent again', async () => {
+    const page = await openCalendar();
+    const ids = await identity(page);
+    const day = dayFromToday(4);
+    await pickDay(page, day);
+    await server.override({ path: 'update_calendar', json: { status: false, message: 'Try again later' } });
+    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByText('Save change', { exact: true }).click();
+    await page.getByText('Try again later', { exact: true }).first().waitFor();
+    expect(await quantity(page, MILK).textContent()).toBe('2');
+    await page.getByText('Save change', { exact: true }).click();
+    await waitForRequests('update_calendar', 2);
+    const body = {
+      ...ids,
+      new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 2 }] }),
+    };
+    expect(await server.bodies('update_calendar')).toEqual([body, body]);
   });
 
   test('a step below 0 is refused with its toast and still offers "Save change"', async () => {

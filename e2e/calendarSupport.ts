@@ -31,8 +31,8 @@ export function headingOf(day: string): string {
 }
 
 /** Opens the CALENDAR tab as the seeded customer, after an optional change of the server state. */
-export async function openCalendar(patch?: unknown): Promise<Page> {
-  await server.reset();
+export async function openCalendar(patch?: unknown, { keepServer = false } = {}): Promise<Page> {
+  if (!keepServer) await server.reset();
   await server.patch({ content: { popup: null } });
   if (patch) await server.patch(patch);
   const { page } = await openApp({ signedInAs: CUSTOMER, keepServer: true });

@@ -171,7 +171,7 @@ describe('invoices', () => {
     ],
   };
 
-  test('shows the statement, downloads a tapped invoice and reloads on return', async () => {
+  test('shows the statement, downloads two invoices under their own names and reloads on return', async () => {
     const page = await openAccountMenu();
     await server.override({
       path: 'getMonthlyStatement',
@@ -206,11 +206,24 @@ describe('invoices', () => {
       .getByText('Download inprogress check in notification', { exact: true })
       .waitFor();
     await waitForRequests('downloadInvoicePdf');
-    expect(await server.bodies('downloadInvoicePdf')).toEqual([{ ...identity, invoice_id: 102311 }]);
-    expect(await waitForRecorded(page, 'downloads')).toEqual([
+    await waitForRecorded(page, 'downloads');
+    await page.getByTestId('invoice-102312').click();
+    await waitForRequests('downloadInvoicePdf', 2);
+    expect(await server.bodies('downloadInvoicePdf')).toEqual([
+      { ...identity, invoice_id: 102311 },
+      { ...identity, invoice_id: 102312 },
+    ]);
+    // Each invoice under its own name, so the second does not overwrite the first.
+    expect(await waitForRecorded(page, 'downloads', 2)).toEqual([
       {
         url: `${server.origin}/media/invoices/102311.pdf`,
-        fileName: 'invoice',
+        fileName: 'invoice-Nov_2026-102311',
+        mime: 'application/pdf',
+        title: 'Invoice',
+      },
+      {
+        url: `${server.origin}/media/invoices/102312.pdf`,
+        fileName: 'invoice-Oct_2026-102312',
         mime: 'application/pdf',
         title: 'Invoice',
       },

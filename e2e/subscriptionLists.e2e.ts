@@ -97,8 +97,14 @@ describe('subscription lists', () => {
     const heading = page.getByText('Please choose the reason for cancelling', { exact: true });
     await heading.waitFor();
     const sheet = page.getByRole('dialog').filter({ has: heading });
+    const confirm = sheet.getByRole('button', { name: 'Confirm' });
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     const reason = sheet.getByRole('radio', { name: 'Deliveries were late' });
     await reason.click();
+    await page.waitForFunction(
+      (button) => button?.getAttribute('aria-disabled') !== 'true',
+      await confirm.elementHandle(),
+    );
     expect(await reason.getAttribute('aria-checked')).toBe('true');
 
     await server.override({
@@ -112,9 +118,10 @@ describe('subscription lists', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Your subscription has been cancelled', { exact: true }).waitFor();
     await heading.waitFor({ state: 'detached' });
+    // Dated by the subscription's own next change day.
     const cancel = {
       ...ids,
-      from_date: null,
+      from_date: dayFromToday(1),
       resume_date: null,
       reason: 'Deliveries were late',
       status: '0',
@@ -125,4 +132,81 @@ describe('subscription lists', () => {
     const cancelled = (await seededCustomer()).subscriptions.find((s) => s.subscription_id === ACTIVE);
     expect(cancelled).toMatchObject({ cancelled: true });
   });
+
+  test("deleting one row while another row's pause panel is open sends the deleted one's own day", async () => {
+    const milkDay = dayFromToday(2);
+    const breadDay = dayFromToday(3);
+    const { page } = await openApp({ signedInAs: CUSTOMER });
+    const ids = await idsOf(page);
+    // Both rows active, each with its own next change day.
+    await server.override({
+      path: 'mySubscriptions',
+      times: -1,
+      json: {
+        status: true,
+        message: 'Subscriptions',
+        data: {
+          subscriptions: [
+            { ...listedSub(ACTIVE, 'Corvessa A2 Cow Milk 1 L'), applicable_datetime_for_changes: milkDay },
+            { ...listedSub(PAUSED, 'Brown Bread 400 g'), applicable_datetime_for_changes: breadDay },
+          ],
+        },
+      },
+    });
+    await closeHomePopup(page);
+    await page.getByRole('tab', { name: /CALENDAR$/ }).click();
+    await page.getByText('My Subscription / Trial', { exact: true }).click();
+    await card(page, PAUSED).waitFor();
+
+    // A's panel open with an end date chosen.
+    await pauseSwitch(page, ACTIVE).click();
+    const panel = card(page, ACTIVE).getByTestId('pause-panel');
+    await panel.getByText(milkDay, { exact: true }).waitFor();
+    await panel.getByRole('button', { name: 'To Date' }).click();
+    await pickDay(page, dayFromToday(6));
+    await closePicker(page);
+    await panel.getByText(dayFromToday(6), { exact: true }).waitFor();
+
+    await card(page, PAUSED).getByRole('button', { name: 'Delete Subscription' }).click();
+    const heading = page.getByText('Please choose the reason for cancelling', { exact: true });
+    await heading.waitFor();
+    const sheet = page.getByRole('dialog').filter({ has: heading });
+    const confirm = sheet.getByRole('button', { name: 'Confirm' });
+    // Without a reason the button is disabled, so no body can go out.
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    expect(await confirm.isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: 'Deliveries were late' }).click();
+    await confirm.click();
+    await page.getByText('Your subscription has been cancelled', { exact: true }).waitFor();
+    expect(await server.bodies('subscriptionPauseResume')).toEqual([
+      {
+        ...ids,
+        from_date: breadDay,
+        resume_date: null,
+        reason: 'Deliveries were late',
+        status: '0',
+        subscription_ids: String(PAUSED),
+      },
+    ]);
+    const cancelled = (await seededCustomer()).subscriptions.find((s) => s.subscription_id === PAUSED);
+    expect(cancelled).toMatchObject({ cancelled: true, paused_from: breadDay });
+    const kept = (await seededCustomer()).subscriptions.find((s) => s.subscription_id === ACTIVE);
+    expect(kept).toMatchObject({ cancelled: false, active: 1 });
+  });
 });
+
+/** A row of "mySubscriptions" as the server lists an active subscription. */
+function listedSub(id: number, name: string) {
+  return {
+    subscription_id: id,
+    slug: `sub-${id}`,
+    product_name_with_weight: name,
+    product_name: name,
+    product_image: `${server.origin}/media/products/a2-cow-milk-1l.png`,
+    type: 'subscription',
+    qty: 1,
+    delivery_cycle: 'daily',
+    can_edit_qty: 1,
+    active: true,
+  };
+}

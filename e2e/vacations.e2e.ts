@@ -100,9 +100,11 @@ describe('Vacations page', () => {
   });
 });
 
+// The app's own month names ("Sep", where some engines say "Sept").
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shortDay = (date: string) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} ${new Date(year, month - 1, day).toLocaleDateString('en-GB', { month: 'short' })}`;
+  const [, month, day] = date.split('-').map(Number);
+  return `${day} ${SHORT_MONTHS[month - 1]}`;
 };
 
 describe('vacation card of the calendar', () => {
@@ -160,5 +162,33 @@ describe('vacation card of the calendar', () => {
     await vacationCard.getByText('Add Vacation', { exact: true }).waitFor();
     expect(await server.bodies('removeVacation')).toEqual([{ ...ids, vacation_id: vacation.id }]);
     expect((await seededCustomer()).vacations).toEqual([]);
+  });
+
+  test('switching the card on and off again only hides the add row: no vacation is removed', async () => {
+    const start = dayFromToday(6);
+    const end = dayFromToday(8);
+    await server.reset();
+    await server.patch({
+      customers: { [CUSTOMER]: { vacations: [{ id: 77, from_date: start, to_date: end }] } },
+    });
+    const { page } = await openApp({ signedInAs: CUSTOMER, keepServer: true });
+    await closeHomePopup(page);
+    await page.getByRole('tab', { name: /CALENDAR$/ }).click();
+    const vacationCard = page.getByTestId('vacation-card');
+    await vacationCard.getByText('Add Vacation', { exact: true }).waitFor();
+    const loads = (await waitForRequests('getVacations')).length;
+
+    const cardSwitch = vacationCard.getByRole('switch');
+    await cardSwitch.click();
+    await vacationCard.getByText('Select start date', { exact: true }).waitFor();
+    await cardSwitch.click();
+    await vacationCard.getByText('Select start date', { exact: true }).waitFor({ state: 'detached' });
+    expect(await cardSwitch.isChecked()).toBe(false);
+    // Another request after the switch, so a removal sent by it would already have arrived.
+    await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
+    await page.getByRole('tab', { name: /CALENDAR$/ }).click();
+    await waitForRequests('getVacations', loads + 1);
+    expect(await server.bodies('removeVacation')).toEqual([]);
+    expect((await seededCustomer()).vacations).toEqual([{ id: 77, from_date: start, to_date: end }]);
   });
 });
