@@ -601,24 +601,24 @@ describe('after a settled recharge', () => {
     });
   });
 
-  test.each([['nothing held', null]] as const)(
-    '%s: no replay, wallet and profile reload',
-    async (_case, held) => {
-      await openWallet(held as OrderPlaceData | null);
-      await press('Proceed');
-      (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
-      await payAndSettle();
-      for (const replay of [createSubscription, editSubscription, placeOrder, updateCalendar]) {
-        expect(replay).not.toHaveBeenCalled();
-      }
-      expect(field().props.value).toBe('100');
-      expect(getProfileInfo).toHaveBeenCalled();
-      expect(getPayementHistory).toHaveBeenCalledTimes(2);
-      expect(screen.getByText('₹ 1550')).toBeTruthy();
-      expect(setOrderData).toHaveBeenCalledWith(null);
-      expect(toasts()).toEqual([]);
-    },
-  );
+  test.each([
+    ['a trial held only as trailPayload', { from: 'TRAIL', rechargeAmount: '300', trailPayload: sub }],
+    ['nothing held', null],
+  ] as const)('%s: no replay, wallet and profile reload', async (_case, held) => {
+    await openWallet(held as OrderPlaceData | null);
+    await press('Proceed');
+    (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
+    await payAndSettle();
+    for (const replay of [createSubscription, editSubscription, placeOrder, updateCalendar]) {
+      expect(replay).not.toHaveBeenCalled();
+    }
+    expect(field().props.value).toBe('100');
+    expect(getProfileInfo).toHaveBeenCalled();
+    expect(getPayementHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('₹ 1550')).toBeTruthy();
+    expect(setOrderData).toHaveBeenCalledWith(null);
+    expect(toasts()).toEqual([]);
+  });
 
   test('checks already in flight for a settled payment replay nothing more', async () => {
     (placeOrder as jest.Mock).mockResolvedValue(answer(true, null, 'Placed'));
