@@ -96,11 +96,13 @@ export function useProductActions(page: ProductPage) {
     try {
       const answer = await createSubscription(sent);
       const envelope = answer.data;
+      const data = envelope.data as NextActionData;
       if (isRefusal(envelope)) {
         refused(envelope.message);
+        // A missing address is refused too; the form is where the customer can put it right.
+        if (data?.next_action === 'edit_profile') void navigate('AddNewAddress');
         return;
       }
-      const data = envelope.data as NextActionData;
       switch (data?.next_action) {
         case 'recharge':
           holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));

@@ -441,6 +441,7 @@ describe('a refusal (status false) is never taken for success', () => {
     ['create', 'success', 'Please choose a start date from tomorrow', [], 'Subscribe', createSubscription],
     ['create', 'recharge', '', [], 'Subscribe', createSubscription],
     ['create', 'invoice', 'No invoice due', [], 'Subscribe', createSubscription],
+    ['edit', 'edit_profile', 'Please add your address', daily, 'Update subscription', editSubscription],
     ['edit', 'no_action', 'Subscription not found', daily, 'Update subscription', editSubscription],
     ['edit', 'success', '', daily, 'Update subscription', editSubscription],
   ])('%s refused with %s: its message, the button back, nothing opened', async (...row) => {
@@ -459,6 +460,18 @@ describe('a refusal (status false) is never taken for success', () => {
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
+});
+
+test('a create refused for a missing address shows the message and opens the address form', async () => {
+  (createSubscription as jest.Mock).mockResolvedValue(
+    refusal({ next_action: 'edit_profile' }, 'Please add your delivery address to continue'),
+  );
+  await openPage(product());
+  await press('Subscribe');
+  expect(showToast).toHaveBeenCalledWith('Please add your delivery address to continue');
+  expect((navigate as jest.Mock).mock.calls).toEqual([['AddNewAddress']]);
+  expect(mockSession.setOrderData).not.toHaveBeenCalled();
+  expect(screen.getByText('Subscribe')).toBeTruthy();
 });
 
 describe('a wrong or missing field never breaks the page', () => {
