@@ -11,7 +11,7 @@ import {
   until,
 } from './checkoutSupport';
 import { analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
-import { inSheet, openProduct } from './productSupport';
+import { dayFromToday, inSheet, openProduct } from './productSupport';
 
 // The wallet as the seeded customer: balance and entries, a voucher, a recharge through the
 // browser's test checkout, every transaction page by page and the unbilled sheet.
@@ -250,9 +250,8 @@ describe('wallet', () => {
     await text(page, 'Your Balance').waitFor();
   });
 
-  test('a subscription held for its first invoice is not sent again: the recharge stays a plain one', async () => {
+  test('a subscription held for its first invoice is sent again, unchanged, after the recharge', async () => {
     const { page, ids } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
-    const before = (await customerState()).customer.wallet_balance;
     await server.override({
       path: 'create_subscription',
       json: {
@@ -269,20 +268,30 @@ describe('wallet', () => {
       () => amount.inputValue(),
       (value) => value === '250',
     );
-    const profileLoads = (await server.bodies('getProfile')).length;
 
     await text(page, 'Proceed').click();
     await payInTestCheckout(page);
-    await text(page, `₹ ${before + 250}`).waitFor();
-    expect(await amount.inputValue()).toBe('100');
-    await waitForRequests('getProfile', profileLoads + 1);
-    expect(await server.bodies('create_subscription')).toHaveLength(1);
+    // Paid for, and so subscribed: the same body goes out again and the summary follows.
+    await text(page, 'Order Successfully Placed').waitFor();
+    const sent = {
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+      product_id: 103,
+      frequency: 'daily',
+      start_date: dayFromToday(1),
+      type: 'subscription',
+      qty: '1',
+      alternate_qty: 0,
+      custom_frequency: '',
+    };
+    expect(await server.bodies('create_subscription')).toEqual([sent, sent]);
     expect(await server.bodies('recharge')).toEqual([
       { customer_id: ids.customer_id, session_id: ids.session_id, amount: '250' },
     ]);
     const names = (await analyticsEvents(page)).map((event) => event.name);
-    expect(names).not.toContain('confirmed_subscription');
-    await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
+    expect(names.filter((name) => name === 'confirmed_subscription')).toHaveLength(1);
+    const { customer } = await customerState();
+    expect(customer.subscriptions.filter((sub) => sub.product_id === 103 && !sub.cancelled)).toHaveLength(1);
   });
 
   test('an order held for a low balance is placed again, unchanged, after the recharge', async () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { lenient, listOf, readAnswerWith, readEnvelope, readEnvelopeWith } from '@/api/envelope';
+import { isRefusal, lenient, listOf, readAnswerWith, readEnvelope, readEnvelopeWith } from '@/api/envelope';
 
 describe('readEnvelope', () => {
   test.each([
@@ -70,4 +70,14 @@ describe('readEnvelopeWith', () => {
       },
     });
   });
+});
+
+test.each([
+  ['status false', { status: false, message: 'No', data: { next_action: 'no_action' } }, true],
+  ['status 0', { status: 0, data: { next_action: 'success' } }, true],
+  ['status true', { status: true, data: { next_action: 'success' } }, false],
+  ['no status', { data: { next_action: 'success' } }, false],
+  ['a text body', 'Service unavailable', false],
+])('isRefusal: %s gives %p', (_, body, refused) => {
+  expect(isRefusal(readEnvelope(body))).toBe(refused);
 });

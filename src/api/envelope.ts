@@ -103,3 +103,13 @@ export function readAnswerWith<T extends z.ZodTypeAny>(
 ): ApiAnswer<z.infer<T>> {
   return { httpStatus: answer.status, data: readEnvelopeWith(answer.data, schema) };
 }
+
+/**
+ * True when the server said no: a body whose `status` is there and is not true. A body
+ * without a `status` is no refusal; its `next_action` decides.
+ */
+export function isRefusal(envelope: ApiEnvelope<unknown>): boolean {
+  if (envelope.status) return false;
+  const { raw } = envelope;
+  return typeof raw === 'object' && raw !== null && (raw as { status?: unknown }).status !== undefined;
+}

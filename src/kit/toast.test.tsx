@@ -66,3 +66,20 @@ test('draws its children under the toasts', () => {
   expect(screen.getByText('Home')).toBeOnTheScreen();
   expect(screen.getByText('Added to cart')).toBeOnTheScreen();
 });
+
+test.each([
+  ['empty', ''],
+  ['blank', '   '],
+  ['absent', undefined],
+  ['null', null],
+])('%s text: no toast, and the toasts on screen stay', (_, text) => {
+  render(<ToastHost />);
+  act(() => showToast('Vacation added'));
+  act(() => {
+    showToast(text);
+    toastHost.show(text);
+    toastHost.show({ text1: text ?? '' });
+  });
+  expect(visibleToasts()).toHaveLength(1);
+  expect(screen.getByText('Vacation added')).toBeOnTheScreen();
+});

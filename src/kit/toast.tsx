@@ -57,15 +57,20 @@ function hide(id: number) {
   if (entries.some((entry) => entry.id === id)) setEntries(entries.filter((entry) => entry.id !== id));
 }
 
+// An answer without a message must not leave a blank toast on screen.
+const isBlank = (text: string | null | undefined) => typeof text !== 'string' || text.trim() === '';
+
 /** The host's own calls: `show` adds a toast beside those already on screen. */
 export const toastHost = {
-  show(messageOrParams: string | ToastShowParams, options: ToastOptions = {}): number {
-    const id = nextId++;
+  /** Gives the toast's id, or 0 when there was no text to show. */
+  show(messageOrParams: string | null | undefined | ToastShowParams, options: ToastOptions = {}): number {
     const params: ToastShowParams & ToastOptions =
-      typeof messageOrParams === 'string'
-        ? { text1: messageOrParams, ...options }
-        : { ...messageOrParams, duration: messageOrParams.visibilityTime };
+      typeof messageOrParams === 'object' && messageOrParams !== null
+        ? { ...messageOrParams, duration: messageOrParams.visibilityTime }
+        : { text1: messageOrParams ?? '', ...options };
     const { text1: message, type = 'info', position = 'top', duration = DEFAULT_DURATION } = params;
+    if (isBlank(message)) return 0;
+    const id = nextId++;
     setEntries([...entries, { id, message, type, position }]);
     timers.set(
       id,
@@ -81,8 +86,9 @@ export const toastHost = {
   },
 };
 
-/** Hides every visible toast, then shows this one. */
-export function showToast(message: string, options?: ToastOptions): void {
+/** Hides every visible toast, then shows this one; without a text it does nothing at all. */
+export function showToast(message: string | null | undefined, options?: ToastOptions): void {
+  if (isBlank(message)) return;
   toastHost.hideAll();
   toastHost.show(message, options);
 }

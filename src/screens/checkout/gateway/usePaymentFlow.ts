@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isApiError } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { checkPaymentStatus, paymentRequest, PAYMENT_STATUSES } from '@/api/services/payment';
@@ -16,6 +17,10 @@ export const STATUS_REPEAT_MS = 5000;
 export const TRANSACTION_CANCELED = 'Transaction has been canceled';
 export const PAYMENT_PENDING_HEADING = 'Payment pending';
 export const PAYMENT_PENDING_MESSAGE = 'Please wait for your payment to be confirmed';
+/** How long checks may go unanswered before the button is given back. */
+export const UNCONFIRMED_AFTER_MS = 2 * 60 * 1000;
+export const PAYMENT_UNCONFIRMED =
+  'We could not confirm your payment yet. Check your orders before paying again.';
 
 export const GATEWAY_THEME: GatewayTheme = {
   navigationBarBackgroundColor: COLORS.Primary,
@@ -55,6 +60,40 @@ export type PaymentFlowOptions = {
 // (with no owner, removing is harmless and done as asked).
 let gatewayOwner: object | null = null;
 
+/** One payment attempt: from its payment request (or its verify) until it settles. */
+type Attempt = {
+  pgOrderId: string;
+  sessionId: unknown;
+  state: 'started' | 'checking' | 'settled';
+  /** Runs out 2 minutes after the server last answered a check (or after checking began). */
+  watchdog: ReturnType<typeof setTimeout> | null;
+  /** True once the payment has been reported pending (or a check failed): the sheet is up. */
+  repeating: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+};
+
+const newAttempt = (pgOrderId: string, sessionId: unknown): Attempt => ({
+  pgOrderId,
+  sessionId,
+  state: 'started',
+  watchdog: null,
+  repeating: false,
+  timer: null,
+});
+
+function markChecking(checked: Attempt) {
+  checked.state = 'checking';
+}
+
+/** Ends an attempt: later answers for it change nothing, and no timer of it runs on. */
+function settleAttempt(checked: Attempt) {
+  checked.state = 'settled';
+  if (checked.timer) clearTimeout(checked.timer);
+  if (checked.watchdog) clearTimeout(checked.watchdog);
+  checked.timer = null;
+  checked.watchdog = null;
+}
+
 const present = (value: unknown): string | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -74,15 +113,17 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   const { setActiveScreen } = auth;
 
   const [pendingVisible, setPendingVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // A payment is settled once: later answers for it (checks already in flight) change nothing.
-  const settled = useRef(new Set<string>());
-  // What the repeat runs: the status check itself, reached through a ref.
-  const repeatCheck = useRef<(pgOrderId: string) => Promise<void>>(async () => undefined);
+  // The payment being checked, if any. Settled per payment attempt, not per gateway order id:
+  // a retry may come back under the same id and must be checked again.
+  const attempt = useRef<Attempt | null>(null);
+  const mounted = useRef(true);
+  // One check at a time: the next goes out 5 s after the last one answered or failed.
+  const scheduleCheck = useRef<(checked: Attempt) => void>(() => undefined);
+  // Without any answer for this long, the button is given back with a word of warning.
+  const armWatchdog = useRef<(checked: Attempt) => void>(() => undefined);
 
   const stopRepeat = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
+    if (attempt.current) settleAttempt(attempt.current);
   }, []);
 
   const owner = useRef({});
@@ -93,58 +134,119 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
     paymentGateway.removeEventListener();
   }, []);
 
-  const fetchPaymentStatus = useCallback(
-    async (pgOrderId: string): Promise<void> => {
+  /** An answer still counts only for the attempt being checked, on this screen, in this session. */
+  const isLive = useCallback(
+    (checked: Attempt) =>
+      mounted.current &&
+      attempt.current === checked &&
+      checked.state === 'checking' &&
+      authRef.current.sessionId === checked.sessionId,
+    [authRef],
+  );
+
+  const settle = useCallback((checked: Attempt) => settleAttempt(checked), []);
+
+  const runCheck = useCallback(
+    async (checked: Attempt): Promise<void> => {
       const { setBusy } = optionsRef.current;
-      if (settled.current.has(pgOrderId)) return;
+      let answer: Awaited<ReturnType<typeof checkPaymentStatus>>;
       try {
-        const answer = await checkPaymentStatus({ pg_order_id: pgOrderId });
-        if (settled.current.has(pgOrderId)) return;
-        const status = answer.data.data?.payment_status;
-        if (status === PAYMENT_STATUSES.SUCCESS) {
-          settled.current.add(pgOrderId);
-          const event = optionsRef.current.successEvent?.();
-          if (event) {
-            const { user, userAddress } = authRef.current;
-            await logAnalyticsEvent(event.name, {
-              ...event.params,
-              ...commonAnalyticsParams({ user, userAddress }),
-            });
-          }
-          setPendingVisible(false);
-          stopRepeat();
-          await optionsRef.current.onSuccess();
-        } else if (status === PAYMENT_STATUSES.PENDING) {
-          if (timer.current !== null) return;
-          setPendingVisible(true);
-          timer.current = setInterval(() => {
-            void repeatCheck.current(pgOrderId);
-          }, STATUS_REPEAT_MS);
-        } else if (status === PAYMENT_STATUSES.FAILED) {
-          settled.current.add(pgOrderId);
-          stopRepeat();
-          setPendingVisible(false);
-          setBusy(false);
-          if (answer.data.message) showToast(answer.data.message);
-          optionsRef.current.onFailed?.(answer.data.message);
-        } else if (timer.current === null) {
-          // An answer the app does not know: nothing is shown, but the button is given back.
-          // While a repeat runs the next tick asks again.
-          setBusy(false);
-        }
+        answer = await checkPaymentStatus({ pg_order_id: checked.pgOrderId });
       } catch (error) {
+        if (!isLive(checked)) return;
         logFailure('while checking payment status', error);
-        // Checks are not awaited one by one: a late failure of a payment that has already
-        // settled must not hand the button back while its success step runs.
-        if (!settled.current.has(pgOrderId)) setBusy(false);
+        if (isApiError(error) && error.status === 401) {
+          // The session is over: nothing more is asked for it, nothing is shown.
+          settle(checked);
+          return;
+        }
+        // The payment may well have gone through: the button stays busy and the check goes on
+        // (until the server has been silent for too long, see `armWatchdog`).
+        setPendingVisible(true);
+        checked.repeating = true;
+        scheduleCheck.current(checked);
+        return;
+      }
+      if (!isLive(checked)) return;
+      armWatchdog.current(checked);
+      const status = answer.data.data?.payment_status;
+      if (status === PAYMENT_STATUSES.SUCCESS) {
+        settle(checked);
+        const event = optionsRef.current.successEvent?.();
+        if (event) {
+          const { user, userAddress } = authRef.current;
+          await logAnalyticsEvent(event.name, {
+            ...event.params,
+            ...commonAnalyticsParams({ user, userAddress }),
+          });
+        }
+        if (!mounted.current || authRef.current.sessionId !== checked.sessionId) return;
+        setPendingVisible(false);
+        await optionsRef.current.onSuccess();
+      } else if (status === PAYMENT_STATUSES.PENDING) {
+        setPendingVisible(true);
+        checked.repeating = true;
+        scheduleCheck.current(checked);
+      } else if (status === PAYMENT_STATUSES.FAILED) {
+        settle(checked);
+        setPendingVisible(false);
+        setBusy(false);
+        showToast(answer.data.message);
+        optionsRef.current.onFailed?.(answer.data.message);
+      } else if (checked.repeating) {
+        // An answer the app does not know, while the payment is pending: ask again.
+        scheduleCheck.current(checked);
+      } else {
+        // An answer the app does not know: nothing is shown, but the button is given back.
+        settle(checked);
+        setBusy(false);
       }
     },
-    [authRef, optionsRef, stopRepeat],
+    [authRef, isLive, optionsRef, settle],
   );
 
   useEffect(() => {
-    repeatCheck.current = fetchPaymentStatus;
-  }, [fetchPaymentStatus]);
+    scheduleCheck.current = (checked: Attempt) => {
+      if (checked.timer) clearTimeout(checked.timer);
+      checked.timer = setTimeout(() => {
+        checked.timer = null;
+        if (isLive(checked)) void runCheck(checked);
+      }, STATUS_REPEAT_MS);
+    };
+    armWatchdog.current = (checked: Attempt) => {
+      if (checked.watchdog) clearTimeout(checked.watchdog);
+      checked.watchdog = setTimeout(() => {
+        checked.watchdog = null;
+        if (!isLive(checked)) return;
+        settleAttempt(checked);
+        setPendingVisible(false);
+        optionsRef.current.setBusy(false);
+        showToast(PAYMENT_UNCONFIRMED);
+      }, UNCONFIRMED_AFTER_MS);
+    };
+  }, [isLive, optionsRef, runCheck]);
+
+  /** Starts checking a payment the gateway has ended; a payment already checked or settled is left alone. */
+  const fetchPaymentStatus = useCallback(
+    async (pgOrderId: string): Promise<void> => {
+      const current = attempt.current;
+      let checked: Attempt;
+      if (current && current.pgOrderId === pgOrderId && current.state === 'started') {
+        checked = current;
+      } else if (current && current.pgOrderId === pgOrderId) {
+        // Being checked already, or settled: a second verify for the same attempt changes nothing.
+        return;
+      } else {
+        if (current) settle(current);
+        checked = newAttempt(pgOrderId, authRef.current.sessionId);
+        attempt.current = checked;
+      }
+      markChecking(checked);
+      armWatchdog.current(checked);
+      await runCheck(checked);
+    },
+    [authRef, runCheck, settle],
+  );
 
   const onVerify = useCallback(
     (orderId: string) => {
@@ -173,6 +275,8 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   const proceedToPayment = useCallback(
     async (order: PaymentOrder): Promise<void> => {
       const { customerId, sessionId } = authRef.current;
+      // Never a second payment while the last one is still being checked.
+      if (attempt.current?.state === 'checking') return;
       try {
         const answer = await paymentRequest({
           customer_id: customerId,
@@ -185,6 +289,10 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         const sessionIdOfGateway = present(data?.paymentSetting?.txnToken);
         const pgOrderId = present(data?.pg_order_id);
         if (!sessionIdOfGateway || !pgOrderId) throw new Error('The payment session is incomplete');
+        // A screen that has gone, or a session that has ended, opens no checkout.
+        if (!mounted.current || authRef.current.sessionId !== sessionId) return;
+        if (attempt.current) settle(attempt.current);
+        attempt.current = newAttempt(pgOrderId, sessionId);
         // Registered again right before the checkout, so its end reaches this screen's pair.
         registerCallbacks();
         const amount = (data?.paymentSetting as { amount?: unknown } | undefined)?.amount;
@@ -199,7 +307,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         logFailure('While Proceeding payment', error);
       }
     },
-    [authRef, optionsRef, registerCallbacks],
+    [authRef, optionsRef, registerCallbacks, settle],
   );
 
   useFocusEffect(
@@ -210,14 +318,20 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
     }, [cleanupCallbacks, gate, registerCallbacks, registration, setActiveScreen]),
   );
 
-  // The repeat and the registration belong to the screen: they end with it.
-  useEffect(
-    () => () => {
+  // The checks and the registration belong to the screen: they end with it.
+  useEffect(() => {
+    const self = owner.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       stopRepeat();
-      if (gatewayOwner === owner.current) cleanupCallbacks();
-    },
-    [cleanupCallbacks, stopRepeat],
-  );
+      if (gatewayOwner === self) cleanupCallbacks();
+    };
+  }, [cleanupCallbacks, stopRepeat]);
+
+  // A session that ends (log-out, an expired session) takes its checks with it.
+  const { sessionId: currentSession } = auth;
+  useEffect(() => () => stopRepeat(), [currentSession, stopRepeat]);
 
   return { proceedToPayment, fetchPaymentStatus, pendingVisible, cleanupCallbacks, stopRepeat };
 }

@@ -97,7 +97,7 @@ describe('the transaction list', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  test('an answer without data and a failed page change nothing; paging goes on past the failed page', async () => {
+  test('an answer without data and a failed page change nothing; the next end of the list asks for that page again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const respond = queueAnswers();
     render(<WalletsTransactions />);
@@ -113,9 +113,12 @@ describe('the transaction list', () => {
     expect(log).toHaveBeenCalled();
     expect(shownRows()).toHaveLength(30);
 
-    queueAnswers();
+    const again = queueAnswers();
     reachEnd();
-    expect(sentPages().map((b) => b.page)).toEqual([1, 2, 3, 4]);
+    await again(answer({ balance: 480, all: page(31, 30) }));
+    expect(shownRows()).toEqual(page(1, 60).map((row) => row.description));
+    reachEnd();
+    expect(sentPages().map((b) => b.page)).toEqual([1, 2, 2, 2, 3]);
     log.mockRestore();
   });
 

@@ -17,8 +17,9 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
   const [balance, setBalance] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);
   const sheet = useUnbilledSheet();
-  // Refs, so the list's end-reached callback sees the flags of this moment.
-  const page = useRef(1);
+  // Refs, so the list's end-reached callback sees the flags of this moment. `page` is the last
+  // page that loaded: a page that failed is asked for again at the next end of the list.
+  const page = useRef(0);
   const busy = useRef(false);
   const moreToLoad = useRef(true);
 
@@ -36,6 +37,7 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
         });
         const data = answer.data.data;
         if (data) {
+          page.current = pageNumber;
           const all = data.all ?? [];
           setRows((shownRows) => (pageNumber === 1 ? all : [...shownRows, ...all]));
           setBalance(data.balance);
@@ -53,15 +55,14 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
 
   /** On every arrival: the list starts afresh from page 1. */
   const startAfresh = useCallback(() => {
-    page.current = 1;
+    page.current = 0;
     moreToLoad.current = true;
     void getWalletTransactionList(1);
   }, [getWalletTransactionList]);
 
   const handleLoadMore = useCallback(() => {
     if (busy.current || !moreToLoad.current) return;
-    page.current += 1;
-    void getWalletTransactionList(page.current);
+    void getWalletTransactionList(page.current + 1);
   }, [getWalletTransactionList]);
 
   return { rows, balance, loading, ...sheet, startAfresh, handleLoadMore };

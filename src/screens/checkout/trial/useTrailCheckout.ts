@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate, replace } from '@/app/navigation/navigationRef';
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { createSubscription, type TrialBody } from '@/api/services/subscription';
@@ -48,9 +48,11 @@ export function useTrailCheckout(params: Params) {
   );
   const walletBalance = useWalletBalance([params]);
 
+  // The summary takes the checkout's place: back from it cannot reach "Place Order" for the
+  // same trial again.
   const moveToOrderSummary = useCallback(() => {
     setBusy(false);
-    void navigate('OrderSummary');
+    void replace('OrderSummary');
   }, [setBusy]);
 
   const flow = usePaymentFlow({

@@ -537,6 +537,70 @@ describe('after a settled recharge', () => {
     expect(screen.getByText('Proceed')).toBeTruthy();
   });
 
+  describe('a replayed order that the server answers with a next step is not placed yet', () => {
+    test('"payment": the gateway pays it as the cart would; the cart is emptied only once it is paid', async () => {
+      (placeOrder as jest.Mock).mockResolvedValue(
+        answer(true, { next_action: 'payment', payment_type: 'order', order_id: 'ORD7' }, 'Proceed to pay'),
+      );
+      await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+      await press('Proceed');
+      await payAndSettle();
+      expect(placeOrder).toHaveBeenCalledTimes(1);
+      expect(paymentRequest).toHaveBeenLastCalledWith({
+        ...ids,
+        payment_type: 'order',
+        id: 'ORD7',
+        req_from: 'app',
+      });
+      expect(paymentGateway.startPayment).toHaveBeenCalledTimes(2);
+      expect(clearCart).not.toHaveBeenCalled();
+      expect(events()).not.toContain('order_placed');
+      expect(setOrderData).not.toHaveBeenCalledWith(null);
+      expect(mockRootNavigate).not.toHaveBeenCalled();
+      // The button stays busy while the order is being paid.
+      expect(screen.queryByText('Proceed')).toBeNull();
+
+      await payAndSettle();
+      expect(placeOrder).toHaveBeenCalledTimes(1);
+      expect(events()).toEqual(['wallet_recharge_proceed', 'order_placed']);
+      expect(setOrderData).toHaveBeenCalledWith(null);
+      expect(clearCart).toHaveBeenCalledTimes(1);
+      expect(mockRootNavigate).toHaveBeenCalledWith('SUBSCRIPTION', {
+        screen: 'Subscriptions',
+        params: { delivery_date: '2026-12-28', index: 0 },
+      });
+    });
+
+    test('"recharge": held again for the new amount, with the low-balance sheet', async () => {
+      (placeOrder as jest.Mock).mockResolvedValue(
+        answer(true, { next_action: 'recharge', amount: 80, msg_in_popup: true }, 'Please recharge ₹80 more'),
+      );
+      await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+      await press('Proceed');
+      await payAndSettle();
+      expect(setOrderData).toHaveBeenCalledWith({ from: 'ORDER', rechargeAmount: '80', orderPayload: order });
+      expect(setOrderData).not.toHaveBeenCalledWith(null);
+      expect(screen.getByText('Low Balance')).toBeTruthy();
+      expect(screen.getByText('Please recharge ₹80 more')).toBeTruthy();
+      expect(clearCart).not.toHaveBeenCalled();
+      expect(events()).not.toContain('order_placed');
+      expect(screen.getByText('Proceed')).toBeTruthy();
+    });
+
+    test('"edit_profile": the address form opens and the cart stays', async () => {
+      (placeOrder as jest.Mock).mockResolvedValue(
+        answer(true, { next_action: 'edit_profile' }, 'Please add your delivery address'),
+      );
+      await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+      await press('Proceed');
+      await payAndSettle();
+      expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
+      expect(clearCart).not.toHaveBeenCalled();
+      expect(events()).not.toContain('order_placed');
+      expect(mockRootNavigate).not.toHaveBeenCalled();
+    });
+  });
+
   test.each([
     ['a trial held only as trailPayload', { from: 'TRAIL', rechargeAmount: '300', trailPayload: sub }],
     ['nothing held', null],

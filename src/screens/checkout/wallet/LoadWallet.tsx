@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
+import { Popup } from '@/kit/widgets/Popup';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { PAYMENT_PENDING_HEADING, PAYMENT_PENDING_MESSAGE } from '../gateway/usePaymentFlow';
@@ -118,6 +119,12 @@ export function LoadWallet() {
         isVisible={wallet.pendingShown}
         heading={PAYMENT_PENDING_HEADING}
         message={PAYMENT_PENDING_MESSAGE}
+      />
+      <Popup
+        type="recharge"
+        isVisible={wallet.lowBalance.visible}
+        message={wallet.lowBalance.message}
+        onCLose={wallet.lowBalance.close}
       />
       <SuccessPopup
         isVisible={wallet.successShown}

@@ -1,10 +1,10 @@
-import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
-import type { OrderPlaceData } from '@/session/records';
+import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
 
 import { REPLAY_FAILED } from './records';
 
@@ -23,10 +23,18 @@ export type ReplayContext = {
   openSubscriptions: (params: SubscriptionsParams) => void;
   /** A plain recharge: the wallet and the profile load again. */
   reloadAfterRecharge: () => void;
+  /** The replayed order is short again: the low-balance sheet with the server's words. */
+  showLowBalance: (message: string) => void;
+  /** The replayed order is to be paid through the gateway, as the cart pays it. */
+  payOrder: (data: NextActionData) => Promise<void>;
+  openAddressForm: () => void;
 };
 
-/** What the wallet does once the replay is over: reset itself, or keep the held request. */
-export type ReplayEnd = 'reset' | 'keep';
+/**
+ * What the wallet does once the replay is over: reset itself, keep the held request, or wait
+ * for the gateway payment of the replayed order (the button stays busy).
+ */
+export type ReplayEnd = 'reset' | 'keep' | 'paying';
 
 type Body = Parameters<typeof createSubscription>[0];
 type EditBody = Parameters<typeof editSubscription>[0];
@@ -81,22 +89,46 @@ async function editSub(held: OrderPlaceData, context: ReplayContext): Promise<Re
   return 'reset';
 }
 
-/** A refused order keeps the held request: the wallet stays with it. */
+/**
+ * An order counts as placed only when the server says so and asks for nothing more; the cart is
+ * emptied only then. A refused order keeps the held request: the wallet stays with it.
+ */
 async function onOrderPlace(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
   try {
-    const answer = await placeOrder(asBody<OrderBody>(held.orderPayload));
-    if (answer.data.status) {
-      await logAnalyticsEvent('order_placed', context.commonParams);
-      showToast(answer.data.message);
-      context.setOrderData(null);
-      moveToOrderDetails(context);
-    } else {
-      showToast(answer.data.message || SOMETHING_WENT_WRONG);
+    const body = asBody<OrderBody>(held.orderPayload);
+    const { data: envelope } = await placeOrder(body);
+    if (!envelope.status) {
+      showToast(envelope.message || SOMETHING_WENT_WRONG);
+      return 'keep';
+    }
+    switch (envelope.data?.next_action) {
+      case NEXT_ACTIONS.RECHARGE:
+        // Held again, the same body, for the amount now asked for.
+        context.setOrderData({ ...held, rechargeAmount: rechargeAmountOf(envelope.data) });
+        context.showLowBalance(envelope.message);
+        return 'keep';
+      case NEXT_ACTIONS.PAYMENT:
+        await context.payOrder(envelope.data);
+        return 'paying';
+      case NEXT_ACTIONS.EDIT_PROFILE:
+        context.openAddressForm();
+        return 'keep';
+      default:
+        await orderPlaced(context, envelope.message);
+        return 'keep';
     }
   } catch (error) {
     logFailure('While Placing Order', error);
   }
   return 'keep';
+}
+
+/** The replayed order stands placed (from the wallet, or paid through the gateway). */
+export async function orderPlaced(context: ReplayContext, message?: string) {
+  await logAnalyticsEvent('order_placed', context.commonParams);
+  showToast(message);
+  context.setOrderData(null);
+  moveToOrderDetails(context);
 }
 
 function moveToOrderDetails(context: ReplayContext) {

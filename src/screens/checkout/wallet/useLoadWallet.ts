@@ -26,7 +26,8 @@ import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
 import { DEFAULT_AMOUNT, amountForPick, checkMinimum } from './amounts';
 import { type ChosenVoucher, type ValidationResult } from './records';
-import { checkNextAction, type SubscriptionsParams } from './replay';
+import { useLowBalanceSheet } from '../lowBalance';
+import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
 
 export const WALLET_SCREEN = 'LoadWallet';
 
@@ -49,6 +50,9 @@ export function useLoadWallet() {
   const [voucherSheetShown, setVoucherSheetShown] = useState(false);
   const unbilled = useUnbilledSheet();
   const [successShown, setSuccessShown] = useState(false);
+  const lowBalance = useLowBalanceSheet();
+  // Set while the gateway pays an order that the replay was answered with, not a recharge.
+  const payingOrder = useRef(false);
 
   // Callbacks set up earlier (gateway, poll, awaited answers) read these, so they act on the
   // values current when they run.
@@ -95,11 +99,21 @@ export function useLoadWallet() {
     setBusy,
     // Each replay logs its own event; a settled recharge logs none.
     onSuccess: async () => {
+      if (payingOrder.current) {
+        payingOrder.current = false;
+        await orderPlaced(replayContext());
+        setBusy(false);
+        return;
+      }
       await runReplay();
       setOfferApplied(false);
       setValidation(null);
     },
+    onFailed: () => {
+      payingOrder.current = false;
+    },
     onGatewayError: () => {
+      payingOrder.current = false;
       setOfferApplied(false);
       setValidation(null);
       setAmountLocked(false);
@@ -154,22 +168,32 @@ export function useLoadWallet() {
   const openSubscriptions = (params: SubscriptionsParams) =>
     void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params });
 
+  const replayContext = (): ReplayContext => ({
+    commonParams: eventParams(),
+    setOrderData: (data) => {
+      held.current = data;
+      sessionRef.current.setOrderData(data);
+    },
+    clearCart: () => sessionRef.current.clearCart(),
+    cartDate: () => sessionRef.current.cartData?.cart_date,
+    openOrderSummary: () => navigation.navigate('OrderSummary'),
+    openSubscriptions,
+    reloadAfterRecharge: () => {
+      void getWalletTransaction();
+      void sessionRef.current.getProfileInfo();
+    },
+    showLowBalance: lowBalance.show,
+    payOrder: async (data) => {
+      payingOrder.current = true;
+      await flow.proceedToPayment(data ?? {});
+    },
+    openAddressForm: () => navigation.navigate('AddNewAddress'),
+  });
+
   const runReplay = async () => {
-    const end = await checkNextAction(held.current, {
-      commonParams: eventParams(),
-      setOrderData: (data) => {
-        held.current = data;
-        sessionRef.current.setOrderData(data);
-      },
-      clearCart: () => sessionRef.current.clearCart(),
-      cartDate: () => sessionRef.current.cartData?.cart_date,
-      openOrderSummary: () => navigation.navigate('OrderSummary'),
-      openSubscriptions,
-      reloadAfterRecharge: () => {
-        void getWalletTransaction();
-        void sessionRef.current.getProfileInfo();
-      },
-    });
+    const end = await checkNextAction(held.current, replayContext());
+    // An order that the gateway is now paying keeps the button busy until that payment ends.
+    if (end === 'paying') return;
     setBusy(false);
     if (end === 'reset') resetValues();
   };
@@ -177,6 +201,7 @@ export function useLoadWallet() {
   /** The Pay button; Proceed runs it too when the validation brings no offer to confirm. */
   const onSubmit = async (fromProceed = false) => {
     if (!fromProceed && busyNow.current) return;
+    payingOrder.current = false;
     // Busy before the event: a second press while the event is logged must not recharge twice.
     setBusy(true);
     await logAnalyticsEvent('wallet_recharge_proceed', eventParams());
@@ -279,6 +304,7 @@ export function useLoadWallet() {
     pendingShown: flow.pendingVisible,
     successShown,
     closeSuccessSheet: () => setSuccessShown(false),
+    lowBalance,
     checkOffer: () => void checkOffer(),
     onSubmit: () => void onSubmit(),
     onSelectOffer,

@@ -27,11 +27,18 @@ type Props = { route: { params?: { id?: string } } };
 const NO_DAYS: readonly string[] = [];
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The product page: pictures, then a sheet with the prices, the buying choices and one action. */
+/**
+ * The product page: pictures, then a sheet with the prices, the buying choices and one action.
+ * A new `id` (a second link or push while the page is open) starts the page afresh for that
+ * product, so nothing of the last one is shown or bought.
+ */
 export function ProductDetail({ route }: Props) {
+  const slug = route.params?.id;
+  return <ProductPage key={slug ?? ''} slug={slug} />;
+}
+
+function ProductPage({ slug }: { slug: string | undefined }) {
   const navigation = useNavigation();
-  // Read once: a new id for a page that is already open does not reload it.
-  const [slug] = useState(() => route.params?.id);
   const page = useProductPage(slug);
   const actions = useProductActions(page);
   const [sheetScroll, setSheetScroll] = useState(false);

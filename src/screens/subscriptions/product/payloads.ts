@@ -92,7 +92,9 @@ export function heldRequest(
   data: { amount?: unknown } | undefined,
 ): OrderPlaceData {
   const rechargeAmount = rechargeAmountOf(data);
+  // A "TRAIL" carries the body as `subscriptionPayload` too: that is what the wallet sends
+  // again after the recharge, so the customer gets the subscription that was paid for.
   return from === 'TRAIL'
-    ? { from, trailPayload: sent, rechargeAmount }
+    ? { from, trailPayload: sent, subscriptionPayload: sent, rechargeAmount }
     : { from, subscriptionPayload: sent, rechargeAmount };
 }

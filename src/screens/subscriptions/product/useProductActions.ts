@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { isRefusal, readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -67,6 +67,12 @@ export function useProductActions(page: ProductPage) {
     );
   };
 
+  // A refusal, whatever its next action: its words, the button back, nothing opened.
+  const refused = (message: string) => {
+    showToast(message || SOMETHING_WENT_WRONG);
+    setBusy(false);
+  };
+
   const subscribeProduct = async () => {
     setBusy(true);
     const current = state();
@@ -91,6 +97,12 @@ export function useProductActions(page: ProductPage) {
       const answer = await createSubscription(sent);
       const envelope = answer.data;
       const data = envelope.data as NextActionData;
+      if (isRefusal(envelope)) {
+        refused(envelope.message);
+        // A missing address is refused too; the form is where the customer can put it right.
+        if (data?.next_action === 'edit_profile') void navigate('AddNewAddress');
+        return;
+      }
       switch (data?.next_action) {
         case 'recharge':
           holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
@@ -106,6 +118,7 @@ export function useProductActions(page: ProductPage) {
         case 'success':
           await track('confirmed_subscription', { product_name: page.product.product_name });
           setBusy(false);
+          page.reloadWhenBack();
           void navigate('OrderSummary');
           break;
         default:
@@ -123,6 +136,10 @@ export function useProductActions(page: ProductPage) {
     const sent = subscriptionPayload(state(), 'edit', page.subscriptionId);
     try {
       const answer = await editSubscription(sent);
+      if (isRefusal(answer.data)) {
+        refused(answer.data.message);
+        return;
+      }
       const data = answer.data.data as NextActionData;
       switch (data?.next_action) {
         case 'recharge':
@@ -132,6 +149,7 @@ export function useProductActions(page: ProductPage) {
         case 'success':
           setBusy(false);
           await track('subscription_updated', { product_name: page.product.product_name });
+          page.reloadWhenBack();
           void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
           break;
         default:

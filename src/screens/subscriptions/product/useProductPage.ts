@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isApiError } from '@/api/client';
@@ -69,7 +70,11 @@ export function useProductPage(slug: string | undefined) {
   const [subscriptionId, setSubscriptionId] = useState<string | number>('');
   const [frequencySheetOpen, setFrequencySheetOpen] = useState(false);
 
+  // Only the answer of the latest load is applied.
+  const latestLoad = useRef(0);
   const getProductData = useCallback(async () => {
+    const load = (latestLoad.current += 1);
+    const isLatest = () => load === latestLoad.current;
     setLoading(true);
     try {
       const {
@@ -78,6 +83,7 @@ export function useProductPage(slug: string | undefined) {
         cartSessionId: cart_session,
       } = identity.current;
       const answer = await getProductDetail({ customer_id, session_id, slug: slug ?? '', cart_session });
+      if (!isLatest()) return;
       const envelope = answer.data;
       const data = parseProductDetail(envelope.data);
       setProduct(data);
@@ -113,19 +119,33 @@ export function useProductPage(slug: string | undefined) {
         if (setup.customDays) setCustomDays(setup.customDays);
       }
     } catch (error) {
-      showAlert(loadFailureText(error));
+      if (isLatest()) showAlert(loadFailureText(error));
     } finally {
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   }, [slug]);
 
-  // Once, when the page first shows: coming back, or a new id for an open page, keeps it.
+  // Once, when the page first shows: coming back keeps it as it was left...
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
     void getProductData();
   }, [getProductData]);
+
+  // ...except after a subscription was created or changed: back on the page it shows the
+  // product as the server now has it, so the same subscription cannot be sent twice.
+  const reloadOnReturn = useRef(false);
+  const reloadWhenBack = useCallback(() => {
+    reloadOnReturn.current = true;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!reloadOnReturn.current) return;
+      reloadOnReturn.current = false;
+      void getProductData();
+    }, [getProductData]),
+  );
 
   const chooseType = useCallback((type: string) => {
     setFrequencySheetOpen(false);
@@ -180,6 +200,7 @@ export function useProductPage(slug: string | undefined) {
     increaseAlternateQuantity,
     decreaseAlternateQuantity,
     toggleAlternateQty,
+    reloadWhenBack,
   };
 }
 

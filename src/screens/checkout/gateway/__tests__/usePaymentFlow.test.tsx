@@ -159,88 +159,177 @@ describe('status checks after the gateway verified', () => {
     expect(result.current.pendingVisible).toBe(false);
   });
 
-  test('a late answer of a check still in flight after SUCCESS changes nothing', async () => {
-    const slow = deferred<ReturnType<typeof statusAnswer>>();
+  test('one check at a time: the next goes out 5 s after the last one answered', async () => {
+    const silent = deferred<ReturnType<typeof statusAnswer>>();
     (checkPaymentStatus as jest.Mock)
       .mockResolvedValueOnce(statusAnswer('PENDING'))
-      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(silent.promise)
       .mockResolvedValueOnce(statusAnswer('SUCCESS'));
-    const { result, onSuccess } = setup();
+    const { onSuccess } = setup();
     await act(async () => {
       registered().onVerify('pg_1');
       await flush();
     });
-    // Two ticks: the first check hangs, the second settles the payment.
+    // The server goes silent on the second check: 30 s later it is still the only one open.
     await act(async () => {
-      jest.advanceTimersByTime(10000);
+      jest.advanceTimersByTime(30000);
       await flush();
     });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
     await act(async () => {
-      slow.resolve(statusAnswer('PENDING'));
+      silent.resolve(statusAnswer('PENDING'));
       await flush();
     });
-    expect(result.current.pendingVisible).toBe(false);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    // No repeat was started again by the late "PENDING".
     await act(async () => {
-      jest.advanceTimersByTime(15000);
+      jest.advanceTimersByTime(4999);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
       await flush();
     });
     expect(checkPaymentStatus).toHaveBeenCalledTimes(3);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed status request clears busy and the running repeat asks again', async () => {
+  test('a failed check keeps the pending sheet and the button busy, and the next check settles it', async () => {
     (checkPaymentStatus as jest.Mock)
-      .mockResolvedValueOnce(statusAnswer('PENDING'))
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValueOnce(statusAnswer('SUCCESS'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { setBusy, onSuccess } = setup();
+    const { result, setBusy, onSuccess } = setup();
     await act(async () => {
       registered().onVerify('pg_1');
       await flush();
     });
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-      await flush();
-    });
-    expect(setBusy).toHaveBeenCalledWith(false);
     expect(log).toHaveBeenCalledWith('while checking payment status: Network Error');
+    expect(result.current.pendingVisible).toBe(true);
+    expect(setBusy).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(5000);
       await flush();
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(result.current.pendingVisible).toBe(false);
+    expect(setBusy).not.toHaveBeenCalled();
     log.mockRestore();
   });
 
-  test('a late failed check of a payment that has settled leaves the button busy', async () => {
-    const late = deferred<never>();
-    (checkPaymentStatus as jest.Mock)
-      .mockResolvedValueOnce(statusAnswer('PENDING'))
-      .mockReturnValueOnce(late.promise)
-      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+  test.each([
+    ['every check fails', () => Promise.reject(new Error('Request failed with status code 502'))],
+    ['the check never answers', () => new Promise(() => undefined)],
+  ])('%s: after 2 minutes without an answer the button comes back with a warning', async (_, reply) => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_1' }),
+    );
+    (checkPaymentStatus as jest.Mock).mockImplementation(reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { setBusy, onSuccess } = setup();
+    const { result, setBusy } = setup();
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'payment', order_id: 'ORD1' });
+    });
     await act(async () => {
       registered().onVerify('pg_1');
       await flush();
     });
-    // Two ticks: the first check hangs, the second settles the payment.
     await act(async () => {
-      jest.advanceTimersByTime(10000);
+      jest.advanceTimersByTime(119000);
       await flush();
     });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(setBusy).not.toHaveBeenCalled();
+    // No second payment while the first one is being checked.
     await act(async () => {
-      late.reject(new Error('Network Error'));
+      await result.current.proceedToPayment({ payment_type: 'payment', order_id: 'ORD2' });
+    });
+    expect(paymentRequest).toHaveBeenCalledTimes(1);
+    expect(gateway.startPayment).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
       await flush();
     });
-    expect(log).toHaveBeenCalledWith('while checking payment status: Network Error');
-    expect(setBusy).not.toHaveBeenCalledWith(false);
+    expect(result.current.pendingVisible).toBe(false);
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(showToast).toHaveBeenCalledWith(
+      'We could not confirm your payment yet. Check your orders before paying again.',
+    );
+    const checks = (checkPaymentStatus as jest.Mock).mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(checks);
     log.mockRestore();
+  });
+
+  test('a check that gets an answer again starts the 2 minutes afresh', async () => {
+    let call = 0;
+    (checkPaymentStatus as jest.Mock).mockImplementation(async () => {
+      call += 1;
+      // Pending every minute or so, failing in between.
+      if (call % 12 === 0) return statusAnswer('PENDING');
+      throw new Error('Network Error');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, setBusy } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    for (let tick = 0; tick < 60; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+    }
+    expect(result.current.pendingVisible).toBe(true);
+    expect(setBusy).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  test('a verify for the same payment while it is checked sends no second check', async () => {
+    const slow = deferred<ReturnType<typeof statusAnswer>>();
+    (checkPaymentStatus as jest.Mock).mockReturnValueOnce(slow.promise);
+    const { onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      slow.resolve(statusAnswer('SUCCESS'));
+      await flush();
+    });
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retried payment under the same gateway order id is checked again', async () => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_same' }),
+    );
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('FAILED', 'Payment failed'))
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const { result, onSuccess } = setup();
+    for (const orderId of ['ORD1', 'ORD1']) {
+      await act(async () => {
+        await result.current.proceedToPayment({ payment_type: 'payment', order_id: orderId });
+      });
+      await act(async () => {
+        registered().onVerify('pg_same');
+        await flush();
+      });
+    }
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   test('an unknown status gives the button back and starts no repeat', async () => {
@@ -257,6 +346,105 @@ describe('status checks after the gateway verified', () => {
       await flush();
     });
     expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checks end with their screen and their session', () => {
+  test.each(['PENDING', 'SUCCESS', 'FAILED'])(
+    'a check in flight when the screen goes, answered %s, does nothing',
+    async (status) => {
+      const open = deferred<ReturnType<typeof statusAnswer>>();
+      (checkPaymentStatus as jest.Mock)
+        .mockResolvedValueOnce(statusAnswer('PENDING'))
+        .mockReturnValueOnce(open.promise)
+        .mockResolvedValue(statusAnswer('PENDING'));
+      const { setBusy, onSuccess, unmount } = setup();
+      await act(async () => {
+        registered().onVerify('pg_1');
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+      unmount();
+      await act(async () => {
+        open.resolve(statusAnswer(status, 'Payment failed'));
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+        await flush();
+      });
+      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(setBusy).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['PENDING', 'SUCCESS', 'FAILED'])(
+    'a check in flight at log-out, answered %s, does nothing',
+    async (status) => {
+      const open = deferred<ReturnType<typeof statusAnswer>>();
+      (checkPaymentStatus as jest.Mock)
+        .mockResolvedValueOnce(statusAnswer('PENDING'))
+        .mockReturnValueOnce(open.promise)
+        .mockResolvedValue(statusAnswer('PENDING'));
+      const { setBusy, onSuccess, rerender } = setup();
+      await act(async () => {
+        registered().onVerify('pg_1');
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+      // The session ends while the screen is still drawn.
+      mockSession = { ...mockSession, sessionId: undefined, customerId: undefined, user: null };
+      rerender({});
+      await act(async () => {
+        open.resolve(statusAnswer(status, 'Payment failed'));
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+        await flush();
+      });
+      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(setBusy).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an expired session (401) ends the checks without a word', async () => {
+    const expired = Object.assign(new Error('Request failed with status code 401'), {
+      isApiError: true,
+      status: 401,
+      cancelled: false,
+    });
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('PENDING'))
+      .mockRejectedValue(expired);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { setBusy } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    for (let tick = 0; tick < 4; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+    }
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(setBusy).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate, replace } from '@/app/navigation/navigationRef';
 import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
 import { createSubscription } from '@/api/services/subscription';
 import { showToast } from '@/kit/toast';
@@ -22,7 +22,10 @@ jest.mock('@react-navigation/native', () => {
     useIsFocused: () => true,
   };
 });
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(async () => undefined) }));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigate: jest.fn(async () => undefined),
+  replace: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/paymentGateway', () => jest.requireActual('../../gateway/testing').gatewayMock());
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
@@ -177,7 +180,13 @@ describe('Place Order', () => {
   });
 
   test.each([
-    { name: 'success', reply: answer({ next_action: 'success' }), goes: ['OrderSummary'], toast: null },
+    {
+      name: 'success: the summary takes the checkout’s place',
+      reply: answer({ next_action: 'success' }),
+      goes: [],
+      replaces: ['OrderSummary'],
+      toast: null,
+    },
     {
       name: 'edit_profile',
       reply: answer({ next_action: 'edit_profile' }),
@@ -191,11 +200,12 @@ describe('Place Order', () => {
       toast: 'You have already tried this product',
     },
     { name: 'an answer without data', reply: answer(undefined, true, 'ok'), goes: [], toast: null },
-  ])('$name', async ({ reply, goes, toast }) => {
+  ])('$name', async ({ reply, goes, replaces = [], toast }) => {
     (createSubscription as jest.Mock).mockResolvedValue(reply);
     await renderCheckout();
     await pressPlaceOrder();
     expect((navigate as jest.Mock).mock.calls.map(([name]) => name)).toEqual(goes);
+    expect((replace as jest.Mock).mock.calls).toEqual(replaces.map((name) => [name]));
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByText('Place Order')).toBeTruthy();
@@ -249,9 +259,10 @@ describe('Place Order', () => {
       hub_name: 'Baner Hub',
     });
     expect((logEvent as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (navigate as jest.Mock).mock.invocationCallOrder[0],
+      (replace as jest.Mock).mock.invocationCallOrder[0],
     );
-    expect(navigate).toHaveBeenCalledWith('OrderSummary');
+    expect(replace).toHaveBeenCalledWith('OrderSummary');
+    expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Place Order')).toBeTruthy();
   });
 });

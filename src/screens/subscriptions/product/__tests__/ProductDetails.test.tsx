@@ -4,17 +4,36 @@ import { getProductDetail } from '@/api/services/product';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showToast, toastHost } from '@/kit/toast';
+import { logEvent } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { fakeSession } from '@/screens/catalogue/testing';
+import { deferred } from '@/session/testing';
 
 import { ProductDetails } from '../ProductDetails';
 
 let mockSession: AuthContextValue;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+// The page's focus effects, so a test can bring the page back into view.
+const mockFocusEffects = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]),
+  };
+});
+const comeBackToPage = () =>
+  act(async () => {
+    mockFocusEffects.forEach((effect) => effect());
+  });
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -32,6 +51,11 @@ jest.mock('@/api/services/subscription', () => ({
 const answer = (data: unknown, message = '') => ({
   httpStatus: 200,
   data: { status: true, message, data, raw: {} },
+});
+/** A refusal as the server sends it: `status` false with its words, whatever `next_action` says. */
+const refusal = (data: unknown, message = '') => ({
+  httpStatus: 200,
+  data: { status: false, message, data, raw: { status: false, message, data } },
 });
 
 const PACKS = [
@@ -119,13 +143,86 @@ test('loads by slug and opens on the last buying type with the first frequency',
   expect(toastHost.show).not.toHaveBeenCalled();
 });
 
-test('the product loads once: a new id for the open page does not reload it', async () => {
-  (getProductDetail as jest.Mock).mockResolvedValue(answer(product()));
-  const view = render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
-  await screen.findByText('Corvessa A2 Cow Milk');
-  view.rerender(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />);
-  await act(async () => undefined);
-  expect(getProductDetail).toHaveBeenCalledTimes(1);
+describe('the page shows the product its id names', () => {
+  test('coming back keeps the page as it was left; a new id loads that product afresh', async () => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'unknown' }));
+    (getProductDetail as jest.Mock)
+      .mockResolvedValueOnce(
+        answer(product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 3 }] })),
+      )
+      .mockResolvedValueOnce(
+        answer(
+          product({ product_id: 103, product_name: 'Corvessa Toned Milk', buying_options: ['subscription'] }),
+        ),
+      );
+    const view = render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+    await screen.findByText('Corvessa A2 Cow Milk');
+    await comeBackToPage();
+    expect(getProductDetail).toHaveBeenCalledTimes(1);
+
+    view.rerender(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />);
+    await screen.findByText('Corvessa Toned Milk');
+    expect(getProductDetail).toHaveBeenCalledTimes(2);
+    expect((getProductDetail as jest.Mock).mock.calls[1][0]).toMatchObject({ slug: 'toned-milk-500ml' });
+    // Nothing of the first product stays: not subscribed, the new product's own quantity.
+    expect(screen.queryByText('Corvessa A2 Cow Milk')).toBeNull();
+    expect(screen.queryByText('Subscribed')).toBeNull();
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('1');
+    await press('Subscribe');
+    expect((createSubscription as jest.Mock).mock.calls[0][0]).toMatchObject({ product_id: 103 });
+  });
+
+  test('a late answer for the first id is not shown over the second product', async () => {
+    const late = deferred<ReturnType<typeof answer>>();
+    (getProductDetail as jest.Mock)
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(answer(product({ product_id: 103, product_name: 'Corvessa Toned Milk' })));
+    const view = render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+    view.rerender(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />);
+    await screen.findByText('Corvessa Toned Milk');
+    await act(async () => {
+      late.resolve(answer(product()));
+    });
+    expect(screen.getByText('Corvessa Toned Milk')).toBeTruthy();
+    expect(screen.queryByText('Corvessa A2 Cow Milk')).toBeNull();
+  });
+
+  test.each([
+    ['a create', [], 'Subscribe', createSubscription, 'OrderSummary'],
+    [
+      'an edit',
+      [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1 }],
+      'Update subscription',
+      editSubscription,
+      'SUBSCRIPTION',
+    ],
+  ])(
+    'after %s went through, the page loads again when it is back in view',
+    async (_, subs, button, service, route) => {
+      (service as jest.Mock).mockResolvedValue(answer({ next_action: 'success' }));
+      (getProductDetail as jest.Mock)
+        .mockResolvedValueOnce(answer(product({ subscription_data: subs })))
+        .mockResolvedValue(
+          answer(
+            product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 2 }] }),
+          ),
+        );
+      render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+      await screen.findByText('Corvessa A2 Cow Milk');
+      await press(button);
+      expect(navigate).toHaveBeenCalledWith(route, ...(route === 'OrderSummary' ? [] : [expect.anything()]));
+      expect(getProductDetail).toHaveBeenCalledTimes(1);
+      await comeBackToPage();
+      expect(getProductDetail).toHaveBeenCalledTimes(2);
+      await screen.findByText('Subscribed');
+      expect(screen.queryByText('Subscribe')).toBeNull();
+      expect(screen.getByText('Update subscription')).toBeTruthy();
+      expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+      // Only once: a later return keeps the page.
+      await comeBackToPage();
+      expect(getProductDetail).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 test('switching type and frequency keeps the quantity; a trial hands it over with the top pack', async () => {
@@ -247,19 +344,25 @@ describe('a low balance holds the request and opens the wallet 100 ms later', ()
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('an invoice answer toasts the message and holds the body as a trail', async () => {
+  test('an invoice answer toasts the message and holds the body to be sent again after the recharge', async () => {
     (createSubscription as jest.Mock).mockResolvedValue(
       answer({ next_action: 'invoice', amount: 80 }, 'Please clear your invoice'),
     );
     await openPage(product());
+    jest.useFakeTimers();
     await press('Subscribe');
     expect(toastHost.show).toHaveBeenCalledWith('Please clear your invoice');
     const sent = (createSubscription as jest.Mock).mock.calls[0][0];
     expect(mockSession.setOrderData).toHaveBeenCalledWith({
       from: 'TRAIL',
       trailPayload: sent,
+      subscriptionPayload: sent,
       rechargeAmount: '80',
     });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 });
 
@@ -329,6 +432,46 @@ describe('answers that are no success give the button back and show nothing', ()
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
+});
+
+describe('a refusal (status false) is never taken for success', () => {
+  const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
+  test.each([
+    ['create', 'no_action', 'You already subscribe to this product', [], 'Subscribe', createSubscription],
+    ['create', 'success', 'Please choose a start date from tomorrow', [], 'Subscribe', createSubscription],
+    ['create', 'recharge', '', [], 'Subscribe', createSubscription],
+    ['create', 'invoice', 'No invoice due', [], 'Subscribe', createSubscription],
+    ['edit', 'edit_profile', 'Please add your address', daily, 'Update subscription', editSubscription],
+    ['edit', 'no_action', 'Subscription not found', daily, 'Update subscription', editSubscription],
+    ['edit', 'success', '', daily, 'Update subscription', editSubscription],
+  ])('%s refused with %s: its message, the button back, nothing opened', async (...row) => {
+    const [, next, message, subscriptions, button, service] = row;
+    (service as jest.Mock).mockResolvedValue(refusal({ next_action: next, amount: 50 }, message));
+    await openPage(product({ subscription_data: subscriptions }));
+    jest.useFakeTimers();
+    await press(button);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(showToast).toHaveBeenCalledWith(message || 'Something went wrong !!');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(mockSession.setOrderData).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('action-busy')).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+});
+
+test('a create refused for a missing address shows the message and opens the address form', async () => {
+  (createSubscription as jest.Mock).mockResolvedValue(
+    refusal({ next_action: 'edit_profile' }, 'Please add your delivery address to continue'),
+  );
+  await openPage(product());
+  await press('Subscribe');
+  expect(showToast).toHaveBeenCalledWith('Please add your delivery address to continue');
+  expect((navigate as jest.Mock).mock.calls).toEqual([['AddNewAddress']]);
+  expect(mockSession.setOrderData).not.toHaveBeenCalled();
+  expect(screen.getByText('Subscribe')).toBeTruthy();
 });
 
 describe('a wrong or missing field never breaks the page', () => {

@@ -150,7 +150,7 @@ describe('held requests', () => {
     expect(rechargeAmountOf(data as { amount?: unknown })).toBe(expected);
   });
 
-  test('a subscription is held as sent; an invoice answer holds it as the trail body', () => {
+  test('a subscription is held as sent; an invoice answer holds it as the trail body and as the body to send again', () => {
     const sent = subscriptionPayload(state());
     expect(heldRequest('SUBSCRIPTION_EDIT', sent, { amount: 250 })).toEqual({
       from: 'SUBSCRIPTION_EDIT',
@@ -160,6 +160,7 @@ describe('held requests', () => {
     expect(heldRequest('TRAIL', sent, undefined)).toEqual({
       from: 'TRAIL',
       trailPayload: sent,
+      subscriptionPayload: sent,
       rechargeAmount: '100',
     });
   });
