@@ -20,3 +20,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// The sheet's own animation needs the UI thread, which the worklets mock does not run; the
+// library's mock draws the content in place (the browser tests drive the real sheet).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -350,4 +350,40 @@ describe('product page', () => {
     await waitForRequests('create_subscription', 2);
     expect(await server.bodies('create_subscription')).toEqual([sent, sent]);
   });
+
+  test('the details sheet is dragged between its 60 % and 90 % stops by its handle', async () => {
+    const { page } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
+    const height = page.viewportSize()?.height ?? 0;
+    const handle = page.getByRole('button', { name: /^(Raise|Lower) the details$/ });
+    // The top of the sheet, once it has come to rest.
+    const settledTop = async () => {
+      let last = -1;
+      return until(
+        async () => {
+          const previous = last;
+          last = Math.round((await handle.boundingBox())?.y ?? -1);
+          return { top: last, previous };
+        },
+        ({ top, previous }) => top >= 0 && top === previous,
+      );
+    };
+    const drag = async (by: number) => {
+      const box = await handle.boundingBox();
+      if (!box) throw new Error('no handle');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + by, { steps: 12 });
+      await page.mouse.up();
+    };
+    const low = (await settledTop()).top;
+    expect(Math.abs(low - height * 0.4)).toBeLessThan(20);
+
+    await drag(-height * 0.35);
+    await page.getByRole('button', { name: 'Lower the details', exact: true }).waitFor();
+    expect(Math.abs((await settledTop()).top - height * 0.1)).toBeLessThan(20);
+
+    await drag(height * 0.35);
+    await page.getByRole('button', { name: 'Raise the details', exact: true }).waitFor();
+    expect((await settledTop()).top).toBe(low);
+  });
 });

@@ -36,7 +36,9 @@ describe('the logged-in shell', () => {
     await tab(page, 'HOME').waitFor();
     // The seeded cart holds 2 of one product and 1 of another.
     await tab(page, '3 CART').waitFor();
-    const titles = (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+    const titles = (await page.getByRole('tab').allInnerTexts()).map((text) =>
+      text.replace(/\s+/g, ' ').trim(),
+    );
     expect(titles).toEqual(['HOME', 'ACCOUNT', 'PRODUCTS', 'CALENDAR', '3 CART']);
     await closeHomePopup(page);
     await page.screenshot({ path: 'test-results/tabs.png' });

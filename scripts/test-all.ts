@@ -16,6 +16,7 @@ type Step = { name: string; command: string[]; jestReport?: string; env?: Record
 const steps: Step[] = [
   { name: 'type check', command: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   {
     name: 'unit and component tests',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`],

@@ -42,7 +42,9 @@ export const dashboardSchema = z.looseObject({
   categories: optionalList(categoryEntrySchema),
   section: optionalList(dashboardSectionSchema),
   popups: lenient(
-    z.looseObject({ banner: text, title: text, description: text, entity_type: text, slug: slugText }).nullable(),
+    z
+      .looseObject({ banner: text, title: text, description: text, entity_type: text, slug: slugText })
+      .nullable(),
   ),
   notify: optionalList(bannerItemSchema),
 });

@@ -39,7 +39,6 @@ export type { Screen } from './areaRoutes';
 // table under the route name (order does not matter here; `routeTables.ts` fixes it). A route
 // that sits in two stacks (`ProductDetails`, `Notifications`) goes in both tables.
 
-
 // Areas that keep their own route tables beside their screens.
 const AREAS: readonly AreaRoutes[] = [
   productRoutes,

@@ -17,7 +17,10 @@ export type LowBalanceSheet = {
 export function useLowBalanceSheet(): LowBalanceSheet {
   const authRef = useLatest(useAuth());
   const [state, setState] = useState({ visible: false, message: '' });
-  const show = useCallback((message?: string | null) => setState({ visible: true, message: message ?? '' }), []);
+  const show = useCallback(
+    (message?: string | null) => setState({ visible: true, message: message ?? '' }),
+    [],
+  );
   const close = useCallback(() => {
     setState((current) => ({ ...current, visible: false }));
     if (authRef.current.orderPlaceData) void navigate('UserWallets');

@@ -12,7 +12,6 @@ export const CUTOFF_HOUR = 10;
 export const CHIP_SCROLL_STEP = 70;
 export const EMPTY_DAY: CalendarDay = { items: [] };
 
-
 const addDays = (now: Date, days: number) =>
   toDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 

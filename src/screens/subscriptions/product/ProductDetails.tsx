@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
@@ -41,7 +41,6 @@ function ProductPage({ slug }: { slug: string | undefined }) {
   const navigation = useNavigation();
   const page = useProductPage(slug);
   const actions = useProductActions(page);
-  const [sheetScroll, setSheetScroll] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
 
   const { product, loading, buyingType, frequency } = page;
@@ -51,7 +50,6 @@ function ProductPage({ slug }: { slug: string | undefined }) {
   const isOneTime = buyingType === 'one_time';
   const outOfStock = isOutOfStock(product.stock);
 
-  const handleSnapChange = (stop: 0 | 1) => setSheetScroll(stop === 1);
   const onCalendarClick = () => setCalendarShown(true);
   const hideModalCalender = () => setCalendarShown(false);
 
@@ -99,11 +97,7 @@ function ProductPage({ slug }: { slug: string | undefined }) {
   );
 
   const renderBottomSheetContent = () => (
-    <ScrollView
-      scrollEnabled={sheetScroll}
-      contentContainerStyle={styles.sheetContent}
-      testID="product-sheet-content"
-    >
+    <>
       {loading ? (
         <Shimmer height={22} width="70%" />
       ) : (
@@ -232,14 +226,14 @@ function ProductPage({ slug }: { slug: string | undefined }) {
       ) : (
         <ProductDetailAccordion sections={page.sections} style={styles.accordion} />
       )}
-    </ScrollView>
+    </>
   );
 
   return (
     <View style={styles.screen}>
       <ProductImages pictures={page.pictures} />
       <AuthHeader onPress={() => navigation.goBack()} />
-      <ProductSheet onSnap={handleSnapChange}>{renderBottomSheetContent()}</ProductSheet>
+      <ProductSheet contentContainerStyle={styles.sheetContent}>{renderBottomSheetContent()}</ProductSheet>
       <FrequencySheet
         visible={page.frequencySheetOpen}
         options={page.frequencyOptions}

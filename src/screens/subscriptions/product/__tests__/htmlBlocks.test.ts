@@ -26,6 +26,46 @@ test.each([
   ],
   ['plain text without tags', 'Just text', ['paragraph:Just text']],
   ['an unclosed comment hides the rest', '<p>Seen</p><!-- hidden <p>gone</p>', ['paragraph:Seen']],
+  [
+    'a ">" inside a quoted attribute does not end the tag',
+    '<p title="fat > 3%" onclick="if (a > b) steal()">Toned milk</p><img alt=\'a > b\' src="x.png">',
+    ['paragraph:Toned milk'],
+  ],
+  [
+    'a ">" inside an attribute of a dropped tag keeps its content dropped',
+    '<p>Before</p><script data-x="a > b">alert(1)</script><style media="(min-width: 1px) > x">p{}</style><p>After</p>',
+    ['paragraph:Before', 'paragraph:After'],
+  ],
+  [
+    'table cells stay apart, one row a line',
+    '<table>\n  <tr>\n    <th>Nutrient</th>\n    <th>Per 100 ml</th>\n  </tr>\n  <tr><td>Fat</td><td> 3.0 g </td></tr>\n  <tr><td>Protein</td><td>3.2 g</td></tr>\n</table><p>Shake well</p>',
+    [
+      'paragraph:Nutrient | Per 100 ml',
+      'paragraph:Fat | 3.0 g',
+      'paragraph:Protein | 3.2 g',
+      'paragraph:Shake well',
+    ],
+  ],
+  [
+    'cells left open are closed by the next cell and row',
+    '<table><tr><td>Fat<td>3.0 g<tr><td><b>Calcium</b><td>120 mg</table>',
+    ['paragraph:Fat | 3.0 g', 'paragraph:Calcium | 120 mg'],
+  ],
+  [
+    'an empty cell adds no gap',
+    '<table><tr><td></td><td>Only</td><td> </td></tr></table>',
+    ['paragraph:Only'],
+  ],
+  [
+    'nested content of dropped tags goes with them',
+    '<p>Seen<svg><text>drawn</text><foreignObject><p>inside</p></foreignObject></svg> too</p>',
+    ['paragraph:Seen too'],
+  ],
+  [
+    'the currency name is read once, an escaped one stays text',
+    '<p>&rupee;45 and &amp;rupee;</p>',
+    ['paragraph:₹45 and &rupee;'],
+  ],
 ])('%s', (_, html, expected) => {
   expect(texts(html)).toEqual(expected);
 });
