@@ -94,6 +94,52 @@ describe('HomeHeader', () => {
     expect(mockSession.setUserData).not.toHaveBeenCalled();
   });
 
+  describe('a refused or failed pick puts label, stored city and hub back together', () => {
+    const label = () => screen.getByTestId('city-dropdown');
+    const storedCity = () => (mockSession.setCityData as jest.Mock).mock.calls.at(-1)?.[0];
+    const hubs = () =>
+      (mockSession.setUserData as jest.Mock).mock.calls.map(([user]) => [user.temp_hub_id, user.temp_hub]);
+
+    beforeEach(() => {
+      // The session follows what the header writes into it.
+      (mockSession.setUserData as jest.Mock).mockImplementation(async (user) => {
+        mockSession = { ...mockSession, user };
+      });
+    });
+
+    test('a refused pick after one still in flight goes back to the city the header opened with', async () => {
+      const first = deferred<unknown>();
+      (getTemporaryHub as jest.Mock)
+        .mockImplementationOnce(() => first.promise)
+        .mockResolvedValueOnce(hub(0, '', false, 'No hub serves Nashik yet'));
+      renderHeader();
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+      await act(async () => fireEvent.press(screen.getByText('Nashik')));
+      await act(async () => first.resolve(hub(2, 'Mumbai Hub')));
+
+      expect(label()).toHaveTextContent('Pune');
+      expect(storedCity()).toBe('Pune');
+      expect(hubs()).toEqual([]);
+      expect(showToast).toHaveBeenCalledWith('No hub serves Nashik yet');
+    });
+
+    test('a failed pick after an accepted one goes back to the accepted city and its hub', async () => {
+      (getTemporaryHub as jest.Mock)
+        .mockResolvedValueOnce(hub(2, 'Mumbai Hub'))
+        .mockRejectedValueOnce(new Error('Network Error'));
+      renderHeader();
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+      await act(async () => fireEvent.press(screen.getByText('Nashik')));
+
+      expect(label()).toHaveTextContent('Mumbai');
+      expect(storedCity()).toBe('Mumbai');
+      expect(hubs()).toEqual([[2, 'Mumbai Hub']]);
+      expect(mockSession.user).toMatchObject({ temp_hub_id: 2, temp_hub: 'Mumbai Hub' });
+    });
+  });
+
   test('a city that is not served is refused with the coming-soon toast', async () => {
     const location = jest.requireMock('@/platform/location');
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({
