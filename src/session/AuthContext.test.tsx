@@ -13,7 +13,10 @@ import { clearAll, readRaw } from './storage';
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
-jest.mock('@/api/client', () => ({ onSessionExpired: jest.fn(() => () => undefined) }));
+jest.mock('@/api/client', () => ({
+  onSessionExpired: jest.fn(() => () => undefined),
+  sessionChanged: jest.fn(),
+}));
 
 const mocked = {
   addToCart: addToCart as jest.Mock,

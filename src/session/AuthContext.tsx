@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { onSessionExpired } from '@/api/client';
+import { onSessionExpired, sessionChanged } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { logoutUser } from '@/api/services/auth';
@@ -146,6 +146,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
   // never applied to the next customer.
   const generation = useRef(0);
+  // The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
+  // neither raises a second alert nor signs out the next customer.
+  const nextGeneration = () => {
+    generation.current += 1;
+    sessionChanged();
+  };
 
   const setSessionData = useCallback((value: MaybeId) => {
     remember({ sessionId: value });
@@ -183,7 +189,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
-      generation.current += 1;
+      nextGeneration();
       remember({ user: record });
       setUser(record);
       store(ContextConstants.USER, record);
@@ -264,7 +270,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    generation.current += 1;
+    nextGeneration();
     remember({
       user: null,
       sessionId: undefined,
