@@ -24,6 +24,7 @@ import {
   parseProfileData,
   parseUser,
   parseUserAddress,
+  sameRecord,
   type CartData,
   type OrderPlaceData,
   type User,
@@ -226,7 +227,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const profile = parseProfileData(answer.data.data);
       const balance = Number(profile?.wallet_balance ?? 0);
       setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
-      if (profile && isSet(profile.addresses)) setUserAddressData(profile.addresses ?? null);
+      // An equal address is no change: readers (the home dashboard) would load again for nothing.
+      if (profile && isSet(profile.addresses) && !sameRecord(profile.addresses, ids.current.userAddress))
+        setUserAddressData(profile.addresses ?? null);
     } catch (error) {
       logFailure('Error while getting Profile data', error);
     }
