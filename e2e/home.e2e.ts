@@ -158,6 +158,34 @@ describe('the city drop-down and the session', () => {
     expect(await page.getByTestId('city-dropdown').innerText()).not.toContain('Hyderabad');
   });
 
+  test('a refused pick puts label, stored city and hub back to the last accepted city', async () => {
+    const page = await openSignedIn(SIGNED_IN, { customers: { [SIGNED_IN]: { address: null } } });
+    await closePopup(page);
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Hyderabad', { exact: true }).click();
+    await until(
+      () => storedKeys(page),
+      (keys) => JSON.parse(keys.USER ?? '{}').temp_hub_id === 21,
+    );
+    // The dashboard of the new hub brings the offer back.
+    await closePopup(page);
+
+    await server.override({
+      path: 'getTempHub',
+      json: { status: false, message: 'No hub in Pune today', data: null },
+    });
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByText('No hub in Pune today', { exact: true }).waitFor();
+    const stored = await until(
+      () => storedKeys(page),
+      (keys) => JSON.parse(keys.SELECTED_CITY ?? '""') === 'Hyderabad',
+    );
+    expect(JSON.parse(stored.SELECTED_CITY)).toBe('Hyderabad');
+    expect(JSON.parse(stored.USER)).toMatchObject({ temp_hub_id: 21, temp_hub: 'Hyderabad - Gachibowli' });
+    await page.getByTestId('city-dropdown').filter({ hasText: 'Hyderabad' }).waitFor();
+  });
+
   test('a signed-in start asks for the dashboard once, also after the profile has come back', async () => {
     await server.reset();
     // The profile answers after the home has loaded, as on a slow line.
