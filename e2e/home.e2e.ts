@@ -203,7 +203,9 @@ describe('the city drop-down and the session', () => {
 
 describe('the guest home', () => {
   async function openGuestHome() {
-    const { page } = await openApp();
+    // Without a position the city screen does not locate the guest by itself, so the pick
+    // below never races its own choice of the guest's city.
+    const { page } = await openApp({ geolocation: null });
     dismissLocationPrompt(page);
     await page.getByText('Get Started', { exact: true }).click();
     await page.getByRole('button', { name: 'Continue to sign in' }).click();
