@@ -221,6 +221,35 @@ describe('address book', () => {
   });
 });
 
+describe('a geocoding answered late', () => {
+  test('"Save Changes" pressed meanwhile waits, and saves the new point with its own area, city, state and pincode', async () => {
+    const { page } = await openSignedIn(CUSTOMER, SECTOR_12);
+    await openAccountEntry(page, 'Address Book');
+    await page.getByRole('button', { name: 'Edit address' }).click();
+    await page.getByText('Save Changes', { exact: true }).waitFor();
+    await page.getByText('Bengaluru, Karnataka, 560048', { exact: true }).waitFor();
+
+    await server.override({ path: 'maps/api/geocode/json', delayMs: 2000 });
+    await page.getByText('Use Current Location', { exact: true }).click();
+    // The point has moved to the device's position; its geocoding is still on the way.
+    await waitForRequests('maps/api/geocode/json');
+    await page.getByText('Save Changes', { exact: true }).click();
+    await page.getByText('Save Changes', { exact: true }).waitFor({ state: 'detached' });
+    expect(await server.requests('updateCustomerProfile')).toEqual([]);
+
+    const [saved] = await waitForRequests('updateCustomerProfile');
+    expect(saved.body).toMatchObject({
+      lat: 28.4653,
+      long: 77.0243,
+      area: 'Sector 12',
+      city: 'Gurugram',
+      state: 'Haryana',
+      pincode: '122001',
+    });
+    expect(await server.requests('updateCustomerProfile')).toHaveLength(1);
+  });
+});
+
 describe('delivery preferences', () => {
   test('loads the saved choices in key order and saves the new ones', async () => {
     const { page } = await openSignedIn(CUSTOMER);

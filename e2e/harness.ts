@@ -210,6 +210,21 @@ export async function storedKeys(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/**
+ * Lets the page run what an answer it has just received sets off (its state updates, the
+ * effects after them and the requests those send) by waiting for a few drawn frames.
+ */
+export async function afterFrames(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    frames,
+  );
+}
+
 /** Waits until the server has received at least `count` requests for a path, and gives them. */
 export async function waitForRequests(path: string, count = 1, timeoutMs = 10000): Promise<RequestRecord[]> {
   const until = Date.now() + timeoutMs;

@@ -1,4 +1,4 @@
-import { analyticsEvents, openApp, server, waitForRequests } from './harness';
+import { afterFrames, analyticsEvents, openApp, server, storedKeys, waitForRequests } from './harness';
 import { card, closePopup, dismissLocationPrompt, identity, openSignedIn, until } from './catalogueSupport';
 
 const SIGNED_IN = '9876543210';
@@ -131,9 +131,81 @@ describe('home dashboard', () => {
   });
 });
 
+describe('the city drop-down and the session', () => {
+  test('two quick picks, the first answered late: label, stored city and hub name the second', async () => {
+    const page = await openSignedIn(SIGNED_IN, { customers: { [SIGNED_IN]: { address: null } } });
+    await closePopup(page);
+    await server.override({ path: 'getTempHub', delayMs: 1500 });
+    const lateAnswer = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/getTempHub') && !!response.request().postData()?.includes('Hyderabad'),
+    );
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Hyderabad', { exact: true }).click();
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Pune', { exact: true }).click();
+    await waitForRequests('getTempHub', 2);
+    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Hyderabad' }, { city: 'Pune' }]);
+    await (await lateAnswer).finished();
+
+    const stored = await until(
+      () => storedKeys(page),
+      (keys) => JSON.parse(keys.USER ?? '{}').temp_hub === 'Pune - Baner',
+    );
+    expect(JSON.parse(stored.SELECTED_CITY)).toBe('Pune');
+    expect(JSON.parse(stored.USER)).toMatchObject({ temp_hub_id: 31, temp_hub: 'Pune - Baner' });
+    await page.getByTestId('city-dropdown').filter({ hasText: 'Pune' }).waitFor();
+    expect(await page.getByTestId('city-dropdown').innerText()).not.toContain('Hyderabad');
+  });
+
+  test('a refused pick puts label, stored city and hub back to the last accepted city', async () => {
+    const page = await openSignedIn(SIGNED_IN, { customers: { [SIGNED_IN]: { address: null } } });
+    await closePopup(page);
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Hyderabad', { exact: true }).click();
+    await until(
+      () => storedKeys(page),
+      (keys) => JSON.parse(keys.USER ?? '{}').temp_hub_id === 21,
+    );
+    // The dashboard of the new hub brings the offer back.
+    await closePopup(page);
+
+    await server.override({
+      path: 'getTempHub',
+      json: { status: false, message: 'No hub in Pune today', data: null },
+    });
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByText('No hub in Pune today', { exact: true }).waitFor();
+    const stored = await until(
+      () => storedKeys(page),
+      (keys) => JSON.parse(keys.SELECTED_CITY ?? '""') === 'Hyderabad',
+    );
+    expect(JSON.parse(stored.SELECTED_CITY)).toBe('Hyderabad');
+    expect(JSON.parse(stored.USER)).toMatchObject({ temp_hub_id: 21, temp_hub: 'Hyderabad - Gachibowli' });
+    await page.getByTestId('city-dropdown').filter({ hasText: 'Hyderabad' }).waitFor();
+  });
+
+  test('a signed-in start asks for the dashboard once, also after the profile has come back', async () => {
+    await server.reset();
+    // The profile answers after the home has loaded, as on a slow line.
+    await server.override({ path: 'getProfile', delayMs: 1500 });
+    const { page } = await openApp({ signedInAs: SIGNED_IN, keepServer: true });
+    const profile = page.waitForResponse((response) => response.url().endsWith('/getProfile'));
+    dismissLocationPrompt(page);
+    await page.getByText('Featured Today', { exact: true }).waitFor();
+    await (await profile).finished();
+    await afterFrames(page, 3);
+    expect(await server.requests('getDashboard')).toHaveLength(1);
+    expect(await page.getByTestId('home-popup').count()).toBe(1);
+  });
+});
+
 describe('the guest home', () => {
   async function openGuestHome() {
-    const { page } = await openApp();
+    // Without a position the city screen does not locate the guest by itself, so the pick
+    // below never races its own choice of the guest's city.
+    const { page } = await openApp({ geolocation: null });
     dismissLocationPrompt(page);
     await page.getByText('Get Started', { exact: true }).click();
     await page.getByRole('button', { name: 'Continue to sign in' }).click();

@@ -1,4 +1,4 @@
-import { openApp, server, storedKeys, waitForRequests } from './harness';
+import { afterFrames, openApp, server, storedKeys, waitForRequests } from './harness';
 
 const LOOKUP = 'get_consumer_app_base_url.php';
 const RETRY_TEXT = "Couldn't reach Corvessa. Check your connection and try again.";
@@ -82,5 +82,27 @@ describe('a stored sign-in', () => {
     await page.getByText('Get Started', { exact: true }).waitFor();
     expect(await storedKeys(page)).toEqual({});
     expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+
+  test('a 401 answered after "OK" has signed out raises no second alert', async () => {
+    await server.reset();
+    await server.override({ path: 'getProfile', status: 401 });
+    // The cart request of the same session is refused only after the customer pressed "OK".
+    await server.override({ path: 'view_cart', status: 401, delayMs: 2500 });
+    const { page } = await openApp({ signedInAs: '9876543210', keepServer: true });
+    const lateRefusal = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('While adding product to cart'),
+      timeout: 15000,
+    });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Session Expired', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Get Started', { exact: true }).waitFor();
+    expect((await server.requests('view_cart')).length).toBe(1);
+
+    await lateRefusal;
+    await afterFrames(page);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.getByText('Get Started', { exact: true }).waitFor();
   });
 });

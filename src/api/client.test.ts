@@ -1,4 +1,12 @@
-import { apiClient, bearerFor, isCancel, joinUrl, onSessionExpired, setBaseUrl } from '@/api/client';
+import {
+  apiClient,
+  bearerFor,
+  isCancel,
+  joinUrl,
+  onSessionExpired,
+  sessionChanged,
+  setBaseUrl,
+} from '@/api/client';
 import { formatFailure } from '@/api/log';
 import { showAlert } from '@/platform/alert';
 import { clearAll, readRaw } from '@/session/storage';
@@ -187,6 +195,30 @@ describe('HTTP 401', () => {
     await apiClient.post('getProfile', {}).catch(() => undefined);
     expect(mockedShowAlert).toHaveBeenCalledTimes(2);
     await pressOk(1);
+    remove();
+  });
+
+  test('a 401 to a request sent before the session changed raises no alert, and the call fails', async () => {
+    server.script('/api/v6/getProfile', { status: 401, body: '{}', delayMs: 50 });
+    const call = apiClient.post('getProfile', {});
+    sessionChanged();
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(mockedShowAlert).not.toHaveBeenCalled();
+  });
+
+  test('"OK" of an alert whose session has since changed ends nothing', async () => {
+    const handler = jest.fn();
+    const remove = onSessionExpired(handler);
+    await apiClient.post('getProfile', {}).catch(() => undefined);
+    sessionChanged();
+    await pressOk();
+    expect(handler).not.toHaveBeenCalled();
+    expect(clearAll).not.toHaveBeenCalled();
+    // The alert is closed: a 401 of the session now in force raises it again.
+    await apiClient.post('getProfile', {}).catch(() => undefined);
+    expect(mockedShowAlert).toHaveBeenCalledTimes(2);
+    await pressOk(1);
+    expect(handler).toHaveBeenCalledTimes(1);
     remove();
   });
 

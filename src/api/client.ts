@@ -2,9 +2,9 @@ import axios, { isAxiosError, isCancel as isAxiosCancel, type AxiosResponse } fr
 
 import { readRaw } from '@/session/storage';
 
-import { raiseSessionExpired } from './sessionExpired';
+import { currentSession, raiseSessionExpired } from './sessionExpired';
 
-export { onSessionExpired } from './sessionExpired';
+export { onSessionExpired, sessionChanged } from './sessionExpired';
 
 // The one HTTP client of the server's API. Paths are relative to the base URL that the
 // start-up lookup gives; the client adds the optional bearer header and the 401 rule.
@@ -84,21 +84,27 @@ http.interceptors.request.use(async (request) => {
   return request;
 });
 
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error) && error.response?.status === 401) raiseSessionExpired();
-  return Promise.reject(toApiError(error));
-});
-
 const toAnswer = (response: AxiosResponse<unknown>): HttpAnswer => ({
   status: response.status,
   data: response.data,
 });
 
+/** Sends one request; a 401 raises the alert only while the session it was sent under lasts. */
+async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<HttpAnswer> {
+  const sentUnder = currentSession();
+  try {
+    return toAnswer(await request());
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 401) raiseSessionExpired(sentUnder);
+    throw toApiError(error);
+  }
+}
+
 export const apiClient = {
-  async post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return toAnswer(await http.post<unknown>(path, body, { signal: options.signal }));
+  post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
+    return send(() => http.post<unknown>(path, body, { signal: options.signal }));
   },
-  async get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return toAnswer(await http.get<unknown>(path, { signal: options.signal }));
+  get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
+    return send(() => http.get<unknown>(path, { signal: options.signal }));
   },
 };

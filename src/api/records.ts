@@ -13,6 +13,13 @@ const flag = lenient(z.union([z.boolean(), z.number()]).nullable());
 /** A list of the given records that reads as absent when missing, and drops entries that do not fit. */
 export const optionalList = <T extends z.ZodTypeAny>(item: T) => listOf(item).optional();
 
+/** Like `optionalList`, but anything that is not a list reads as absent rather than as an empty list. */
+export const listOrAbsent = <T extends z.ZodTypeAny>(item: T) =>
+  lenient(z.array(z.unknown()).pipe(listOf(item)));
+
+/** An entity link's slug; a numeric one is read as its text, as push messages carry it. */
+export const slugText = lenient(z.union([z.string(), z.number().transform(String)]).nullable());
+
 export const trialPackSchema = z.looseObject({
   trial_id: lenient(idSchema),
   trial_type: text,
@@ -46,7 +53,7 @@ export const bannerItemSchema = z.looseObject({
   image: text,
   image_2: text,
   entity_type: text,
-  slug: text,
+  slug: slugText,
   entity_name: text,
   short_descripiton: text,
 });

@@ -5,11 +5,14 @@ import { logFailure } from './log';
 
 // The one app-wide reaction to an HTTP 401. While the alert is up, further 401 answers raise
 // no second one; "OK" hands over to whoever ends the session (the session context).
+// Every request is stamped with the session it was sent under: a 401 that answers a request
+// of a session that has since ended (or been replaced) speaks for nothing still in force.
 
 type Handler = () => void | Promise<void>;
 
 let handler: Handler | null = null;
 let alertUp = false;
+let session = 0;
 
 /** Registers what "OK" does; gives back a function that removes it again. */
 export function onSessionExpired(next: Handler): () => void {
@@ -19,11 +22,24 @@ export function onSessionExpired(next: Handler): () => void {
   };
 }
 
-async function endExpiredSession(): Promise<void> {
+/** The session in force now, as the stamp of a request sent now. */
+export const currentSession = (): number => session;
+
+/** A session began or ended: answers to requests sent before no longer speak for the one in force. */
+export function sessionChanged(): void {
+  session += 1;
+}
+
+async function endExpiredSession(raisedUnder: number): Promise<void> {
   try {
-    // Without a session context to ask, the stored session still has to go.
+    // The session the alert spoke of is already gone: "OK" must not end the one after it.
+    if (raisedUnder !== session) return;
     if (handler) await handler();
-    else await clearAll();
+    else {
+      // Without a session context to ask, the stored session still has to go.
+      await clearAll();
+      sessionChanged();
+    }
   } catch (error) {
     logFailure('While ending the expired session', error);
   } finally {
@@ -31,14 +47,15 @@ async function endExpiredSession(): Promise<void> {
   }
 }
 
-export function raiseSessionExpired(): void {
-  if (alertUp) return;
+/** Raises the alert for a 401 answer to a request sent under the session `sentUnder`. */
+export function raiseSessionExpired(sentUnder: number = session): void {
+  if (sentUnder !== session || alertUp) return;
   alertUp = true;
   try {
     showAlert(
       'Session Expired',
       'Your session has expired. Please log in again.',
-      [{ text: 'OK', onPress: () => void endExpiredSession() }],
+      [{ text: 'OK', onPress: () => void endExpiredSession(sentUnder) }],
       // Dismissing without "OK" would leave the alert counted as up for good.
       { cancelable: false },
     );

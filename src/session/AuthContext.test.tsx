@@ -13,7 +13,10 @@ import { clearAll, readRaw } from './storage';
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
-jest.mock('@/api/client', () => ({ onSessionExpired: jest.fn(() => () => undefined) }));
+jest.mock('@/api/client', () => ({
+  onSessionExpired: jest.fn(() => () => undefined),
+  sessionChanged: jest.fn(),
+}));
 
 const mocked = {
   addToCart: addToCart as jest.Mock,
@@ -174,6 +177,34 @@ describe('login and logout', () => {
     expect(result.current.isLoggedIn).toBe(false);
     expect(mocked.logoutUser).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('profile reload', () => {
+  const profileWith = (addresses: unknown) => envelope({ wallet_balance: 1250, addresses });
+
+  test.each([
+    ['the same record', { ...signedIn.addresses }],
+    ['the same fields in another order', { city: 'Bengaluru', hub: 'Indiranagar', hub_id: 3, id: 5 }],
+  ])('an address equal to the one held (%s) is no change: the record stays the same', async (_, same) => {
+    mocked.getProfile.mockResolvedValue(profileWith(same));
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    const held = result.current.userAddress;
+    await waitFor(() => expect(result.current.walletAmount).toBe('1.3K'));
+    expect(result.current.userAddress).toBe(held);
+  });
+
+  test.each([
+    ['another field', { ...signedIn.addresses, street: 'MG Road' }],
+    ['another id', { ...signedIn.addresses, id: 6 }],
+    ['a field dropped', { id: 5, hub_id: 3, hub: 'Indiranagar' }],
+  ])('an address with %s replaces the one held and is stored', async (_, changed) => {
+    mocked.getProfile.mockResolvedValue(profileWith(changed));
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    await waitFor(() => expect(result.current.userAddress).toEqual(changed));
+    await waitFor(async () => expect(JSON.parse((await readRaw('USER_ADDRESS')) ?? 'null')).toEqual(changed));
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { onSessionExpired } from '@/api/client';
+import { onSessionExpired, sessionChanged } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { logoutUser } from '@/api/services/auth';
@@ -24,6 +24,7 @@ import {
   parseProfileData,
   parseUser,
   parseUserAddress,
+  sameRecord,
   type CartData,
   type OrderPlaceData,
   type User,
@@ -146,6 +147,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
   // never applied to the next customer.
   const generation = useRef(0);
+  // The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
+  // neither raises a second alert nor signs out the next customer.
+  const nextGeneration = () => {
+    generation.current += 1;
+    sessionChanged();
+  };
 
   const setSessionData = useCallback((value: MaybeId) => {
     remember({ sessionId: value });
@@ -183,7 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
-      generation.current += 1;
+      nextGeneration();
       remember({ user: record });
       setUser(record);
       store(ContextConstants.USER, record);
@@ -220,7 +227,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const profile = parseProfileData(answer.data.data);
       const balance = Number(profile?.wallet_balance ?? 0);
       setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
-      if (profile && isSet(profile.addresses)) setUserAddressData(profile.addresses ?? null);
+      // An equal address is no change: readers (the home dashboard) would load again for nothing.
+      if (profile && isSet(profile.addresses) && !sameRecord(profile.addresses, ids.current.userAddress))
+        setUserAddressData(profile.addresses ?? null);
     } catch (error) {
       logFailure('Error while getting Profile data', error);
     }
@@ -264,7 +273,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    generation.current += 1;
+    nextGeneration();
     remember({
       user: null,
       sessionId: undefined,

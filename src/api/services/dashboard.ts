@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { DASHBOARD_ENDPOINTS } from '@/api/endpoints';
 import { idSchema, lenient, listOf } from '@/api/envelope';
-import { bannerItemSchema, categoryEntrySchema, optionalList } from '@/api/records';
+import { bannerItemSchema, categoryEntrySchema, listOrAbsent, optionalList, slugText } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -22,8 +22,6 @@ export type NotificationBody = HubAndCart;
 export type CustomerCalendarBody = Identity & { only_non_scheduled: ''; view: ''; date: string };
 
 const text = lenient(z.string().nullable());
-// Links name their target by slug; a numeric one is read as its text, as push messages are.
-const slugText = lenient(z.union([z.string(), z.number().transform(String)]).nullable());
 
 export const dashboardSectionSchema = z.looseObject({
   type: text,
@@ -61,7 +59,8 @@ export const notificationEntrySchema = z.looseObject({
 });
 export type NotificationEntry = z.infer<typeof notificationEntrySchema>;
 
-export const notificationListSchema = z.looseObject({ notifications: optionalList(notificationEntrySchema) });
+// A `notifications` that is not a list says nothing about how many there are.
+export const notificationListSchema = z.looseObject({ notifications: listOrAbsent(notificationEntrySchema) });
 
 export const calendarLabelSchema = z.looseObject({ key: lenient(idSchema), title: text, color: text });
 export type CalendarLabel = z.infer<typeof calendarLabelSchema>;

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getAppSetting } from '@/api/services/appSettings';
+import { readEnvelopeWith } from '@/api/envelope';
+import { appSettingsSchema, getAppSetting } from '@/api/services/appSettings';
 import { getOsName } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { AppUpdateChecker, storeUrlFor } from '../AppUpdateChecker';
 
-jest.mock('@/api/services/appSettings', () => ({ getAppSetting: jest.fn() }));
+jest.mock('@/api/services/appSettings', () => ({
+  ...jest.requireActual('@/api/services/appSettings'),
+  getAppSetting: jest.fn(),
+}));
 jest.mock('@/platform/device', () => ({ getOsName: jest.fn(() => 'android'), getAppVersion: () => '1.0.0' }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -16,7 +20,9 @@ const verdict = {
   app_store_package: '6480192370',
   play_store_package: 'com.tarvolin.corvessa',
 };
-const answer = (app_update_check: unknown) => ({ status: true, message: '', data: { app_update_check } });
+// What the service gives for an answer body: the envelope with its data read.
+const answer = (app_update_check: unknown) =>
+  readEnvelopeWith({ status: true, message: '', data: { app_update_check } }, appSettingsSchema);
 
 const HEADING = 'Update Required !!';
 
@@ -56,6 +62,9 @@ describe('AppUpdateChecker', () => {
   test.each([
     ['an empty list', answer([])],
     ['another next action first', answer([{ next_action: 'no_action' }, verdict])],
+    ['a first element that is not a verdict, before one that is', answer(['mandatory', verdict])],
+    ['a null first element, before a verdict', answer([null, verdict])],
+    ['a list that is not a list', answer({ 0: verdict })],
     ['no list at all', { status: true, message: '', data: {} }],
     ['no data', { status: false, message: 'x', data: undefined }],
   ])('%s shows nothing', async (_, body) => {
@@ -82,6 +91,24 @@ describe('AppUpdateChecker', () => {
     fireEvent.press(await screen.findByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id6480192370');
     expect(settings).toHaveBeenCalledWith({ os: 'ios', version: '1.0.0' });
+  });
+  test.each([
+    ['android', 'https://play.google.com/store/apps/details?id=4417'],
+    ['ios', 'https://apps.apple.com/app/id6480192370'],
+  ])('store ids given as numbers are read as their text (%s)', async (os, url) => {
+    (getOsName as jest.Mock).mockReturnValue(os);
+    settings.mockResolvedValue(
+      answer([
+        {
+          next_action: 'mandatory_update_available',
+          app_store_package: 6480192370,
+          play_store_package: 4417,
+        },
+      ]),
+    );
+    render(<AppUpdateChecker />);
+    fireEvent.press(await screen.findByText('Update Now'));
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });
 

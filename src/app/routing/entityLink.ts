@@ -1,7 +1,7 @@
 import { navigate } from '@/app/navigation/navigationRef';
 
 // The one rule that turns an entity link (a type and a slug) into a route. Push messages,
-// deep links, banners and the notification list all come through here.
+// deep links, banners, the home pop-up and the notification list all come through here.
 
 export const ENTITY_TYPES = {
   PRODUCT: 'sub_product_page',
@@ -36,10 +36,13 @@ export function isSafeSlug(slug: string): boolean {
   return SLUG_PATTERN.test(decoded) && !/^\.+$/.test(decoded);
 }
 
-/** The slug as the route gets it: undefined when there is none, null when it is not acceptable. */
-function readSlug(slug: unknown): string | number | undefined | null {
+/**
+ * The slug as the route gets it: undefined when there is none, null when it is not acceptable.
+ * A numeric slug is taken as its text, wherever the link came from.
+ */
+function readSlug(slug: unknown): string | undefined | null {
   if (slug === undefined || slug === null || slug === '') return undefined;
-  if (typeof slug === 'number') return Number.isFinite(slug) ? slug : null;
+  if (typeof slug === 'number') return Number.isFinite(slug) ? String(slug) : null;
   if (typeof slug === 'string') return isSafeSlug(slug) ? slug : null;
   return null;
 }
@@ -51,7 +54,7 @@ export function entityLinkTarget(entityType: unknown, slug?: unknown): RouteTarg
   const value = readSlug(slug);
   if (value === null) return null;
   if (entityType === ENTITY_TYPES.PRODUCT) {
-    return { name: 'ProductDetails', params: { id: value === undefined ? undefined : String(value) } };
+    return { name: 'ProductDetails', params: { id: value } };
   }
   return { name: 'CATEGORIES', params: { screen: 'CategoryDetails', params: { categoryId: value } } };
 }

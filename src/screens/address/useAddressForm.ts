@@ -100,17 +100,36 @@ export function useAddressForm({
     [updateValues],
   );
 
+  // Only the answer for the latest point fills the form; until it has, the area, city,
+  // state and pincode belong to an earlier point and a save must not send them with it.
+  const geocodeSeq = useRef(0);
+  const geocodeInFlight = useRef<Promise<void> | null>(null);
+  const pointFilled = useRef(true);
+
   const fetchGeoLocation = useCallback(
-    async (latitude: number, longitude: number) => {
-      try {
-        const found = addressFromResults(await reverseGeocode(latitude, longitude));
-        if (!found) console.log('No results found for this location.');
-        else updateValues((current) => ({ ...current, ...found }));
-      } catch (error) {
-        console.log('Error fetching geolocation data:', messageOf(error));
-      } finally {
-        if (mounted.current) setLocating(false);
-      }
+    (latitude: number, longitude: number): Promise<void> => {
+      const seq = ++geocodeSeq.current;
+      pointFilled.current = false;
+      const run = (async () => {
+        try {
+          const found = addressFromResults(await reverseGeocode(latitude, longitude));
+          if (seq !== geocodeSeq.current) return;
+          if (!found) console.log('No results found for this location.');
+          else {
+            updateValues((current) => ({ ...current, ...found }));
+            pointFilled.current = true;
+          }
+        } catch (error) {
+          if (seq === geocodeSeq.current) console.log('Error fetching geolocation data:', messageOf(error));
+        } finally {
+          if (seq === geocodeSeq.current) {
+            geocodeInFlight.current = null;
+            if (mounted.current) setLocating(false);
+          }
+        }
+      })();
+      geocodeInFlight.current = run;
+      return run;
     },
     [updateValues],
   );
@@ -250,15 +269,27 @@ export function useAddressForm({
   const savingRef = useRef(false);
   const saveAddress = useCallback(async () => {
     if (savingRef.current) return;
+    savingRef.current = true;
+    // A geocoding still under way decides the area, city, state and pincode of the point
+    // being saved: the button stays busy until the latest one has landed.
+    if (geocodeInFlight.current) {
+      setSaving(true);
+      while (geocodeInFlight.current) await geocodeInFlight.current;
+      if (!mounted.current) {
+        savingRef.current = false;
+        return;
+      }
+    }
     const current = valuesRef.current;
     const point = regionRef.current;
-    const { errors: found, message } = validateAddressFields(current, point);
-    setErrors(found);
+    const { errors: found, message } = validateAddressFields(current, point, pointFilled.current);
+    if (mounted.current) setErrors(found);
     if (message || !isValidLocation(point)) {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
       if (message) showToast(message);
       return;
     }
-    savingRef.current = true;
     setSaving(true);
     const { customerId: customer_id, sessionId: session_id, getProfileInfo: reload } = latestRef.current;
     try {

@@ -34,11 +34,13 @@ export const CHECK_MESSAGES = {
 
 /**
  * The checks of "Save Changes", in order. All four text flags are set at once; the first
- * failing check names itself. Nothing is trimmed.
+ * failing check names itself. Nothing is trimmed. `locationFilled` false means the last point
+ * chosen on the map has not been geocoded, so the location details are not its own.
  */
 export function validateAddressFields(
   values: CheckedValues,
   region: Region | undefined,
+  locationFilled = true,
 ): { errors: FieldErrors; message: string | null } {
   const errors: FieldErrors = {
     name: isEmpty(values.name),
@@ -52,7 +54,7 @@ export function validateAddressFields(
     [!EMAIL_FORM.test(values.email ?? ''), CHECK_MESSAGES.emailForm],
     [errors.street, CHECK_MESSAGES.street],
     [errors.street2, CHECK_MESSAGES.street2],
-    [!PINCODE_FORM.test(values.pincode ?? ''), CHECK_MESSAGES.pincode],
+    [!locationFilled || !PINCODE_FORM.test(values.pincode ?? ''), CHECK_MESSAGES.pincode],
     [isEmpty(values.delivery_mode), CHECK_MESSAGES.mode],
     [isEmpty(values.time_slot), CHECK_MESSAGES.slot],
     [!isValidLocation(region), CHECK_MESSAGES.location],

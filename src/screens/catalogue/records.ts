@@ -5,6 +5,7 @@ import {
   bannerItemSchema as apiBannerItemSchema,
   categoryEntrySchema as apiCategoryEntrySchema,
   productSummarySchema as apiProductSummarySchema,
+  slugText,
   trialPackSchema as apiTrialPackSchema,
 } from '@/api/records';
 import { dashboardSectionSchema, type DashboardSection } from '@/api/services/dashboard';
@@ -42,7 +43,7 @@ export const popupSchema = z.looseObject({
   title: text,
   description: text,
   entity_type: text,
-  slug: text,
+  slug: slugText,
 });
 export type DashboardPopup = z.infer<typeof popupSchema>;
 

@@ -42,6 +42,8 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   const [productsLoading, setProductsLoading] = useState(false);
   const [tags, setTags] = useState<{ name: string; uuid: string }[]>([]);
   const inFlight = useRef<AbortController | null>(null);
+  // The category whose answer the chips came from.
+  const tagsOf = useRef<string | undefined>(undefined);
   const selection = useRef<{ category?: string; tag: TagChoice; orderDate?: string }>({ tag: undefined });
 
   const getProductData = useCallback(
@@ -70,12 +72,16 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
         );
         if (controller.signal.aborted) return;
         const envelope = response.data;
-        if (!envelope.status) return;
+        // A refused list reads as an empty one: the selected category's empty grid, never
+        // another category's cards or chips.
         const data =
-          envelope.data && typeof envelope.data === 'object'
+          envelope.status && envelope.data && typeof envelope.data === 'object'
             ? (envelope.data as Record<string, unknown>)
             : {};
-        setTags(withUuid(readTags(data.tags).map((name) => ({ name }))));
+        if (envelope.status || tagsOf.current !== category) {
+          tagsOf.current = envelope.status ? category : undefined;
+          setTags(withUuid(readTags(data.tags).map((name) => ({ name }))));
+        }
         setProducts(withUuid(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
       } catch (error) {
         if (controller.signal.aborted || isCancel(error)) return;

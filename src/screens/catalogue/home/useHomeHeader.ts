@@ -10,6 +10,8 @@ import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
 import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
 
+import type { User } from '@/session/records';
+
 import { useCatalogueSession } from '../session';
 import { useLatest } from '@/kit/useLatest';
 
@@ -36,7 +38,19 @@ export function useHomeHeader() {
   const [walletTint, setWalletTint] = useState<string>('green');
   const [notificationCount, setNotificationCount] = useState(0);
   const latestHubRequest = useRef(0);
-  const labelRef = useLatest(cityLabel);
+  // The last city whose hub was actually set (at first, what the header opened with): a
+  // refused or failed pick puts label, stored city and hub back to it, together.
+  const settled = useRef<{
+    label: string;
+    city: string | null;
+    hubId: User['temp_hub_id'];
+    hub: User['temp_hub'];
+  }>({
+    label: cityLabel,
+    city: selectedCity,
+    hubId: user?.temp_hub_id,
+    hub: user?.temp_hub,
+  });
 
   useEffect(() => {
     let live = true;
@@ -91,7 +105,6 @@ export function useHomeHeader() {
         showToast(COMING_SOON);
         return;
       }
-      const previousLabel = labelRef.current;
       setCityData(name);
       setCityLabel(name);
       const body = hubRequest({ cityName: name, lat: latitude, lng: longitude });
@@ -102,24 +115,31 @@ export function useHomeHeader() {
       } catch {
         answer = undefined;
       }
+      // Only the latest pick's answer counts; an earlier one is dropped whatever it says.
       if (request !== latestHubRequest.current) return;
+      const current = sessionRef.current.user;
       if (!answer || !answer.status) {
-        setCityLabel(previousLabel);
+        const back = settled.current;
+        setCityLabel(back.label);
+        setCityData(back.city ?? '');
+        if (current && (current.temp_hub_id !== back.hubId || current.temp_hub !== back.hub)) {
+          setUserData({ ...current, temp_hub_id: back.hubId, temp_hub: back.hub });
+        }
         showToast(answer?.message || SOMETHING_WENT_WRONG);
         return;
       }
-      const current = sessionRef.current.user;
-      if (!current) return;
       const hub =
         answer.data && typeof answer.data === 'object'
           ? (answer.data as { hubId?: unknown; hubName?: unknown })
           : {};
-      const copy = JSON.parse(JSON.stringify(current)) as typeof current;
       const hubId = typeof hub.hubId === 'string' || typeof hub.hubId === 'number' ? hub.hubId : undefined;
       const hubName = typeof hub.hubName === 'string' ? hub.hubName : undefined;
+      settled.current = { label: name, city: name, hubId, hub: hubName };
+      if (!current) return;
+      const copy = JSON.parse(JSON.stringify(current)) as typeof current;
       setUserData({ ...copy, temp_hub_id: hubId, temp_hub: hubName });
     },
-    [cities, labelRef, sessionRef, setCityData, setUserData],
+    [cities, sessionRef, setCityData, setUserData],
   );
 
   return {

@@ -138,6 +138,20 @@ describe('CategoryDetails requests', () => {
     expect(screen.queryByText('milk 0')).toBeNull();
   });
 
+  test('a refused product list after a side tap shows the new category empty, not the old cards', async () => {
+    renderScreen(undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('milk 0')).toBeTruthy();
+    expect(screen.getByText('Buffalo')).toBeTruthy();
+
+    (getProducts as jest.Mock).mockResolvedValueOnce(answer(null, false));
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd']);
+    expect(screen.queryByText(/^milk \d$/)).toBeNull();
+    expect(screen.queryByText('Buffalo')).toBeNull();
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
   test('a category link reaching the open screen selects and loads that category', async () => {
     const view = renderScreen({ categoryId: 'milk' });
     await act(async () => undefined);

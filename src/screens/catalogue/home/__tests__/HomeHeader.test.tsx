@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getTemporaryHub } from '@/api/services/auth';
-import { getNotification } from '@/api/services/dashboard';
+import { readAnswerWith } from '@/api/envelope';
+import { getNotification, notificationListSchema } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
@@ -11,12 +12,16 @@ import { deferred, fakeSession } from '../../testing';
 import { HomeHeader } from '../HomeHeader';
 
 let mockSession: AuthContextValue;
+let mockFocus = () => undefined as void;
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
@@ -28,7 +33,10 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/api/services/auth', () => ({ getTemporaryHub: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getCities: jest.fn() }));
 jest.mock('@/api/services/payment', () => ({ getWalletDetails: jest.fn() }));
-jest.mock('@/api/services/dashboard', () => ({ getNotification: jest.fn() }));
+jest.mock('@/api/services/dashboard', () => ({
+  ...jest.requireActual('@/api/services/dashboard'),
+  getNotification: jest.fn(),
+}));
 
 const answer = (data: unknown) => ({ httpStatus: 200, data: { status: true, message: '', data, raw: {} } });
 const hub = (hubId: number, hubName: string, status = true, message = '') => ({
@@ -57,6 +65,25 @@ describe('HomeHeader', () => {
     expect(screen.getByTestId('wallet-badge')).toHaveTextContent('₹1.5K');
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
     expect(screen.getByText('Guest,')).toBeTruthy();
+  });
+
+  test.each([
+    ['an object', { 0: {}, 1: {} }],
+    ['a text', 'none'],
+    ['null', null],
+  ])('a `notifications` that is %s keeps the bell count of the last list', async (_, notifications) => {
+    renderHeader();
+    await act(async () => undefined);
+    expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
+    (getNotification as jest.Mock).mockResolvedValueOnce(
+      readAnswerWith(
+        { status: 200, data: { status: true, data: { notifications } } },
+        notificationListSchema,
+      ),
+    );
+    await act(async () => mockFocus());
+    expect(getNotification).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
   });
 
   test('the search ignores case', async () => {
@@ -92,6 +119,52 @@ describe('HomeHeader', () => {
     expect(showToast).toHaveBeenCalledWith('No hub serves this city yet');
     expect(screen.getByTestId('city-dropdown')).toHaveTextContent('Pune');
     expect(mockSession.setUserData).not.toHaveBeenCalled();
+  });
+
+  describe('a refused or failed pick puts label, stored city and hub back together', () => {
+    const label = () => screen.getByTestId('city-dropdown');
+    const storedCity = () => (mockSession.setCityData as jest.Mock).mock.calls.at(-1)?.[0];
+    const hubs = () =>
+      (mockSession.setUserData as jest.Mock).mock.calls.map(([user]) => [user.temp_hub_id, user.temp_hub]);
+
+    beforeEach(() => {
+      // The session follows what the header writes into it.
+      (mockSession.setUserData as jest.Mock).mockImplementation(async (user) => {
+        mockSession = { ...mockSession, user };
+      });
+    });
+
+    test('a refused pick after one still in flight goes back to the city the header opened with', async () => {
+      const first = deferred<unknown>();
+      (getTemporaryHub as jest.Mock)
+        .mockImplementationOnce(() => first.promise)
+        .mockResolvedValueOnce(hub(0, '', false, 'No hub serves Nashik yet'));
+      renderHeader();
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+      await act(async () => fireEvent.press(screen.getByText('Nashik')));
+      await act(async () => first.resolve(hub(2, 'Mumbai Hub')));
+
+      expect(label()).toHaveTextContent('Pune');
+      expect(storedCity()).toBe('Pune');
+      expect(hubs()).toEqual([]);
+      expect(showToast).toHaveBeenCalledWith('No hub serves Nashik yet');
+    });
+
+    test('a failed pick after an accepted one goes back to the accepted city and its hub', async () => {
+      (getTemporaryHub as jest.Mock)
+        .mockResolvedValueOnce(hub(2, 'Mumbai Hub'))
+        .mockRejectedValueOnce(new Error('Network Error'));
+      renderHeader();
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+      await act(async () => fireEvent.press(screen.getByText('Nashik')));
+
+      expect(label()).toHaveTextContent('Mumbai');
+      expect(storedCity()).toBe('Mumbai');
+      expect(hubs()).toEqual([[2, 'Mumbai Hub']]);
+      expect(mockSession.user).toMatchObject({ temp_hub_id: 2, temp_hub: 'Mumbai Hub' });
+    });
   });
 
   test('a city that is not served is refused with the coming-soon toast', async () => {
