@@ -1,21 +1,86 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Every server answer is untyped until it passes here. A wrong or missing field becomes
 // "absent" rather than an exception.
 
+/** Any schema, whichever zod API built it. */
+export type Schema = z.core.$ZodType;
+
+// The field that a lenient check holds, so that `fields` can name it when a value is dropped.
+const lenientInner = new WeakMap<object, Schema>();
+
 /** Accepts the value when it matches, else undefined. */
-export const lenient = <T extends z.ZodTypeAny>(schema: T) => schema.optional().catch(undefined);
+export const lenient = <T extends Schema>(schema: T) => {
+  const field = z.catch(z.optional(schema), undefined);
+  lenientInner.set(field, schema);
+  return field;
+};
+
+// The answer being read, so a field dropped on the way can be named with its endpoint.
+let reading: string | null = null;
+const reported = new Set<string>();
+
+function noteDropped(field: string) {
+  if (reading === null || typeof __DEV__ === 'undefined' || !__DEV__) return;
+  const key = `${reading} ${field}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.warn(`${reading}: the answer's "${field}" did not fit its check and was dropped`);
+}
+
+/**
+ * An object record: the named fields are checked, all others pass through. A lenient field
+ * whose value is there but does not fit reads as absent and, in development builds, is
+ * reported once per endpoint and field name, so a change in the server's answers is seen.
+ */
+export function fields<S extends Record<string, Schema>>(shape: S) {
+  const named = Object.fromEntries(
+    Object.entries(shape).map(([name, schema]) => {
+      const inner = lenientInner.get(schema);
+      if (inner === undefined) return [name, schema];
+      return [
+        name,
+        z.catch(z.optional(inner), () => {
+          noteDropped(name);
+          return undefined;
+        }),
+      ];
+    }),
+  ) as S;
+  return z.looseObject(named);
+}
 
 export const idSchema = z.union([z.string(), z.number()]);
 export type Id = z.infer<typeof idSchema>;
 
-export const nextActionDataSchema = z.looseObject({
+// The field building blocks every record is made of.
+
+/** A number, or a number as text, as the server sends amounts and quantities. */
+export const numberish = z.union([z.number(), z.string()]);
+export const text = lenient(z.nullable(z.string()));
+/** An amount or a quantity as sent: a number or its text. */
+export const amount = lenient(z.nullable(numberish));
+export const flag = lenient(z.nullable(z.union([z.boolean(), z.number()])));
+/** An entity link's slug; a numeric one is read as its text, as push messages carry it. */
+export const slugText = lenient(
+  z.nullable(
+    z.union([
+      z.string(),
+      z.pipe(
+        z.number(),
+        z.transform((slug: number) => String(slug)),
+      ),
+    ]),
+  ),
+);
+
+export const nextActionDataSchema = fields({
   next_action: lenient(z.string()),
-  amount: lenient(z.union([z.number(), z.string()])),
+  amount: lenient(numberish),
   order_id: lenient(idSchema),
   payment_type: lenient(z.string()),
   msg_in_popup: lenient(z.boolean()),
-  session_id: lenient(idSchema.nullable()),
+  session_id: lenient(z.nullable(idSchema)),
 });
 export type NextActionData = z.infer<typeof nextActionDataSchema>;
 
@@ -28,9 +93,9 @@ export type ApiEnvelope<T = unknown> = {
 };
 
 const envelopeShape = z.looseObject({
-  status: z.unknown().optional(),
-  message: z.unknown().optional(),
-  data: z.unknown().optional(),
+  status: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
 });
 
 /**
@@ -49,25 +114,46 @@ export function readEnvelope(body: unknown): ApiEnvelope<unknown> {
   };
 }
 
-/** Reads the envelope and parses its data; data that does not fit becomes undefined. */
-export function readEnvelopeWith<T extends z.ZodTypeAny>(body: unknown, schema: T): ApiEnvelope<z.infer<T>> {
+/**
+ * Reads the envelope and parses its data; data that does not fit becomes undefined.
+ * `endpoint` names the answer in the development warning about dropped fields.
+ */
+export function readEnvelopeWith<T extends Schema>(
+  body: unknown,
+  schema: T,
+  endpoint?: string,
+): ApiEnvelope<z.infer<T>> {
   const envelope = readEnvelope(body);
-  const data = envelope.data === undefined ? undefined : schema.safeParse(envelope.data);
-  return { ...envelope, data: data && data.success ? data.data : undefined };
+  if (envelope.data === undefined) return { ...envelope, data: undefined };
+  // Parsing is synchronous, so the endpoint is the one being read until it returns.
+  reading = endpoint ?? null;
+  try {
+    const data = z.safeParse(schema, envelope.data);
+    return { ...envelope, data: data.success ? data.data : undefined };
+  } finally {
+    reading = null;
+  }
 }
 
 /** A list whose entries are parsed one by one; entries that do not fit are dropped. */
-export function listOf<T extends z.ZodTypeAny>(item: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
+export function listOf<T extends Schema>(item: T) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries: unknown[]) =>
       entries.flatMap((entry) => {
-        const result = item.safeParse(entry);
+        const result = z.safeParse(item, entry);
         return result.success ? [result.data as z.infer<T>] : [];
       }),
-    );
+    ),
+  );
 }
+
+/** A list of the given records that reads as absent when missing, and drops entries that do not fit. */
+export const optionalList = <T extends Schema>(item: T) => z.optional(listOf(item));
+
+/** Like `optionalList`, but anything that is not a list reads as absent rather than as an empty list. */
+export const listOrAbsent = <T extends Schema>(item: T) =>
+  lenient(z.pipe(z.array(z.unknown()), listOf(item)));
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong !!';
 
@@ -97,11 +183,12 @@ export type ApiAnswer<T = unknown> = {
 };
 
 /** Wraps a 2xx answer: the body read as an envelope whose payload is parsed by the schema. */
-export function readAnswerWith<T extends z.ZodTypeAny>(
+export function readAnswerWith<T extends Schema>(
   answer: { status: number; data: unknown },
   schema: T,
+  endpoint?: string,
 ): ApiAnswer<z.infer<T>> {
-  return { httpStatus: answer.status, data: readEnvelopeWith(answer.data, schema) };
+  return { httpStatus: answer.status, data: readEnvelopeWith(answer.data, schema, endpoint) };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { config } from '@/config';
 
@@ -7,24 +7,24 @@ import { config } from '@/config';
 // the query, so nothing here may put a request address into an error or a log line.
 
 export const componentSchema = z.looseObject({
-  long_name: z.string().catch(''),
-  types: z
-    .array(z.unknown())
-    .catch([])
-    .transform((types) => types.filter((t): t is string => typeof t === 'string')),
+  long_name: z.catch(z.string(), ''),
+  types: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((types: unknown[]) => types.filter((t): t is string => typeof t === 'string')),
+  ),
 });
 export type GeoComponent = z.infer<typeof componentSchema>;
 
 const geocodeResultSchema = z.looseObject({
-  address_components: z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
+  address_components: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries: unknown[]) =>
       entries.flatMap((entry) => {
         const parsed = componentSchema.safeParse(entry);
         return parsed.success ? [parsed.data] : [];
       }),
     ),
+  ),
 });
 export type GeocodeResult = z.infer<typeof geocodeResultSchema>;
 

@@ -1,27 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient, listOf } from './envelope';
+import { amount, fields, flag, idSchema, lenient, optionalList, slugText, text } from './envelope';
 
 // The answer records that more than one service reads. Every record keeps the fields it was
 // sent with; the fields the app reads are checked, and one that does not fit reads as absent.
 
-export const numberish = z.union([z.number(), z.string()]);
-const text = lenient(z.string().nullable());
-const amount = lenient(numberish.nullable());
-const flag = lenient(z.union([z.boolean(), z.number()]).nullable());
-
-/** A list of the given records that reads as absent when missing, and drops entries that do not fit. */
-export const optionalList = <T extends z.ZodTypeAny>(item: T) => listOf(item).optional();
-
-/** Like `optionalList`, but anything that is not a list reads as absent rather than as an empty list. */
-export const listOrAbsent = <T extends z.ZodTypeAny>(item: T) =>
-  lenient(z.array(z.unknown()).pipe(listOf(item)));
-
-/** An entity link's slug; a numeric one is read as its text, as push messages carry it. */
-export const slugText = lenient(z.union([z.string(), z.number().transform(String)]).nullable());
-
-export const trialPackSchema = z.looseObject({
-  trial_id: lenient(idSchema),
+export const trialPackSchema = fields({
+  trial_id: lenient(z.nullable(idSchema)),
   trial_type: text,
   trial_amount: amount,
   trial_actual_amount: amount,
@@ -31,7 +16,7 @@ export const trialPackSchema = z.looseObject({
 });
 export type TrialPack = z.infer<typeof trialPackSchema>;
 
-export const productSummarySchema = z.looseObject({
+export const productSummarySchema = fields({
   product_id: lenient(idSchema),
   slug: text,
   product_name: text,
@@ -43,13 +28,13 @@ export const productSummarySchema = z.looseObject({
   min_order_qty: amount,
   cart_qty: amount,
   allow_try_it: flag,
-  trial: optionalList(z.looseObject({ title: text })),
+  trial: optionalList(fields({ title: text })),
   next_action: text,
   applicable_datetime_for_changes: text,
 });
 export type ProductSummary = z.infer<typeof productSummarySchema>;
 
-export const bannerItemSchema = z.looseObject({
+export const bannerItemSchema = fields({
   image: text,
   image_2: text,
   entity_type: text,
@@ -59,7 +44,7 @@ export const bannerItemSchema = z.looseObject({
 });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
 
-export const categoryEntrySchema = z.looseObject({
+export const categoryEntrySchema = fields({
   slug: text,
   name: text,
   category_image: text,
@@ -67,7 +52,7 @@ export const categoryEntrySchema = z.looseObject({
 });
 export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
 
-export const walletTransactionSchema = z.looseObject({
+export const walletTransactionSchema = fields({
   record_type: text,
   type: text,
   description: text,
@@ -78,7 +63,7 @@ export const walletTransactionSchema = z.looseObject({
 });
 export type WalletTransaction = z.infer<typeof walletTransactionSchema>;
 
-export const walletSummarySchema = z.looseObject({
+export const walletSummarySchema = fields({
   balance: amount,
   wallet_balance_flag: text,
   offer_banner: optionalList(z.string()),
@@ -87,22 +72,24 @@ export const walletSummarySchema = z.looseObject({
 export type WalletSummary = z.infer<typeof walletSummarySchema>;
 
 /** An object from id to label; entries whose label is not text are dropped. */
-export const labelMapSchema = z
-  .record(z.string(), z.unknown())
-  .transform((entries) =>
+export const labelMapSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((entries: Record<string, unknown>) =>
     Object.fromEntries(
       Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     ),
-  );
+  ),
+);
 
 /**
  * Names sent either as a list or as an object whose values are the names (object order:
  * whole-number keys rising, then the others as sent). Gives the names in that order.
  */
-export const namesSchema = z
-  .union([z.array(z.unknown()), z.record(z.string(), z.unknown())])
-  .transform((names) =>
+export const namesSchema = z.pipe(
+  z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())]),
+  z.transform((names: unknown[] | Record<string, unknown>) =>
     (Array.isArray(names) ? names : Object.values(names)).filter(
       (name): name is string => typeof name === 'string',
     ),
-  );
+  ),
+);

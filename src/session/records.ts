@@ -1,86 +1,83 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient } from '@/api/envelope';
+import { fields, idSchema, lenient, numberish, type Schema } from '@/api/envelope';
 
 // The records the session holds. Each is kept whole as the server sent it (extra fields pass
 // through); the fields the app reads are checked so a wrong one reads as absent.
 
-const numberish = z.union([z.number(), z.string()]);
-
-export const userAddressSchema = z.looseObject({
+export const userAddressSchema = fields({
   id: lenient(idSchema),
-  name: lenient(z.string().nullable()),
-  street: lenient(z.string().nullable()),
-  street2: lenient(z.string().nullable()),
-  area: lenient(z.string().nullable()),
-  city: lenient(z.string().nullable()),
-  state: lenient(z.string().nullable()),
-  pin_code: lenient(numberish.nullable()),
-  landmark: lenient(z.string().nullable()),
-  google_address: lenient(z.string().nullable()),
-  lat: lenient(numberish.nullable()),
-  long: lenient(numberish.nullable()),
-  latitude_delta: lenient(numberish.nullable()),
-  longitude_delta: lenient(numberish.nullable()),
-  hub_id: lenient(idSchema.nullable()),
-  hub: lenient(z.string().nullable()),
+  name: lenient(z.nullable(z.string())),
+  street: lenient(z.nullable(z.string())),
+  street2: lenient(z.nullable(z.string())),
+  area: lenient(z.nullable(z.string())),
+  city: lenient(z.nullable(z.string())),
+  state: lenient(z.nullable(z.string())),
+  pin_code: lenient(z.nullable(numberish)),
+  landmark: lenient(z.nullable(z.string())),
+  google_address: lenient(z.nullable(z.string())),
+  lat: lenient(z.nullable(numberish)),
+  long: lenient(z.nullable(numberish)),
+  latitude_delta: lenient(z.nullable(numberish)),
+  longitude_delta: lenient(z.nullable(numberish)),
+  hub_id: lenient(z.nullable(idSchema)),
+  hub: lenient(z.nullable(z.string())),
 });
 export type UserAddress = z.infer<typeof userAddressSchema>;
 
-export const userSchema = z.looseObject({
-  session_id: lenient(idSchema.nullable()),
-  customer_id: lenient(idSchema.nullable()),
-  cart_session: lenient(idSchema.nullable()),
-  addresses: lenient(userAddressSchema.nullable()),
-  next_action: lenient(z.string().nullable()),
-  telephone: lenient(numberish.nullable()),
-  name: lenient(z.string().nullable()),
-  city: lenient(z.string().nullable()),
-  temp_hub_id: lenient(idSchema.nullable()),
-  temp_hub: lenient(z.string().nullable()),
+export const userSchema = fields({
+  session_id: lenient(z.nullable(idSchema)),
+  customer_id: lenient(z.nullable(idSchema)),
+  cart_session: lenient(z.nullable(idSchema)),
+  addresses: lenient(z.nullable(userAddressSchema)),
+  next_action: lenient(z.nullable(z.string())),
+  telephone: lenient(z.nullable(numberish)),
+  name: lenient(z.nullable(z.string())),
+  city: lenient(z.nullable(z.string())),
+  temp_hub_id: lenient(z.nullable(idSchema)),
+  temp_hub: lenient(z.nullable(z.string())),
 });
 export type User = z.infer<typeof userSchema>;
 
-export const cartLineSchema = z.looseObject({
+export const cartLineSchema = fields({
   product_id: lenient(idSchema),
-  quantity: z.coerce.number().catch(0),
+  quantity: z.catch(z.coerce.number(), 0),
   order_date: lenient(z.string()),
   detail: lenient(
-    z.looseObject({
+    fields({
       product_name: lenient(z.string()),
-      product_image: lenient(z.string().nullable()),
+      product_image: lenient(z.nullable(z.string())),
       mrp_price: lenient(numberish),
       price: lenient(numberish),
-      weight: lenient(z.string().nullable()),
-      min_order_qty: lenient(numberish.nullable()),
+      weight: lenient(z.nullable(z.string())),
+      min_order_qty: lenient(z.nullable(numberish)),
     }),
   ),
 });
 export type CartLine = z.infer<typeof cartLineSchema>;
 
-export const cartDataSchema = z.looseObject({
-  items: z
-    .array(z.unknown())
-    .catch([])
-    .optional()
-    .transform((entries) =>
+export const cartDataSchema = fields({
+  items: z.pipe(
+    z.optional(z.catch(z.array(z.unknown()), [])),
+    z.transform((entries: unknown[] | undefined) =>
       (entries ?? []).flatMap((entry) => {
         const line = cartLineSchema.safeParse(entry);
         return line.success ? [line.data] : [];
       }),
     ),
-  total_mrp: lenient(numberish.nullable()),
-  total_saving: lenient(numberish.nullable()),
-  amount_distribution: lenient(z.record(z.string(), z.unknown()).nullable()),
-  grand_total: lenient(numberish.nullable()),
-  cart_date: lenient(z.string().nullable()),
+  ),
+  total_mrp: lenient(z.nullable(numberish)),
+  total_saving: lenient(z.nullable(numberish)),
+  amount_distribution: lenient(z.nullable(z.record(z.string(), z.unknown()))),
+  grand_total: lenient(z.nullable(numberish)),
+  cart_date: lenient(z.nullable(z.string())),
 });
 export type CartData = z.infer<typeof cartDataSchema>;
 
-export const profileDataSchema = z.looseObject({
-  addresses: lenient(userAddressSchema.nullable()),
-  wallet_balance: lenient(numberish.nullable()),
-  email: lenient(z.string().nullable()),
+export const profileDataSchema = fields({
+  addresses: lenient(z.nullable(userAddressSchema)),
+  wallet_balance: lenient(z.nullable(numberish)),
+  email: lenient(z.nullable(z.string())),
   time_slot: lenient(z.unknown()),
   delivery_mode: lenient(z.unknown()),
 });
@@ -106,9 +103,9 @@ export function rechargeAmountOf(data: { amount?: unknown } | undefined): string
 }
 
 const parseWith =
-  <T extends z.ZodTypeAny>(schema: T) =>
+  <T extends Schema>(schema: T) =>
   (value: unknown): z.infer<T> | null => {
-    const result = schema.safeParse(value);
+    const result = z.safeParse(schema, value);
     return result.success ? result.data : null;
   };
 

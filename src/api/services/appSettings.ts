@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { APP_SETTING } from '@/api/endpoints';
-import { lenient } from '@/api/envelope';
+import { fields, lenient } from '@/api/envelope';
 
 import { postForBody } from './call';
 
@@ -10,24 +10,37 @@ import { postForBody } from './call';
 export type AppSettingBody = { os: string; version: string };
 
 // A store id may come as a number; it is read as its text.
-const storeId = lenient(z.union([z.string(), z.number().transform(String)]).nullable());
+const storeId = lenient(
+  z.nullable(
+    z.union([
+      z.string(),
+      z.pipe(
+        z.number(),
+        z.transform((id: number) => String(id)),
+      ),
+    ]),
+  ),
+);
 
-export const appUpdateVerdictSchema = z.looseObject({
-  next_action: lenient(z.string().nullable()),
+export const appUpdateVerdictSchema = fields({
+  next_action: lenient(z.nullable(z.string())),
   app_store_package: storeId,
   play_store_package: storeId,
 });
 export type AppUpdateVerdict = z.infer<typeof appUpdateVerdictSchema>;
 
-export const appSettingsSchema = z.looseObject({
+export const appSettingsSchema = fields({
   // Read in place: an element that is not a verdict stays as null, so the first element
   // is always the answer's first, never the next one moved up.
   app_update_check: lenient(
-    z.array(z.unknown()).transform((entries) =>
-      entries.map((entry) => {
-        const verdict = appUpdateVerdictSchema.safeParse(entry);
-        return verdict.success ? verdict.data : null;
-      }),
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((entries: unknown[]) =>
+        entries.map((entry) => {
+          const verdict = appUpdateVerdictSchema.safeParse(entry);
+          return verdict.success ? verdict.data : null;
+        }),
+      ),
     ),
   ),
 });

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient } from '@/api/envelope';
+import { fields, idSchema, lenient } from '@/api/envelope';
 import { AUTH_ENDPOINTS } from '@/api/endpoints';
 
 import { postForBody, type Identity } from './call';
@@ -20,17 +20,17 @@ export type VerifyOtpBody = {
 export type TemporaryHubBody = { city: string } | { lat: number; lng: number };
 
 /** The signed-in customer; the session context reads the rest of the record itself. */
-export const signedInUserSchema = z.looseObject({
-  session_id: lenient(idSchema.nullable()),
-  customer_id: lenient(idSchema.nullable()),
-  cart_session: lenient(idSchema.nullable()),
-  next_action: lenient(z.string().nullable()),
+export const signedInUserSchema = fields({
+  session_id: lenient(z.nullable(idSchema)),
+  customer_id: lenient(z.nullable(idSchema)),
+  cart_session: lenient(z.nullable(idSchema)),
+  next_action: lenient(z.nullable(z.string())),
 });
 export type SignedInUser = z.infer<typeof signedInUserSchema>;
 
-export const tempHubSchema = z.looseObject({
-  hubId: lenient(idSchema.nullable()),
-  hubName: lenient(z.string().nullable()),
+export const tempHubSchema = fields({
+  hubId: lenient(z.nullable(idSchema)),
+  hubName: lenient(z.nullable(z.string())),
 });
 export type TempHub = z.infer<typeof tempHubSchema>;
 

@@ -1,7 +1,14 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { apiClient, type RequestOptions } from '@/api/client';
-import { readAnswerWith, readEnvelopeWith, type ApiAnswer, type ApiEnvelope, type Id } from '@/api/envelope';
+import {
+  readAnswerWith,
+  readEnvelopeWith,
+  type ApiAnswer,
+  type ApiEnvelope,
+  type Id,
+  type Schema,
+} from '@/api/envelope';
 
 // The two ways a service function gives its answer back: the whole HTTP answer with the
 // envelope in `data`, or (sign-in and app settings) the envelope itself. Both parse the
@@ -12,27 +19,27 @@ export type MaybeId = Id | null | undefined;
 
 export type Identity = { customer_id?: MaybeId; session_id?: MaybeId };
 
-export async function postForAnswer<T extends z.ZodTypeAny>(
+export async function postForAnswer<T extends Schema>(
   path: string,
   body: object,
   schema: T,
   options?: RequestOptions,
 ): Promise<ApiAnswer<z.infer<T>>> {
-  return readAnswerWith(await apiClient.post(path, body, options), schema);
+  return readAnswerWith(await apiClient.post(path, body, options), schema, path);
 }
 
-export async function getForAnswer<T extends z.ZodTypeAny>(
+export async function getForAnswer<T extends Schema>(
   path: string,
   schema: T,
 ): Promise<ApiAnswer<z.infer<T>>> {
-  return readAnswerWith(await apiClient.get(path), schema);
+  return readAnswerWith(await apiClient.get(path), schema, path);
 }
 
-export async function postForBody<T extends z.ZodTypeAny>(
+export async function postForBody<T extends Schema>(
   path: string,
   body: object,
   schema: T,
 ): Promise<ApiEnvelope<z.infer<T>>> {
   const answer = await apiClient.post(path, body);
-  return readEnvelopeWith(answer.data, schema);
+  return readEnvelopeWith(answer.data, schema, path);
 }

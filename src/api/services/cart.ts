@@ -1,8 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { CART_ENDPOINTS } from '@/api/endpoints';
-import { lenient, nextActionDataSchema } from '@/api/envelope';
-import { numberish } from '@/api/records';
+import { fields, lenient, nextActionDataSchema, numberish } from '@/api/envelope';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -23,13 +22,13 @@ export type ViewCartBody = Identity & { cart_session: MaybeId };
 export type PlaceOrderBody = Identity & { cart_session: MaybeId; use_wallet: 1 };
 
 /** The cart as "view_cart" gives it; the session context checks its lines. */
-export const cartAnswerSchema = z.looseObject({
+export const cartAnswerSchema = fields({
   items: lenient(z.array(z.unknown())),
-  total_mrp: lenient(numberish.nullable()),
-  total_saving: lenient(numberish.nullable()),
-  amount_distribution: lenient(z.record(z.string(), z.unknown()).nullable()),
-  grand_total: lenient(numberish.nullable()),
-  cart_date: lenient(z.string().nullable()),
+  total_mrp: lenient(z.nullable(numberish)),
+  total_saving: lenient(z.nullable(numberish)),
+  amount_distribution: lenient(z.nullable(z.record(z.string(), z.unknown()))),
+  grand_total: lenient(z.nullable(numberish)),
+  cart_date: lenient(z.nullable(z.string())),
 });
 export type CartAnswer = z.infer<typeof cartAnswerSchema>;
 

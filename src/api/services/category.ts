@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
-import { listOf } from '@/api/envelope';
-import { categoryEntrySchema, optionalList, productSummarySchema } from '@/api/records';
+import { fields, listOf, optionalList } from '@/api/envelope';
+import { categoryEntrySchema, productSummarySchema } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -20,7 +20,7 @@ export type SpecialProductsBody = Identity & {
   cart_session?: MaybeId;
 };
 
-export const categoryListSchema = z.looseObject({ category: optionalList(categoryEntrySchema) });
+export const categoryListSchema = fields({ category: optionalList(categoryEntrySchema) });
 export type CategoryList = z.infer<typeof categoryListSchema>;
 
 export const getCategories = (body: GetCategoriesBody) =>

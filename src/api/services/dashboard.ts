@@ -1,8 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { DASHBOARD_ENDPOINTS } from '@/api/endpoints';
-import { idSchema, lenient, listOf } from '@/api/envelope';
-import { bannerItemSchema, categoryEntrySchema, listOrAbsent, optionalList, slugText } from '@/api/records';
+import {
+  fields,
+  idSchema,
+  lenient,
+  listOf,
+  listOrAbsent,
+  optionalList,
+  slugText,
+  text,
+} from '@/api/envelope';
+import { bannerItemSchema, categoryEntrySchema } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -21,12 +30,10 @@ export type NotificationBody = HubAndCart;
 
 export type CustomerCalendarBody = Identity & { only_non_scheduled: ''; view: ''; date: string };
 
-const text = lenient(z.string().nullable());
-
-export const dashboardSectionSchema = z.looseObject({
+export const dashboardSectionSchema = fields({
   type: text,
   info: lenient(
-    z.looseObject({
+    fields({
       title: text,
       slug: text,
       // Product rows, banner sections and the video record differ; each section reads its own.
@@ -36,19 +43,34 @@ export const dashboardSectionSchema = z.looseObject({
 });
 export type DashboardSection = z.infer<typeof dashboardSectionSchema>;
 
-export const dashboardSchema = z.looseObject({
+export const dashboardPopupSchema = fields({
+  banner: text,
+  title: text,
+  description: text,
+  entity_type: text,
+  slug: slugText,
+});
+export type DashboardPopup = z.infer<typeof dashboardPopupSchema>;
+
+export const dashboardSchema = fields({
   categories: optionalList(categoryEntrySchema),
   section: optionalList(dashboardSectionSchema),
-  popups: lenient(
-    z
-      .looseObject({ banner: text, title: text, description: text, entity_type: text, slug: slugText })
-      .nullable(),
+  popups: lenient(z.nullable(dashboardPopupSchema)),
+  // A null `notify` says nothing about the notices (the home keeps those it shows); anything
+  // else that is not a list means none.
+  notify: z.optional(
+    z.union([
+      z.pipe(
+        z.null(),
+        z.transform(() => undefined),
+      ),
+      listOf(bannerItemSchema),
+    ]),
   ),
-  notify: optionalList(bannerItemSchema),
 });
 export type DashboardData = z.infer<typeof dashboardSchema>;
 
-export const notificationEntrySchema = z.looseObject({
+export const notificationEntrySchema = fields({
   notification_scheduler_id: lenient(idSchema),
   created_at: text,
   subject: text,
@@ -60,30 +82,33 @@ export const notificationEntrySchema = z.looseObject({
 export type NotificationEntry = z.infer<typeof notificationEntrySchema>;
 
 // A `notifications` that is not a list says nothing about how many there are.
-export const notificationListSchema = z.looseObject({ notifications: listOrAbsent(notificationEntrySchema) });
+export const notificationListSchema = fields({ notifications: listOrAbsent(notificationEntrySchema) });
 
-export const calendarLabelSchema = z.looseObject({ key: lenient(idSchema), title: text, color: text });
+export const calendarLabelSchema = fields({ key: lenient(idSchema), title: text, color: text });
 export type CalendarLabel = z.infer<typeof calendarLabelSchema>;
 
-export const calendarDaySchema = z.looseObject({
-  items: optionalList(z.looseObject({})),
-  cal_label_key: lenient(idSchema.nullable()),
+export const calendarDaySchema = fields({
+  items: optionalList(fields({})),
+  cal_label_key: lenient(z.nullable(idSchema)),
   message: text,
   button_type: text,
 });
 export type CalendarDay = z.infer<typeof calendarDaySchema>;
 
 /** Days whose record does not fit are dropped; the others keep the answer's order. */
-const calendarObjectSchema = z.record(z.string(), z.unknown()).transform((days) =>
-  Object.fromEntries(
-    Object.entries(days).flatMap(([day, value]) => {
-      const parsed = calendarDaySchema.safeParse(value);
-      return parsed.success ? [[day, parsed.data] as const] : [];
-    }),
+const calendarObjectSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((days: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(days).flatMap(([day, value]) => {
+        const parsed = calendarDaySchema.safeParse(value);
+        return parsed.success ? [[day, parsed.data] as const] : [];
+      }),
+    ),
   ),
 );
 
-export const customerCalendarSchema = z.looseObject({
+export const customerCalendarSchema = fields({
   calendar_label: optionalList(calendarLabelSchema),
   calendar: lenient(calendarObjectSchema),
 });

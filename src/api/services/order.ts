@@ -1,8 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ORDER_ENDPOINTS } from '@/api/endpoints';
-import { idSchema, lenient } from '@/api/envelope';
-import { numberish, optionalList } from '@/api/records';
+import { amount, fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -21,23 +20,20 @@ export type MonthlyStatementBody = Identity;
 /** `invoice_id` is the entry's record `id`, not the invoice number it shows. */
 export type InvoicePdfBody = Identity & { invoice_id: MaybeId };
 
-const text = lenient(z.string().nullable());
-const amount = lenient(numberish.nullable());
-
-export const deliveryOrderSchema = z.looseObject({
+export const deliveryOrderSchema = fields({
   status: text,
   delivery_on: text,
-  items: optionalList(z.looseObject({})),
+  items: optionalList(fields({})),
   total_mrp: amount,
   total_saving: amount,
-  amount_distribution: lenient(z.record(z.string(), z.unknown()).nullable()),
+  amount_distribution: lenient(z.nullable(z.record(z.string(), z.unknown()))),
   amount,
 });
 export type DeliveryOrder = z.infer<typeof deliveryOrderSchema>;
 
-export const deliveriesSchema = z.looseObject({ deliveries: optionalList(deliveryOrderSchema) });
+export const deliveriesSchema = fields({ deliveries: optionalList(deliveryOrderSchema) });
 
-export const invoiceEntrySchema = z.looseObject({
+export const invoiceEntrySchema = fields({
   id: lenient(idSchema),
   invoice_id: lenient(idSchema),
   created_at: text,
@@ -47,13 +43,13 @@ export const invoiceEntrySchema = z.looseObject({
 });
 export type InvoiceEntry = z.infer<typeof invoiceEntrySchema>;
 
-export const monthlyStatementSchema = z.looseObject({
+export const monthlyStatementSchema = fields({
   total_due: amount,
   invoices: optionalList(invoiceEntrySchema),
 });
 export type MonthlyStatement = z.infer<typeof monthlyStatementSchema>;
 
-export const invoicePdfSchema = z.looseObject({ invoice_url: lenient(z.string()) });
+export const invoicePdfSchema = fields({ invoice_url: lenient(z.string()) });
 
 export const getDeliveries = (body: DeliveriesBody) =>
   postForAnswer(ORDER_ENDPOINTS.getDeliveries, body, deliveriesSchema);

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { PAYMENT } from '@/api/endpoints';
-import { idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
+import { fields, idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
 import { walletSummarySchema } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
@@ -26,15 +26,15 @@ export type PaymentRequestBody = Identity & {
 /** No identity fields: the gateway's order id alone. */
 export type PaymentStatusBody = { pg_order_id: string };
 
-export const gatewayOrderSchema = z.looseObject({
-  paymentSetting: lenient(z.looseObject({ txnToken: lenient(z.string()) })),
+export const gatewayOrderSchema = fields({
+  paymentSetting: lenient(fields({ txnToken: lenient(z.string()) })),
   pg_order_id: lenient(idSchema),
 });
 export type GatewayOrder = z.infer<typeof gatewayOrderSchema>;
 
 export const PAYMENT_STATUSES = { SUCCESS: 'SUCCESS', PENDING: 'PENDING', FAILED: 'FAILED' } as const;
 
-export const paymentStatusSchema = z.looseObject({ payment_status: lenient(z.string()) });
+export const paymentStatusSchema = fields({ payment_status: lenient(z.string()) });
 export type PaymentStatusData = z.infer<typeof paymentStatusSchema>;
 
 export const getWalletDetails = (body: WalletDetailsBody) =>

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { RequestOptions } from '@/api/client';
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
-import { lenient, listOf } from '@/api/envelope';
-import { namesSchema, optionalList, productSummarySchema, trialPackSchema } from '@/api/records';
+import { fields, lenient, listOf, optionalList } from '@/api/envelope';
+import { namesSchema, productSummarySchema, trialPackSchema } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -35,17 +35,17 @@ export type OnlyTrialProductsBody = Identity & {
 
 export type AutoSuggestBody = Identity & { keyword: string; hub_id?: MaybeId };
 
-export const productListSchema = z.looseObject({
+export const productListSchema = fields({
   products: optionalList(productSummarySchema),
   /** The tag names, in the answer's order. */
   tags: lenient(namesSchema),
 });
 export type ProductList = z.infer<typeof productListSchema>;
 
-export const productDetailSchema = z.looseObject({
+export const productDetailSchema = fields({
   ...productSummarySchema.shape,
   product_images: lenient(z.array(z.unknown())),
-  description: lenient(z.string().nullable()),
+  description: lenient(z.nullable(z.string())),
   product_faq: lenient(z.array(z.unknown())),
   available_frequency: lenient(z.unknown()),
   buying_options: lenient(z.unknown()),

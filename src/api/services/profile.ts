@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { PROFILE_ENDPOINTS } from '@/api/endpoints';
-import { idSchema, lenient } from '@/api/envelope';
-import { labelMapSchema, namesSchema, numberish } from '@/api/records';
+import { fields, idSchema, lenient, numberish } from '@/api/envelope';
+import { labelMapSchema, namesSchema } from '@/api/records';
 
 import { getForAnswer, postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -35,18 +35,18 @@ export type DeliveryPreferencesBody = Identity & {
 };
 
 /** The answer's address record; the session context checks its fields. */
-const addressRecordSchema = z.looseObject({ id: lenient(idSchema), hub_id: lenient(idSchema.nullable()) });
+const addressRecordSchema = fields({ id: lenient(idSchema), hub_id: lenient(z.nullable(idSchema)) });
 
-export const profileAnswerSchema = z.looseObject({
-  addresses: lenient(addressRecordSchema.nullable()),
-  wallet_balance: lenient(numberish.nullable()),
-  email: lenient(z.string().nullable()),
-  time_slot: lenient(idSchema.nullable()),
-  delivery_mode: lenient(idSchema.nullable()),
+export const profileAnswerSchema = fields({
+  addresses: lenient(z.nullable(addressRecordSchema)),
+  wallet_balance: lenient(z.nullable(numberish)),
+  email: lenient(z.nullable(z.string())),
+  time_slot: lenient(z.nullable(idSchema)),
+  delivery_mode: lenient(z.nullable(idSchema)),
 });
 export type ProfileAnswer = z.infer<typeof profileAnswerSchema>;
 
-export const deliveryOptionsSchema = z.looseObject({
+export const deliveryOptionsSchema = fields({
   available_delivery_modes: lenient(labelMapSchema),
   available_time_slots: lenient(labelMapSchema),
 });

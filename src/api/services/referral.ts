@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { REFER_EARN } from '@/api/endpoints';
-import { lenient } from '@/api/envelope';
+import { fields, lenient } from '@/api/envelope';
 
 import { postForAnswer, type Identity } from './call';
 
-export const referralInfoSchema = z.looseObject({
-  referralDescription: lenient(z.string().nullable()),
-  referrerCode: lenient(z.string().nullable()),
+export const referralInfoSchema = fields({
+  referralDescription: lenient(z.nullable(z.string())),
+  referrerCode: lenient(z.nullable(z.string())),
   share: lenient(z.unknown()),
 });
 export type ReferralInfo = z.infer<typeof referralInfoSchema>;

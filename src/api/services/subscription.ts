@@ -1,8 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { SUBSCRIPTION_ENDPOINT } from '@/api/endpoints';
-import { idSchema, lenient, listOf, nextActionDataSchema } from '@/api/envelope';
-import { optionalList } from '@/api/records';
+import {
+  amount,
+  fields,
+  idSchema,
+  lenient,
+  listOf,
+  nextActionDataSchema,
+  optionalList,
+  text,
+} from '@/api/envelope';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -44,25 +52,30 @@ export type RemoveVacationBody = Identity & { vacation_id: MaybeId };
 
 export type UpdateCalendarBody = Identity & { new_qty: string };
 
-const text = lenient(z.string().nullable());
+// The server has sent these flags as booleans, as 1/0 and as "1"/"0".
+const flagOrText = lenient(z.nullable(z.union([z.boolean(), z.number(), z.string()])));
 
-export const customerSubscriptionSchema = z.looseObject({
+/** One subscription or trial as "mySubscriptions" lists it. */
+export const customerSubscriptionSchema = fields({
   subscription_id: lenient(idSchema),
   slug: text,
+  product_name_with_weight: text,
+  product_name: text,
+  product_image: text,
   type: text,
-  qty: lenient(z.union([z.number(), z.string()])),
+  qty: amount,
   delivery_cycle: text,
-  can_edit_qty: lenient(z.union([z.boolean(), z.number()])),
-  active: lenient(z.union([z.boolean(), z.number(), z.string()])),
+  can_edit_qty: flagOrText,
+  active: flagOrText,
   applicable_datetime_for_changes: text,
 });
 export type CustomerSubscription = z.infer<typeof customerSubscriptionSchema>;
 
-export const subscriptionListSchema = z.looseObject({
+export const subscriptionListSchema = fields({
   subscriptions: optionalList(customerSubscriptionSchema),
 });
 
-export const vacationPeriodSchema = z.looseObject({ id: lenient(idSchema), from_date: text, to_date: text });
+export const vacationPeriodSchema = fields({ id: lenient(idSchema), from_date: text, to_date: text });
 export type VacationPeriod = z.infer<typeof vacationPeriodSchema>;
 
 export const createSubscription = (body: SubscriptionBody | TrialBody) =>

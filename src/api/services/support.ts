@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { HELP_SUPPORT_ENDPOINTS } from '@/api/endpoints';
-import { lenient } from '@/api/envelope';
-import { labelMapSchema, optionalList } from '@/api/records';
+import { fields, lenient, optionalList, text } from '@/api/envelope';
+import { labelMapSchema } from '@/api/records';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -17,22 +17,18 @@ export type CreateTicketBody = Identity & {
   delivery_issue_date: string;
 };
 
-const text = lenient(z.string().nullable());
-
-export const supportDataSchema = z.looseObject({
+export const supportDataSchema = fields({
   open_issues_count: lenient(z.union([z.number(), z.string()])),
   contact_details: lenient(
-    z.looseObject({
+    fields({
       mobile_number: lenient(z.union([z.string(), z.number()])),
       whatsapp_number: lenient(z.union([z.string(), z.number()])),
       email_id: text,
     }),
   ),
-  feedback_options: optionalList(
-    z.looseObject({ feedback_type: text, issue_message: lenient(labelMapSchema) }),
-  ),
-  open_issues: optionalList(z.looseObject({})),
-  closed_issues: optionalList(z.looseObject({})),
+  feedback_options: optionalList(fields({ feedback_type: text, issue_message: lenient(labelMapSchema) })),
+  open_issues: optionalList(fields({})),
+  closed_issues: optionalList(fields({})),
 });
 export type SupportData = z.infer<typeof supportDataSchema>;
 

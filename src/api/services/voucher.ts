@@ -1,8 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { VOUCHERS } from '@/api/endpoints';
-import { idSchema, lenient } from '@/api/envelope';
-import { numberish, optionalList } from '@/api/records';
+import { fields, idSchema, lenient, numberish, optionalList } from '@/api/envelope';
 
 import { postForAnswer, type Identity, type MaybeId } from './call';
 
@@ -16,7 +15,7 @@ export type VouchersBody = Identity;
  */
 export type ValidateVoucherBody = { customer_id?: MaybeId; amount: string | number; code?: string };
 
-export const voucherOfferSchema = z.looseObject({
+export const voucherOfferSchema = fields({
   id: lenient(idSchema),
   coupon: lenient(z.string()),
   min_recharge_amount: lenient(numberish),
@@ -24,9 +23,9 @@ export const voucherOfferSchema = z.looseObject({
 });
 export type VoucherOffer = z.infer<typeof voucherOfferSchema>;
 
-export const voucherListSchema = z.looseObject({ voucher_list: optionalList(voucherOfferSchema) });
+export const voucherListSchema = fields({ voucher_list: optionalList(voucherOfferSchema) });
 
-export const acceptedVoucherSchema = z.looseObject({ coupon: lenient(z.string()) });
+export const acceptedVoucherSchema = fields({ coupon: lenient(z.string()) });
 export type AcceptedVoucher = z.infer<typeof acceptedVoucherSchema>;
 
 export const vouchers = (body: VouchersBody) => postForAnswer(VOUCHERS.vouchersList, body, voucherListSchema);

@@ -1,25 +1,23 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient, listOf } from '@/api/envelope';
+import { fields, idSchema, lenient, listOf, text, type Schema } from '@/api/envelope';
 import {
   bannerItemSchema as apiBannerItemSchema,
   categoryEntrySchema as apiCategoryEntrySchema,
   productSummarySchema as apiProductSummarySchema,
-  slugText,
-  trialPackSchema as apiTrialPackSchema,
+  trialPackSchema,
+  type TrialPack,
 } from '@/api/records';
-import { dashboardSectionSchema, type DashboardSection } from '@/api/services/dashboard';
+import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
 import { generateRandomId } from '@/kit/amount';
 
-// The catalogue's answer records. Fields are checked one by one: a wrong one reads as absent,
-// and extra fields pass through untouched.
-
-const text = lenient(z.string().nullable());
+// The catalogue's records. The services check the answers; these add what the catalogue's
+// lists carry beside them.
 
 // The catalogue's cards add a list key (`uuid`) and blank cells (`empty`) to the records the
 // services read.
-export const productSummarySchema = apiProductSummarySchema.extend({
-  trial: lenient(z.array(z.unknown()).nullable()),
+export const productSummarySchema = z.extend(apiProductSummarySchema, {
+  trial: lenient(z.nullable(z.array(z.unknown()))),
   order_date: text,
   uuid: lenient(z.string()),
   empty: lenient(z.boolean()),
@@ -27,38 +25,18 @@ export const productSummarySchema = apiProductSummarySchema.extend({
 });
 export type ProductSummary = z.infer<typeof productSummarySchema>;
 
-export const categoryEntrySchema = apiCategoryEntrySchema.extend({
+export const categoryEntrySchema = z.extend(apiCategoryEntrySchema, {
   uuid: lenient(z.string()),
   empty: lenient(z.boolean()),
 });
 export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
 
-export const bannerItemSchema = apiBannerItemSchema.extend({ uuid: lenient(z.string()) });
+export const bannerItemSchema = z.extend(apiBannerItemSchema, { uuid: lenient(z.string()) });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
 
-export { dashboardSectionSchema, type DashboardSection };
+export { trialPackSchema, type DashboardData, type DashboardPopup, type DashboardSection, type TrialPack };
 
-export const popupSchema = z.looseObject({
-  banner: text,
-  title: text,
-  description: text,
-  entity_type: text,
-  slug: slugText,
-});
-export type DashboardPopup = z.infer<typeof popupSchema>;
-
-export const dashboardDataSchema = z.looseObject({
-  categories: lenient(listOf(categoryEntrySchema)),
-  section: lenient(listOf(dashboardSectionSchema)),
-  popups: lenient(popupSchema.nullable()),
-  notify: lenient(listOf(bannerItemSchema)),
-});
-export type DashboardData = z.infer<typeof dashboardDataSchema>;
-
-export const trialPackSchema = apiTrialPackSchema.extend({ trial_id: lenient(idSchema.nullable()) });
-export type TrialPack = z.infer<typeof trialPackSchema>;
-
-export const productDetailSchema = z.looseObject({
+export const productDetailSchema = fields({
   product_id: lenient(idSchema),
   product_name: text,
   product_image: text,
@@ -67,18 +45,14 @@ export const productDetailSchema = z.looseObject({
 });
 export type ProductDetail = z.infer<typeof productDetailSchema>;
 
-export const productList = listOf(productSummarySchema);
-export const categoryList = listOf(categoryEntrySchema);
-export const bannerList = listOf(bannerItemSchema);
-
 /** Reads a list that may be missing or malformed; entries that do not fit are dropped. */
-export const parseList = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T>[] => {
-  const result = listOf(schema).safeParse(value);
+export const parseList = <T extends Schema>(schema: T, value: unknown): z.infer<T>[] => {
+  const result = z.safeParse(listOf(schema), value);
   return result.success ? (result.data as z.infer<T>[]) : [];
 };
 
-export const parseRecord = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> | undefined => {
-  const result = schema.safeParse(value);
+export const parseRecord = <T extends Schema>(schema: T, value: unknown): z.infer<T> | undefined => {
+  const result = z.safeParse(schema, value);
   return result.success ? result.data : undefined;
 };
 

@@ -1,7 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { lenient } from '@/api/envelope';
-import { numberish } from '@/api/records';
+import { amount, fields, text } from '@/api/envelope';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
 import { generateRandomId } from '@/kit/amount';
 import { COLORS, type ImageKey } from '@/kit/theme';
@@ -10,10 +9,7 @@ import { savingsOf } from '@/screens/checkout/BillDetailsCard';
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.
 
-const text = lenient(z.string().nullable());
-const amount = lenient(numberish.nullable());
-
-export const deliveryItemSchema = z.looseObject({
+export const deliveryItemSchema = fields({
   product_name: text,
   product_image: text,
   unit_price: amount,

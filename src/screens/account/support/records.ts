@@ -1,7 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient } from '@/api/envelope';
-import { optionalList } from '@/api/records';
+import { fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 import type { CreateTicketBody, SupportData } from '@/api/services/support';
 import type { MaybeId } from '@/api/services/call';
 import { generateRandomId } from '@/kit/amount';
@@ -9,9 +8,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 
 // The "tickets/open" answer as the support screens hold it, and the complaint they send.
 
-const text = lenient(z.string().nullable());
-
-export const supportTicketSchema = z.looseObject({
+export const supportTicketSchema = fields({
   id: lenient(idSchema),
   issue_name: text,
   delivery_issue_date: text,

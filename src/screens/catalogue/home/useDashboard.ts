@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
-import { bannerItemSchema, dashboardDataSchema, parseList, parseRecord, withUuid } from '../records';
+import { withUuid } from '../records';
 import type { BannerItem, DashboardData } from '../records';
 import { useCatalogueSession } from '../session';
 import type { CatalogueSession } from '../session';
@@ -36,10 +36,9 @@ export function useDashboard() {
     setDashboardLoading(true);
     try {
       const response = await getDashboard({ customer_id, session_id, hub_id, cart_session });
-      const payload = response.data.data;
-      const data = parseRecord(dashboardDataSchema, payload) ?? {};
-      const raw = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
-      if (raw.notify !== undefined && raw.notify !== null) setNotices(data.notify ?? []);
+      const data = response.data.data ?? {};
+      // An answer without notices (or with null) leaves the ones shown.
+      if (data.notify !== undefined) setNotices(data.notify);
       setDashboard(data);
       if (data.popups) setPopupOn(true);
     } catch (error) {
@@ -54,7 +53,7 @@ export function useDashboard() {
     setBannersLoading(true);
     try {
       const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
-      setBanners(withUuid(parseList(bannerItemSchema, response.data.data)));
+      setBanners(withUuid(response.data.data ?? []));
     } catch (error) {
       console.error('Failed in fetching banners', error instanceof Error ? error.message : error);
     } finally {

@@ -1,24 +1,25 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { lenient, listOf } from '@/api/envelope';
-import { numberish, type WalletTransaction } from '@/api/records';
+import { amount, fields, listOf, optionalList } from '@/api/envelope';
+import { type WalletTransaction } from '@/api/records';
 
 // The days of consumption behind a wallet entry. The entry keeps `list_data` unchecked; it is
 // read here, so a day or an item that does not fit is dropped instead of breaking a row.
 
-const text = lenient(z.union([z.string(), z.number()]).nullable());
+// A field shown as sent: a number or its text.
+const shownField = amount;
 
-export const consumptionItemSchema = z.looseObject({
-  name: text,
-  qty: text,
-  amount: lenient(numberish.nullable()),
+export const consumptionItemSchema = fields({
+  name: shownField,
+  qty: shownField,
+  amount,
 });
 export type ConsumptionItem = z.infer<typeof consumptionItemSchema>;
 
-export const consumptionDaySchema = z.looseObject({
-  date: text,
-  amount: lenient(numberish.nullable()),
-  items: listOf(consumptionItemSchema).optional(),
+export const consumptionDaySchema = fields({
+  date: shownField,
+  amount,
+  items: optionalList(consumptionItemSchema),
 });
 export type ConsumptionDay = z.infer<typeof consumptionDaySchema>;
 

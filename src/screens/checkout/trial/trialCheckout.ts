@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { lenient } from '@/api/envelope';
+import { text } from '@/api/envelope';
 import { trialPackSchema } from '@/api/records';
 import { formatDateToCustomString } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
@@ -10,7 +10,7 @@ import type { OrderPlaceData } from '@/session/records';
 import { amountOf, inPaise, type BillRow } from '../BillDetailsCard';
 
 /** The pack the chooser or the product page handed over, with the product's picture. */
-export const trialProductSchema = trialPackSchema.extend({ product_image: lenient(z.string().nullable()) });
+export const trialProductSchema = z.extend(trialPackSchema, { product_image: text });
 export type TrialProduct = z.infer<typeof trialProductSchema>;
 
 /** The trial's "create_subscription" body, sent as received. */

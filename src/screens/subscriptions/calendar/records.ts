@@ -1,37 +1,40 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient } from '@/api/envelope';
+import { amount, fields, idSchema, lenient, numberish, text } from '@/api/envelope';
 import type { CalendarDay as ServerDay, CalendarLabel } from '@/api/services/dashboard';
 
 // The delivery calendar as the screen keeps it. The service checks the outer shape; the
 // items of a day are checked here, one by one, so one odd item never hides the others.
 
-const text = lenient(z.string().nullable());
-const numberOrText = lenient(z.union([z.number(), z.string()]).nullable());
-
 /** A whole number from a number or a numeric text; anything else reads as 0. */
-const wholeNumber = z
-  .union([z.number(), z.string()])
-  .transform((value) => {
-    const n = typeof value === 'number' ? value : Number(value.trim() === '' ? NaN : value);
-    return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
-  })
-  .catch(0);
+const wholeNumber = z.catch(
+  z.pipe(
+    numberish,
+    z.transform((value: number | string) => {
+      const n = typeof value === 'number' ? value : Number(value.trim() === '' ? NaN : value);
+      return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+    }),
+  ),
+  0,
+);
 
-export const scheduledItemSchema = z.looseObject({
+export const scheduledItemSchema = fields({
   // The ids go back to the server as the calendar gave them, so they keep their type.
   subscription_id: idSchema,
   product_id: idSchema,
-  item_qty: wholeNumber.optional().transform((n) => n ?? 0),
+  item_qty: z.pipe(
+    z.optional(wholeNumber),
+    z.transform((n: number | undefined) => n ?? 0),
+  ),
   delivery_type: text,
   product_name_with_weight: text,
   product_name: text,
   product_image: text,
-  mrp_price: numberOrText,
-  price: numberOrText,
+  mrp_price: amount,
+  price: amount,
   weight: text,
   slug: text,
-  can_edit_qty: lenient(z.union([z.number(), z.boolean(), z.string()]).nullable()),
+  can_edit_qty: lenient(z.nullable(z.union([z.number(), z.boolean(), z.string()]))),
 });
 export type ScheduledItem = z.infer<typeof scheduledItemSchema> & {
   /** Names this item in the quantities and the skip list; see `readDay`. */

@@ -1,28 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
-import { z } from 'zod';
 
-import { idSchema, lenient, type Id } from '@/api/envelope';
+import type { Id } from '@/api/envelope';
+import type { CustomerSubscription as ServerSubscription } from '@/api/services/subscription';
 
-// The customer's subscriptions and trials as "mySubscriptions" lists them, and the
-// cancellation reasons. Anything that does not fit reads as absent.
+// The customer's subscriptions and trials as "mySubscriptions" lists them (the service checks
+// them), and the cancellation reasons.
 
-const text = lenient(z.string().nullable());
-
-const customerSubscriptionSchema = z.looseObject({
-  subscription_id: lenient(idSchema),
-  slug: text,
-  product_name_with_weight: text,
-  product_name: text,
-  product_image: text,
-  type: text,
-  qty: lenient(z.union([z.number(), z.string()]).nullable()),
-  delivery_cycle: text,
-  can_edit_qty: lenient(z.unknown()),
-  active: lenient(z.unknown()),
-  applicable_datetime_for_changes: text,
-});
-
-export type CustomerSubscription = z.infer<typeof customerSubscriptionSchema> & {
+export type CustomerSubscription = ServerSubscription & {
   /** Row key, fresh on every load. */
   listKey: string;
 };
@@ -30,13 +14,10 @@ export type CustomerSubscription = z.infer<typeof customerSubscriptionSchema> & 
 export type CancelReason = { id: string; title: string };
 
 /** The list under `subscriptions`, each element with a fresh `listKey`; no list reads as empty. */
-export function readSubscriptions(data: unknown): CustomerSubscription[] {
-  const list = (data as { subscriptions?: unknown } | null | undefined)?.subscriptions;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    const parsed = customerSubscriptionSchema.safeParse(entry);
-    return parsed.success ? [{ ...parsed.data, listKey: uuidv4() }] : [];
-  });
+export function readSubscriptions(
+  data: { subscriptions?: readonly ServerSubscription[] } | undefined,
+): CustomerSubscription[] {
+  return (data?.subscriptions ?? []).map((entry) => ({ ...entry, listKey: uuidv4() }));
 }
 
 // The server has sent `active` as a boolean and as 1/0; anything else belongs to neither list.

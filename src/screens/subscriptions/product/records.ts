@@ -1,37 +1,34 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { idSchema, lenient, listOf } from '@/api/envelope';
-import { numberish } from '@/api/records';
+import { amount, fields, flag, idSchema, lenient, listOf, listOrAbsent, text } from '@/api/envelope';
 import { trialPackSchema, type TrialPack } from '@/screens/catalogue/records';
 
 // The product page's answer records. A field that does not fit reads as absent, so a wrong
 // answer never breaks the page; fields the page does not read pass through untouched.
 
-const text = lenient(z.string().nullable());
-const amount = lenient(numberish.nullable());
-
-export const faqEntrySchema = z.looseObject({ title: text, content: text });
+export const faqEntrySchema = fields({ title: text, content: text });
 export type FaqEntry = z.infer<typeof faqEntrySchema>;
 
-export const subscriptionEntrySchema = z.looseObject({
-  subscription_id: lenient(idSchema.nullable()),
+export const subscriptionEntrySchema = fields({
+  subscription_id: lenient(z.nullable(idSchema)),
   delivery_cycle: text,
   qty: amount,
   alternate_qty: amount,
 });
 export type SubscriptionEntry = z.infer<typeof subscriptionEntrySchema>;
 
-const flag = lenient(z.union([z.boolean(), z.number()]).nullable());
-
-export const availableFrequencySchema = z.looseObject({ daily: flag, alternate: flag, custom: flag });
+export const availableFrequencySchema = fields({ daily: flag, alternate: flag, custom: flag });
 export type AvailableFrequency = z.infer<typeof availableFrequencySchema>;
 
-export const productDetailDataSchema = z.looseObject({
-  product_id: lenient(idSchema.nullable()),
+export const productDetailDataSchema = fields({
+  product_id: lenient(z.nullable(idSchema)),
   product_name: text,
   product_image: text,
-  product_images: lenient(z.array(z.unknown())).transform((list) =>
-    list?.filter((entry): entry is string => typeof entry === 'string' && entry !== ''),
+  product_images: z.pipe(
+    lenient(z.array(z.unknown())),
+    z.transform((list: unknown[] | undefined) =>
+      list?.filter((entry): entry is string => typeof entry === 'string' && entry !== ''),
+    ),
   ),
   price: amount,
   mrp_price: amount,
@@ -41,12 +38,12 @@ export const productDetailDataSchema = z.looseObject({
   applicable_datetime_for_changes: text,
   // Kept as sent: a missing list fails the load, a list of anything else has no known keys.
   buying_options: lenient(z.array(z.unknown())),
-  available_frequency: lenient(availableFrequencySchema.nullable()),
+  available_frequency: lenient(z.nullable(availableFrequencySchema)),
   description: text,
   // Only a list is a list of questions: anything else reads as absent, so no empty "FAQ" appears.
-  product_faq: lenient(z.array(z.unknown()).pipe(listOf(faqEntrySchema))),
-  product_trials: lenient(listOf(trialPackSchema).nullable()),
-  subscription_data: lenient(listOf(subscriptionEntrySchema).nullable()),
+  product_faq: listOrAbsent(faqEntrySchema),
+  product_trials: lenient(z.nullable(listOf(trialPackSchema))),
+  subscription_data: lenient(z.nullable(listOf(subscriptionEntrySchema))),
 });
 export type ProductDetailData = z.infer<typeof productDetailDataSchema>;
 
