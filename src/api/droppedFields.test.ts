@@ -61,12 +61,13 @@ describe('a field dropped by its check', () => {
   });
 
   test('is not reported outside development builds', () => {
-    const wasDev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = false;
     try {
       read({ product_id: 'seven' }, 'production');
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+      global.__DEV__ = wasDev;
     }
     expect(warn).not.toHaveBeenCalled();
   });
