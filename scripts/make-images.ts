@@ -536,11 +536,12 @@ pic(
   120,
   `<circle cx="60" cy="60" r="58" fill="${C.mint}"/>${drop(24, 16, 3, G)}${drop(48, 50, 1, C.white)}`,
 );
+// The round arrow button of the sign-in and city screens: a green disc with a white arrow.
 pic(
   'Img/Group1.png',
-  360,
-  240,
-  `<rect width="360" height="240" fill="${C.mint}"/>${hills(360, 240, 130)}${cow(30, 110, 1.1)}${bottle(210, 90, 1.1)}${bottle(258, 104, 0.95, 'DAHI', C.amber)}${milkGlass(300, 150, 1.1)}${grassTufts(360, 236)}`,
+  120,
+  120,
+  `<circle cx="60" cy="62" r="56" fill="${C.greenDark}" opacity="0.25"/><circle cx="60" cy="58" r="56" fill="${G}"/><circle cx="60" cy="58" r="49" fill="none" stroke="${C.white}" stroke-width="2" opacity="0.35"/>${glyph('arrow-right', { x: 32, y: 30, size: 56, color: C.white, stroke: 2.6 })}`,
 );
 pic(
   'Img/signinFooter.png',
@@ -780,7 +781,16 @@ icon('Img/raiseCom/raiseCom.png', 'message-square-warning');
 icon('Img/percentage/percentage.png', 'percent');
 icon('Img/gps/gps.png', 'locate-fixed');
 icon('Img/locateMe/locateMe.png', 'navigation', G, { fill: C.mint });
-icon('Img/mapIcons/mapIcons.png', 'map');
+// The address map's centre marker: a pin whose point, at the foot of the picture, marks the spot.
+pic(
+  'Img/mapIcons/mapIcons.png',
+  23,
+  59,
+  `<ellipse cx="11.5" cy="57.5" rx="4" ry="1.5" fill="${C.black}" opacity="0.3"/>
+   <path d="M11.5 57.5 L9.6 30 h3.8 Z" fill="${C.ink}"/>
+   <path d="M11.5 33 C4 24 1 19 1 12.5 a10.5 10.5 0 0 1 21 0 C22 19 19 24 11.5 33 Z" fill="${C.red}" stroke="${C.white}" stroke-width="1.2"/>
+   <circle cx="11.5" cy="12.5" r="4" fill="${C.white}"/>`,
+);
 icon('Img/calender/calender.png', 'calendar');
 icon('Img/calenders/calenders.png', 'calendar-days', C.black);
 icon('Img/camera/camera.png', 'camera', C.grey);
