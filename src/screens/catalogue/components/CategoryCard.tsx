@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import type { CategoryEntry } from '../records';
 
@@ -67,11 +67,15 @@ const styles = StyleSheet.create({
   },
   selected: { borderWidth: 3, borderColor: COLORS.Primary },
   image: { width: '100%', height: '100%' },
+  // The name may use the tile's padding too: a long single word ("Beverages") then fits.
   name: {
+    ...wholeWords,
+    ...linesBox(normalizeFont(10), 2),
+    alignSelf: 'stretch',
     marginTop: 4,
+    marginHorizontal: -4,
     textAlign: 'center',
     color: '#3D3014',
     fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(10),
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useAnyNavigation } from '../navigation';
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center' },
   name: {
-    minHeight: 40,
+    ...wholeWords,
+    ...linesBox(normalizeFont(12), 2),
     textAlign: 'center',
     color: COLORS.Black,
     fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
   },
 });
