@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 
 import { InfoFrame } from './InfoFrame';
 
@@ -14,9 +14,22 @@ const TILES = [
   { picture: IMAGES.aboutVirus, name: 'No Antibiotics' },
 ];
 
-/** The tall picture across the foot of the about screen. */
+/** The width-to-height ratio of a bundled picture, so it can span a width at its own shape. */
+function ratioOf(picture: ImageSourcePropType): number {
+  const { width, height } = Image.resolveAssetSource(picture) ?? { width: 1, height: 1 };
+  return width > 0 && height > 0 ? width / height : 1;
+}
+
+/** The tall picture across the foot of the about screen, full width at its own proportions. */
 export function Aboutuszig() {
-  return <Image source={IMAGES.ABOUT_US} style={styles.zig} resizeMode="cover" />;
+  return (
+    <Image
+      source={IMAGES.ABOUT_US}
+      style={[styles.zig, { aspectRatio: ratioOf(IMAGES.ABOUT_US) }]}
+      resizeMode="contain"
+      testID="about-picture"
+    />
+  );
 }
 
 export function Aboutus() {
@@ -25,7 +38,11 @@ export function Aboutus() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.statement}>{StringConstant.AboutMain}</Text>
         <Text style={styles.subStatement}>{StringConstant.AboutUsSubMainSection}</Text>
-        <Image source={IMAGES.aboutVideo} style={styles.wide} resizeMode="cover" />
+        <Image
+          source={IMAGES.aboutVideo}
+          style={[styles.wide, { aspectRatio: ratioOf(IMAGES.aboutVideo) }]}
+          resizeMode="contain"
+        />
         <Text style={styles.why}>Why Choose Us?</Text>
         <View style={styles.grid}>
           {TILES.map((tile, index) => (
@@ -59,7 +76,7 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   subStatement: { textAlign: 'center', marginVertical: 8 },
-  wide: { width: '100%', height: 180, borderRadius: 16 },
+  wide: { width: '100%', height: undefined, borderRadius: 16 },
   why: {
     marginTop: 20,
     marginBottom: 12,
@@ -78,7 +95,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(11),
     color: COLORS.Black,
   },
-  zig: { marginTop: 20, width: '100%', height: moderateScale(800) },
+  zig: { marginTop: 20, width: '100%', height: undefined },
   logoText: { marginTop: 16, width: 180, height: 40 },
   logo: { marginTop: 10, width: 90, height: 90 },
 });
