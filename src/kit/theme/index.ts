@@ -18,4 +18,4 @@ export {
   windowWidth,
 } from './scaling';
 export type { Scaling, ScalingEnv } from './scaling';
-export { linesBox, wholeWords } from './text';
+export { linesBox, noFocusRing, wholeWords } from './text';

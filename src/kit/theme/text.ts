@@ -12,3 +12,10 @@ export function linesBox(fontSize: number, lines: number): TextStyle {
   const lineHeight = Math.round(fontSize * 1.35);
   return { fontSize, lineHeight, height: lineHeight * lines };
 }
+
+/**
+ * For a field drawn inside a frame of its own (the search pill): the frame shows where typing
+ * goes, so the browser's focus rectangle is not drawn inside it.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};

@@ -30,6 +30,7 @@ export function BottomSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={backdropLabel}
           testID={backdropTestID}
         />

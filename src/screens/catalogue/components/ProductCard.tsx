@@ -65,6 +65,7 @@ function ProductCardBody({
       <Pressable
         onPress={navigateToProduct}
         style={styles.card}
+        accessibilityRole="button"
         accessibilityLabel={item.product_name ?? undefined}
       >
         <View style={styles.imageBox}>

@@ -33,6 +33,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
       onPress={navigateToProduct}
       style={[styles.card, { width: scaleWidth(width) }, customStyle]}
       testID={`product-card-${item.slug ?? item.product_id}`}
+      accessibilityRole="button"
       accessibilityLabel={item.product_name ?? undefined}
     >
       <ProductImage uri={item.product_image} size={80} />
