@@ -30,7 +30,6 @@ export function BottomSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityRole="button"
           accessibilityLabel={backdropLabel}
           testID={backdropTestID}
         />

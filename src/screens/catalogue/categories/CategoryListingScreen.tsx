@@ -104,6 +104,8 @@ export function CategoryListingScreen({ route }: Props) {
               data={categories}
               keyExtractor={(item) => item.uuid}
               showsVerticalScrollIndicator={false}
+              // The last categories scroll clear of the tab bar, as the grid's last row does.
+              contentContainerStyle={styles.productContent}
               renderItem={({ item }) => (
                 <CategoryCard
                   item={item}

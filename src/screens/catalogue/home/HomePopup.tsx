@@ -13,12 +13,7 @@ type Props = { popup: DashboardPopup; visible: boolean; onClose: () => void; onS
 export function HomePopup({ popup, visible, onClose, onShopNow }: Props) {
   return (
     <Modal transparent visible={visible} statusBarTranslucent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close offer backdrop"
-      />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close offer backdrop" />
       <View style={styles.sheet} testID="home-popup">
         <Pressable
           onPress={onClose}
