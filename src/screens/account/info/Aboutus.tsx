@@ -1,4 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import {
+  Image as BundledImage,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+} from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
@@ -14,22 +24,36 @@ const TILES = [
   { picture: IMAGES.aboutVirus, name: 'No Antibiotics' },
 ];
 
-/** The width-to-height ratio of a bundled picture, so it can span a width at its own shape. */
-function ratioOf(picture: ImageSourcePropType): number {
-  const { width, height } = Image.resolveAssetSource(picture) ?? { width: 1, height: 1 };
-  return width > 0 && height > 0 ? width / height : 1;
-}
-
-/** The tall picture across the foot of the about screen, full width at its own proportions. */
-export function Aboutuszig() {
+/**
+ * A bundled picture across the full width at its own proportions, read from the picture itself
+ * once it has loaded (phones and the browser alike).
+ */
+function FullWidthPicture({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [ratio, setRatio] = useState<number | null>(null);
   return (
     <Image
-      source={IMAGES.ABOUT_US}
-      style={[styles.zig, { aspectRatio: ratioOf(IMAGES.ABOUT_US) }]}
-      resizeMode="contain"
-      testID="about-picture"
+      source={source}
+      style={[styles.fullWidth, style, { aspectRatio: ratio ?? 2 }]}
+      contentFit="contain"
+      onLoad={({ source: loaded }) => {
+        if (loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
+      }}
+      testID={testID}
     />
   );
+}
+
+/** The tall picture across the foot of the about screen. */
+export function Aboutuszig() {
+  return <FullWidthPicture source={IMAGES.ABOUT_US} style={styles.zig} testID="about-picture" />;
 }
 
 export function Aboutus() {
@@ -38,11 +62,7 @@ export function Aboutus() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.statement}>{StringConstant.AboutMain}</Text>
         <Text style={styles.subStatement}>{StringConstant.AboutUsSubMainSection}</Text>
-        <Image
-          source={IMAGES.aboutVideo}
-          style={[styles.wide, { aspectRatio: ratioOf(IMAGES.aboutVideo) }]}
-          resizeMode="contain"
-        />
+        <FullWidthPicture source={IMAGES.aboutVideo} style={styles.wide} />
         <Text style={styles.why}>Why Choose Us?</Text>
         <View style={styles.grid}>
           {TILES.map((tile, index) => (
@@ -50,14 +70,14 @@ export function Aboutus() {
               key={tile.name}
               style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
             >
-              <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
+              <BundledImage source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
               <Text style={styles.tileName}>{tile.name.toUpperCase()}</Text>
             </View>
           ))}
         </View>
         <Aboutuszig />
-        <Image source={IMAGES.logoText} style={styles.logoText} resizeMode="contain" />
-        <Image source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
+        <BundledImage source={IMAGES.logoText} style={styles.logoText} resizeMode="contain" />
+        <BundledImage source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
         <View style={{ height: scaleHeight(100) }} />
       </ScrollView>
     </InfoFrame>
@@ -76,7 +96,8 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   subStatement: { textAlign: 'center', marginVertical: 8 },
-  wide: { width: '100%', height: undefined, borderRadius: 16 },
+  fullWidth: { width: '100%' },
+  wide: { borderRadius: 16 },
   why: {
     marginTop: 20,
     marginBottom: 12,
@@ -95,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(11),
     color: COLORS.Black,
   },
-  zig: { marginTop: 20, width: '100%', height: undefined },
+  zig: { marginTop: 20 },
   logoText: { marginTop: 16, width: 180, height: 40 },
   logo: { marginTop: 10, width: 90, height: 90 },
 });

@@ -50,7 +50,8 @@ type ControlProps = {
 };
 
 export function CartControl({ item, quantity, showStepper, busy, onStep }: ControlProps) {
-  const name = item.product_name ?? 'this product';
+  // The control says which product, pack size included: "Increase quantity of ... 500 ml".
+  const name = [item.product_name, item.weight].filter(Boolean).join(' ') || 'this product';
   if (!showStepper) {
     const inStock = isInStock(item.stock);
     return (
