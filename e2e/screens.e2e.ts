@@ -35,6 +35,12 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(FOLDER, `${name}.png`) });
 }
 
+/** Scrolls what lies under the middle of the screen. */
+async function scrollBy(page: Page, dy: number) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 
@@ -82,11 +88,11 @@ describe('screens at phone size', () => {
     await closeHomePopup(page);
     await page.getByRole('button', { name: 'Show All Category' }).waitFor();
     await shot(page, '11-home');
-    await page.mouse.wheel(0, 900);
+    await scrollBy(page, 900);
     await shot(page, '12-home-scrolled');
-    await page.mouse.wheel(0, 1800);
+    await scrollBy(page, 1800);
     await shot(page, '13-home-foot');
-    await page.mouse.wheel(0, -10000);
+    await scrollBy(page, -10000);
 
     await page.getByTestId('search-box').click();
     await page.getByPlaceholder('Search Milk').pressSequentially('milk');
@@ -155,7 +161,7 @@ describe('screens at phone size', () => {
     await page.getByRole('tab', { name: /CART$/ }).click();
     await page.getByText('Bills Details', { exact: true }).waitFor();
     await shot(page, '22-cart');
-    await page.mouse.wheel(0, 900);
+    await scrollBy(page, 900);
     await shot(page, '23-cart-bill');
   });
 
@@ -205,6 +211,22 @@ describe('screens at phone size', () => {
       await heading(page, title).waitFor();
       await shot(page, `${index}-${entry.toLowerCase().replaceAll(' ', '-')}`);
       index += 1;
+      if (entry === 'Address Book') {
+        await page.getByRole('button', { name: 'Edit address' }).click();
+        await page.getByText('Move the map to adjust location', { exact: true }).waitFor();
+        await shot(page, `${index}-address-form`);
+        index += 1;
+        await back(page).click();
+        await heading(page, title).waitFor();
+      }
+      if (entry === 'My Orders') {
+        await page.getByRole('button', { name: 'View Details' }).first().click();
+        await page.getByRole('heading', { name: 'Order Summary', exact: true }).waitFor();
+        await shot(page, `${index}-order-details`);
+        index += 1;
+        await back(page).click();
+        await heading(page, title).waitFor();
+      }
       await back(page).click();
       await heading(page, 'My Account').waitFor();
     }

@@ -248,16 +248,52 @@ function categoryPicture(slug: string): Picture {
 
 // ---------------------------------------------------------------- banners
 
-type BannerWords = { title: string; line: string; art: Art[]; ground?: string; ink?: string };
+type BannerWords = {
+  title: string;
+  line: string;
+  art: Art[];
+  ground?: string;
+  ink?: string;
+  action?: string;
+};
+
+/** Splits words into lines of at most `max` characters (a longer single word keeps a line). */
+function wrap(value: string, max: number): string[] {
+  const lines: string[] = [];
+  for (const word of value.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= max) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
 
 /** A 2:1 banner: the words at the left inside the frame, the drawing at the right. */
-function banner({ title, line, art: arts, ground = C.mint, ink = C.greenDark }: BannerWords): Picture {
+function banner({
+  title,
+  line,
+  art: arts,
+  ground = C.mint,
+  ink = C.greenDark,
+  action = 'Order now',
+}: BannerWords): Picture {
   const w = 400;
   const h = 200;
+  // The words keep to the left 190 units, clear of the drawing's disc.
+  const room = 190;
+  const titleSize = Math.min(28, room / (0.66 * title.length));
+  const lines = wrap(line, 22).slice(0, 2);
+  const lineTop = 84 + 30;
+  const words = lines
+    .map((part, n) =>
+      text(28, lineTop + n * 19, escape(part), { size: 15, color: C.ink, weight: 700, anchor: 'start' }),
+    )
+    .join('');
+  const buttonTop = lineTop + (lines.length - 1) * 19 + 18;
   const inner = `${hills(w, h, 150)}<circle cx="${w - 90}" cy="${h / 2}" r="86" fill="${C.white}" opacity="0.55"/>
-    ${text(28, 84, escape(fitted(title, 18)), { size: 28, color: ink, weight: 800, family: 'Montserrat', anchor: 'start' })}
-    ${text(28, 114, escape(fitted(line, 30)), { size: 15, color: C.ink, weight: 700, anchor: 'start' })}
-    <rect x="28" y="132" width="104" height="30" rx="15" fill="${C.green}"/>${text(80, 152, 'Order now', { size: 13, color: C.white, weight: 800 })}
+    ${text(28, 84, escape(title), { size: titleSize, color: ink, weight: 800, family: 'Montserrat', anchor: 'start' })}
+    ${words}
+    <rect x="28" y="${buttonTop}" width="${action.length * 8 + 28}" height="30" rx="15" fill="${C.green}"/>${text(42, buttonTop + 20, escape(action), { size: 13, color: C.white, weight: 800, anchor: 'start' })}
     ${row(arts, w - 90, h / 2 + 4, 150, 130)}`;
   return { w, h, body: card(w, h, ground, inner, 18) };
 }
@@ -278,7 +314,8 @@ const BANNERS: Record<string, () => Picture> = {
       ground: '#FFF4DC',
       ink: C.brown,
     }),
-  'wallet-cashback': () => banner({ title: 'Recharge ₹2000', line: 'Get ₹100 extra', art: [walletPiece] }),
+  'wallet-cashback': () =>
+    banner({ title: 'Recharge ₹2000', line: 'Get ₹100 extra', art: [walletPiece], action: 'Recharge now' }),
   'search-ghee': () =>
     banner({
       title: 'Bilona Ghee',
@@ -306,14 +343,25 @@ const BANNERS: Record<string, () => Picture> = {
       ink: C.brown,
     }),
   'farm-visit': () =>
-    banner({ title: 'Visit Our Farm', line: 'Meet the cows behind your milk', art: [cowArt] }),
+    banner({
+      title: 'Visit Our Farm',
+      line: 'Meet the cows behind your milk',
+      art: [cowArt],
+      action: 'Book a visit',
+    }),
   'wallet-offer-2000': () =>
-    banner({ title: 'Recharge ₹2000', line: 'Get ₹100 back: FRESH100', art: [walletPiece] }),
+    banner({
+      title: 'Recharge ₹2000',
+      line: 'Get ₹100 back: FRESH100',
+      art: [walletPiece],
+      action: 'Recharge now',
+    }),
   'wallet-offer-5000': () =>
     banner({
       title: 'Recharge ₹5000',
       line: 'Get ₹300 back: DAIRY300',
       art: [walletPiece],
+      action: 'Recharge now',
       ground: '#FFF3D6',
       ink: C.brown,
     }),

@@ -1,17 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { useState } from 'react';
-import {
-  Image as BundledImage,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-} from 'react-native';
+import { Image as BundledImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 
 import { InfoFrame } from './InfoFrame';
 
@@ -23,33 +14,6 @@ const TILES = [
   { picture: IMAGES.aboutMilk, name: 'Safe Packaging' },
   { picture: IMAGES.aboutVirus, name: 'No Antibiotics' },
 ];
-
-/**
- * A bundled picture across the full width at its own proportions, read from the picture itself
- * once it has loaded (phones and the browser alike).
- */
-function FullWidthPicture({
-  source,
-  style,
-  testID,
-}: {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
-  const [ratio, setRatio] = useState<number | null>(null);
-  return (
-    <Image
-      source={source}
-      style={[styles.fullWidth, style, { aspectRatio: ratio ?? 2 }]}
-      contentFit="contain"
-      onLoad={({ source: loaded }) => {
-        if (loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
-      }}
-      testID={testID}
-    />
-  );
-}
 
 /** The tall picture across the foot of the about screen. */
 export function Aboutuszig() {
@@ -96,7 +60,6 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   subStatement: { textAlign: 'center', marginVertical: 8 },
-  fullWidth: { width: '100%' },
   wide: { borderRadius: 16 },
   why: {
     marginTop: 20,
