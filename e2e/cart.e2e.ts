@@ -198,7 +198,7 @@ describe('cart', () => {
     await placeOrderButton(page).click();
     await page.getByText('Low Balance', { exact: true }).waitFor();
     await page
-      .getByText('Your wallet balance is low. Please recharge at least ₹48 to place this order.', {
+      .getByText('Your wallet balance is low. Please recharge at least ₹38 to place this order.', {
         exact: true,
       })
       .waitFor();

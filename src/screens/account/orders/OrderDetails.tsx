@@ -51,7 +51,7 @@ function ItemRow({ item }: { item: DeliveryItem }) {
   const picture = shown(item.product_image);
   return (
     <View style={styles.item}>
-      <RemoteImage uri={picture || null} style={styles.picture} contentFit="contain" />
+      <RemoteImage uri={picture || null} style={styles.picture} />
       <View style={styles.itemText}>
         <Text style={styles.name}>{shown(item.product_name)}</Text>
         <Text style={styles.price}>
