@@ -56,10 +56,10 @@ describe('cart', () => {
     for (const [label, amount] of [
       ['Cart Total', '₹ 136'],
       ['Applicable Discount', '₹ 8'],
-      ['Promotional Discount', '₹ 8'],
+      ['Promotional Discount', '₹ 10'],
       ['Delivery Charges', '₹ 20'],
-      ['Grand Total:', '₹ 148'],
-      ['Your total savings', '₹ 16'],
+      ['Grand Total:', '₹ 138'],
+      ['Your total savings', '₹ 18'],
     ]) {
       await billRow(page, label).getByText(label, { exact: true }).waitFor();
       await billRow(page, label).getByText(amount, { exact: true }).waitFor();
@@ -71,7 +71,7 @@ describe('cart', () => {
         exact: true,
       })
       .waitFor();
-    await placeOrderButton(page).getByText('₹ 148', { exact: true }).waitFor();
+    await placeOrderButton(page).getByText('₹ 138', { exact: true }).waitFor();
     await placeOrderButton(page).getByText('Total', { exact: true }).waitFor();
     expect(await server.bodies('getSpecialProducts')).toContainEqual({
       type: 'before-you-checkout',
@@ -136,7 +136,7 @@ describe('cart', () => {
     await openCart(page);
     const ids = await storedIds(page);
     await placeOrderButton(page).click();
-    await expectTestCheckout(page, { amount: 148 });
+    await expectTestCheckout(page, { amount: 138 });
     const [request] = await server.bodies('paymentRequest');
     expect(request).toEqual({
       customer_id: ids.customer_id,
@@ -198,7 +198,7 @@ describe('cart', () => {
     await placeOrderButton(page).click();
     await page.getByText('Low Balance', { exact: true }).waitFor();
     await page
-      .getByText('Your wallet balance is low. Please recharge at least ₹48 to place this order.', {
+      .getByText('Your wallet balance is low. Please recharge at least ₹38 to place this order.', {
         exact: true,
       })
       .waitFor();

@@ -30,6 +30,19 @@ export class HttpError extends Error {
 export const ok = (data: unknown, message = 'Success'): Envelope => ({ status: true, message, data });
 export const fail = (message: string, data: unknown = null): Envelope => ({ status: false, message, data });
 
+const REFUSED = 'Something went wrong. Please try again.';
+
+/**
+ * How every answer leaves the API: `status` is a boolean, and a refusal always says why in
+ * `message`, as the brand's server does.
+ */
+export function asAnswer(envelope: Envelope): Envelope {
+  const status = envelope.status === true;
+  const message = typeof envelope.message === 'string' ? envelope.message : '';
+  if (status) return { ...envelope, status, message };
+  return { ...envelope, status, message: message.trim() === '' ? REFUSED : message };
+}
+
 export function requireCustomer(ctx: Ctx): Customer {
   if (!ctx.customer) {
     throw new HttpError(401, fail('Your session has expired. Please log in again.'));

@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { send } from './http';
-import { colourOf, solidPng } from './png';
+import { mediaPicture, pictureToPng, placeholderPicture } from './pictures';
+import { solidPng } from './png';
 
 // Pictures, invoice files and the brand's web pages: everything the app loads that is
 // not an API answer.
@@ -11,42 +12,11 @@ import { colourOf, solidPng } from './png';
 const MAX_SIDE = 1200;
 const cache = new Map<string, Buffer>();
 
-// Product, category and banner pictures are drawn from the app's own illustrations, chosen by
-// the words in the address, so local runs look like the shop; anything else is a flat tile.
-const ASSETS = join(__dirname, '..', 'src', 'Assets', 'Img');
-const PICTURES: [RegExp, string][] = [
-  // Wallet offers are promotion banners, not the wallet icon stretched across the screen.
-  [/wallet-offer/, 'discountSection/discountSection'],
-  [/ghee|butter|cream/, 'ghee/ghee'],
-  [/paneer|cheese/, 'itemThree'],
-  [/curd|yog|dahi|lassi|chaas|buttermilk/, 'itemTwo'],
-  [/bread|bakery|bun|biscuit|cookie|rusk/, 'cBread/cBread'],
-  [/fruit|banana|apple|mango|papaya/, 'cFruits/cFruits'],
-  [/egg|essential/, 'breadEgg/breadEgg'],
-  [/beverage|coffee|tea|shake|flavour/, 'milkImage/milkImage'],
-  [/wallet|cashback|recharge/, 'WalletGreen'],
-  [/farm|visit|tour/, 'FarmFresh'],
-  [/splash|poster|morning/, 'HomeGrassCow'],
-  [/trial|popup|offer/, 'catBanner/catBanner'],
-  [/milk|a2|cow|buffalo|toned/, 'milkFull/milkFull'],
-];
-
-function pictureFor(pathname: string): Buffer | undefined {
-  const words = pathname.toLowerCase();
-  const match = PICTURES.find(([pattern]) => pattern.test(words));
-  const fallback = words.startsWith('/media/banners/') ? 'cateBanner/cateBanner' : undefined;
-  const name = match?.[1] ?? fallback;
-  if (!name) return undefined;
-  const file = join(ASSETS, `${name}@3x.png`);
-  return existsSync(file) ? readFileSync(file) : undefined;
-}
-
-function png(res: ServerResponse, key: string, width: number, height: number) {
-  let image = cache.get(`${key}@${width}x${height}`);
+function png(res: ServerResponse, key: string, draw: () => Buffer) {
+  let image = cache.get(key);
   if (!image) {
-    image =
-      (key.startsWith('/media/') ? pictureFor(key) : undefined) ?? solidPng(width, height, colourOf(key));
-    cache.set(`${key}@${width}x${height}`, image);
+    image = draw();
+    cache.set(key, image);
   }
   res.writeHead(200, {
     'Access-Control-Allow-Origin': '*',
@@ -54,6 +24,40 @@ function png(res: ServerResponse, key: string, width: number, height: number) {
     'Cache-Control': 'public, max-age=3600',
   });
   res.end(image);
+}
+
+// The splash and home videos, made by make-videos.ts beside this file.
+const VIDEOS = join(__dirname, 'videos');
+
+/** Answers a video whole or, as phone players ask, a byte range of it. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, file: string) {
+  const bytes = readFileSync(file);
+  const headers = {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'video/mp4',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  const last = bytes.length - 1;
+  const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(Number(range[2]), last);
+  if (start > end || start > last) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+    'Content-Length': end - start + 1,
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes.subarray(start, end + 1));
 }
 
 function invoicePdf(id: string): Buffer {
@@ -100,13 +104,16 @@ export function answerStatic(
   if (placeholder) {
     const width = Math.min(Number(placeholder[1]) || 1, MAX_SIDE);
     const height = Math.min(Number(placeholder[2]) || 1, MAX_SIDE);
-    png(res, `placeholder:${query.get('text') ?? ''}`, width, height);
+    const words = query.get('text') ?? '';
+    png(res, `placeholder:${width}x${height}:${words}`, () =>
+      pictureToPng(placeholderPicture(width, height, words), width),
+    );
     return true;
   }
   if (pathname.startsWith('/media/')) {
-    if (pathname.endsWith('.png')) {
-      const wide = pathname.startsWith('/media/banners/') || pathname.endsWith('-banner.png');
-      png(res, pathname, wide ? 800 : 300, wide ? 400 : 300);
+    const picture = mediaPicture(pathname);
+    if (picture) {
+      png(res, pathname, () => pictureToPng(picture));
       return true;
     }
     const invoice = /^\/media\/invoices\/(\d+)\.pdf$/.exec(pathname);
@@ -114,7 +121,11 @@ export function answerStatic(
       send(res, 200, invoicePdf(invoice[1]), 'application/pdf');
       return true;
     }
-    // No videos are kept here; players show their own blank frame.
+    const video = /^\/media\/video\/([a-z0-9-]+)\.mp4$/.exec(pathname);
+    if (video && existsSync(join(VIDEOS, `${video[1]}.mp4`))) {
+      sendVideo(req, res, join(VIDEOS, `${video[1]}.mp4`));
+      return true;
+    }
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     return true;
   }
@@ -130,7 +141,7 @@ export function answerStatic(
     return true;
   }
   if (pathname === '/favicon.ico') {
-    png(res, 'favicon', 16, 16);
+    png(res, 'favicon', () => solidPng(16, 16, [9, 180, 76]));
     return true;
   }
   return false;

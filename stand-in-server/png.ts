@@ -1,8 +1,6 @@
-import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-// Pictures are solid squares: small, valid, and each path keeps its own colour so screens
-// can still be told apart by eye.
+// A minimal PNG encoder for the few one-colour images (the site's icon) that need no drawing.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -50,10 +48,4 @@ export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer 
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A soft colour taken from the name, so the same path always looks the same. */
-export function colourOf(name: string): Rgb {
-  const digest = createHash('sha1').update(name).digest();
-  return [120 + (digest[0] % 120), 120 + (digest[1] % 120), 120 + (digest[2] % 120)];
 }

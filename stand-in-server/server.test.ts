@@ -153,9 +153,10 @@ describe('cart', () => {
       ]),
     );
     expect(lines).toHaveLength(3);
-    // Under the free-delivery line the delivery charge is added.
-    expect(cart.amount_distribution).toEqual({ Discount: 3 * 2 + 2 + 2, 'Delivery Charge': 20 });
-    expect(cart.grand_total).toBe(3 * 28 + 38 + 28 + 20);
+    // Under the free-delivery line the delivery charge is added; over 100 the promotion is taken off.
+    expect(cart.total_saving).toBe(3 * 2 + 2 + 2);
+    expect(cart.amount_distribution).toEqual({ Discount: 10, 'Delivery Charge': 20 });
+    expect(cart.grand_total).toBe(3 * 28 + 38 + 28 - 10 + 20);
   });
 
   it.each([
@@ -234,7 +235,7 @@ describe('cart', () => {
         req_from: 'app',
       })
     ).body.data;
-    expect(gateway.paymentSetting).toMatchObject({ txnToken: expect.any(String), amount: 148 });
+    expect(gateway.paymentSetting).toMatchObject({ txnToken: expect.any(String), amount: 138 });
     const check = async () =>
       (await post('checkPaymentStatus', { pg_order_id: gateway.pg_order_id })).body.data.payment_status;
     expect(await check()).toBe('PENDING');

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { checkBody, ENDPOINTS, show } from './checks';
-import { fail, HttpError, type Body, type Ctx, type Envelope, type Handler } from './context';
+import { asAnswer, fail, HttpError, type Body, type Ctx, type Envelope, type Handler } from './context';
 import { hubById } from './geo';
 import { authHandlers } from './handlers/auth';
 import { cartHandlers } from './handlers/cart';
@@ -142,11 +142,11 @@ async function handleApi(
       }
     }
     const ctx: Ctx = { state: runtime.state, body: record, origin, customer, session, log: runtime.log };
-    envelope = handler(ctx);
+    envelope = asAnswer(handler(ctx));
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     status = error.status;
-    envelope = error.envelope;
+    envelope = asAnswer({ ...error.envelope, status: false });
   }
   runtime.log(
     `${req.method} ${endpoint} ${status} ${envelope.status ? 'ok' : `refused: ${envelope.message}`}`,
@@ -162,7 +162,7 @@ function answerLookup(runtime: Runtime, res: ServerResponse, query: URLSearchPar
       problem: `app_package must be "${APP_PACKAGE}", got ${show(appPackage ?? undefined)}`,
       body: Object.fromEntries(query),
     });
-    return sendJson(res, 404, { error: 'Unknown app package' });
+    return sendJson(res, 404, fail('Unknown app package'));
   }
   sendJson(res, 200, { url: `http://${host}${API_PREFIX}` });
 }

@@ -113,6 +113,8 @@ export type Delivery = {
   status: string;
   items: { product_id: number; quantity: number; price: number; mrp_price: number }[];
   delivery_charge: number;
+  /** The cart's promotional discount, carried by the first delivery of its order. */
+  discount?: number;
 };
 
 export type Ticket = {
@@ -179,6 +181,8 @@ export type State = {
     orderPayment: 'wallet' | 'gateway';
     deliveryCharge: number;
     freeDeliveryAbove: number;
+    /** A promotion of its own: `amount` off a cart whose price comes to `minimum` or more. */
+    promotion: { minimum: number; amount: number };
   };
   cities: City[];
   places: Place[];
@@ -310,6 +314,7 @@ export function createSeedState(): State {
       orderPayment: 'wallet',
       deliveryCharge: 20,
       freeDeliveryAbove: 199,
+      promotion: { minimum: 100, amount: 10 },
     },
     cities: structuredClone(cityFixture.cities),
     places: structuredClone(cityFixture.places),

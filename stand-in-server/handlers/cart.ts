@@ -93,6 +93,9 @@ export function fulfilOrder(state: State, customer: Customer, cart: Cart, orderI
   const data = cartData(state, cart);
   const byDay = new Map<string, typeof data.items>();
   for (const item of data.items) byDay.set(item.order_date, [...(byDay.get(item.order_date) ?? []), item]);
+  // The order's delivery charge and promotion go with its first day, so its deliveries add
+  // up to what was paid.
+  let first = true;
   for (const [day, items] of byDay) {
     customer.deliveries.push({
       order_id: orderId,
@@ -104,8 +107,10 @@ export function fulfilOrder(state: State, customer: Customer, cart: Cart, orderI
         price: i.detail.price,
         mrp_price: i.detail.mrp_price,
       })),
-      delivery_charge: data.amount_distribution['Delivery Charge'],
+      delivery_charge: first ? data.amount_distribution['Delivery Charge'] : 0,
+      discount: first ? data.amount_distribution.Discount : 0,
     });
+    first = false;
   }
   for (const item of data.items) {
     const product = findProduct(state, item.product_id);

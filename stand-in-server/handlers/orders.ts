@@ -1,7 +1,7 @@
 import { fail, ok, requireCustomer, str, type Ctx, type Handler } from '../context';
 import { dayFromToday, stamp } from '../dates';
 import type { Customer, Delivery } from '../state';
-import { findProduct, mediaUrl, productImage } from './present';
+import { billParts, findProduct, mediaUrl, productImage } from './present';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -32,15 +32,19 @@ function deliveryOrder(ctx: Ctx, delivery: Delivery) {
   });
   const totalMrp = delivery.items.reduce((sum, i) => sum + i.mrp_price * i.quantity, 0);
   const total = delivery.items.reduce((sum, i) => sum + i.price * i.quantity, 0);
+  const { grand_total, ...bill } = billParts({
+    mrp: totalMrp,
+    saving: totalMrp - total,
+    discount: delivery.discount ?? 0,
+    delivery: delivery.delivery_charge,
+  });
   return {
     order_id: delivery.order_id,
     status: delivery.status,
     delivery_on: shownDay(delivery.delivery_on),
     items,
-    total_mrp: totalMrp,
-    total_saving: totalMrp - total,
-    amount_distribution: { Discount: 0, 'Delivery Charge': delivery.delivery_charge },
-    amount: total + delivery.delivery_charge,
+    ...bill,
+    amount: grand_total,
   };
 }
 
@@ -56,6 +60,13 @@ const getDeliveries: Handler = (ctx) => {
   return ok({ deliveries, total: list.length }, deliveries.length ? 'Orders' : 'No orders found');
 };
 
+// The last three months' bills: 2480, 2712 and 2395 once saving, promotion and delivery are counted.
+const INVOICE_BILLS = [
+  { mrp: 2640, saving: 140, discount: 20, delivery: 0 },
+  { mrp: 2890, saving: 158, discount: 20, delivery: 0 },
+  { mrp: 2545, saving: 130, discount: 40, delivery: 20 },
+];
+
 function invoicesOf(customer: Customer) {
   if (customer.deliveries.length === 0) return [];
   const now = new Date();
@@ -67,7 +78,7 @@ function invoicesOf(customer: Customer) {
       invoice_id: `CRV/${month.getFullYear()}/${String(month.getMonth() + 1).padStart(2, '0')}/${String(id).slice(-5)}`,
       created_at: stamp(now.getDate() - 1 + 30 * (back - 1), 6),
       invoice_period: `${MONTHS[month.getMonth()]} ${month.getFullYear()}`,
-      grand_total: [2480, 2712, 2395][index],
+      ...billParts(INVOICE_BILLS[index]),
       payment_status: index === 0 ? 'Unpaid' : 'Paid',
     };
   });

@@ -108,15 +108,36 @@ export function cartData(state: State, cart: Cart | undefined) {
     });
   const totalMrp = items.reduce((sum, i) => sum + i.detail.mrp_price * i.quantity, 0);
   const totalPrice = items.reduce((sum, i) => sum + i.detail.price * i.quantity, 0);
-  const deliveryCharge =
-    items.length === 0 || totalPrice >= state.settings.freeDeliveryAbove ? 0 : state.settings.deliveryCharge;
+  const { deliveryCharge: charge, freeDeliveryAbove, promotion } = state.settings;
+  const deliveryCharge = items.length === 0 || totalPrice >= freeDeliveryAbove ? 0 : charge;
+  const discount = items.length > 0 && totalPrice >= promotion.minimum ? promotion.amount : 0;
   return {
     items,
-    total_mrp: totalMrp,
-    total_saving: totalMrp - totalPrice,
-    amount_distribution: { Discount: totalMrp - totalPrice, 'Delivery Charge': deliveryCharge },
-    grand_total: totalPrice + deliveryCharge,
+    ...billParts({ mrp: totalMrp, saving: totalMrp - totalPrice, discount, delivery: deliveryCharge }),
     cart_date: items[0]?.order_date ?? nextDay(),
+  };
+}
+
+/**
+ * The bill fields of a cart, order or invoice. The saving (MRP less price) and the promotional
+ * discount are separate amounts, so the total is MRP - saving - discount + delivery.
+ */
+export function billParts({
+  mrp,
+  saving,
+  discount,
+  delivery,
+}: {
+  mrp: number;
+  saving: number;
+  discount: number;
+  delivery: number;
+}) {
+  return {
+    total_mrp: mrp,
+    total_saving: saving,
+    amount_distribution: { Discount: discount, 'Delivery Charge': delivery },
+    grand_total: mrp - saving - discount + delivery,
   };
 }
 

@@ -18,3 +18,4 @@ export {
   windowWidth,
 } from './scaling';
 export type { Scaling, ScalingEnv } from './scaling';
+export { linesBox, noFocusRing, wholeWords } from './text';

@@ -6,7 +6,7 @@ import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 
-export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
+export function LoopingVideo({ uri, style, muted = true, onError }: LoopingVideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = muted;
@@ -14,6 +14,7 @@ export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
   });
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'loading' || status === 'error') console.info('[video]', status, error?.message ?? '');
+    if (status === 'error') onError?.();
   });
   return (
     <View style={style} pointerEvents="none">

@@ -7,7 +7,7 @@ export type { LoopingVideoProps } from './types';
 
 // The browser's own player, inline so phones do not go full screen. Browsers refuse to start
 // a video with sound before the user has touched the page; such a video then plays muted.
-export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
+export function LoopingVideo({ uri, style, muted = true, onError }: LoopingVideoProps) {
   const start = useCallback(
     (video: HTMLVideoElement | null) => {
       if (!video) return;
@@ -30,7 +30,10 @@ export function LoopingVideo({ uri, style, muted = true }: LoopingVideoProps) {
         controls: false,
         'data-testid': 'looping-video',
         onWaiting: () => console.info('[video] buffering'),
-        onError: () => console.info('[video] error'),
+        onError: () => {
+          console.info('[video] error');
+          onError?.();
+        },
         style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
       })}
     </View>

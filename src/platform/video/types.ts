@@ -5,4 +5,6 @@ export type LoopingVideoProps = {
   uri: string;
   muted?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The video cannot play (missing, unreachable, not a video); called once per address. */
+  onError?: () => void;
 };

@@ -75,16 +75,17 @@ export function AddressComponent(props: AddressFormProps) {
               testID="address-map"
             />
             {block.width > 0 && block.height > 0 ? (
-              // The pin starts at the block's centre line: the label is centred on it, the
-              // image hangs from it.
-              <View style={[styles.pin, { top: block.height / 2 - 50 }]} pointerEvents="none">
+              // The pin's point (the foot of its picture) sits on the block's centre, which is
+              // the position the form reads back.
+              <View style={[styles.pin, { bottom: block.height / 2 }]} pointerEvents="none">
                 <View style={styles.pinLabel}>
                   <Text style={styles.pinText}>Move the map to adjust location</Text>
                 </View>
                 <Image
                   source={IMAGES.mapIcons}
-                  style={[styles.pinImage, { marginLeft: block.width / 2 }]}
+                  style={styles.pinImage}
                   resizeMode="contain"
+                  testID="map-centre-pin"
                 />
               </View>
             ) : null}
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pinText: { color: 'white', fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(10) },
-  pinImage: { alignSelf: 'flex-start', width: 23, height: 59 },
+  pinImage: { alignSelf: 'center', width: 23, height: 59, marginTop: 4 },
   search: { position: 'absolute', top: 35, left: '2.5%', width: '95%' },
   locate: {
     marginHorizontal: 16,

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
+import { RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 
 import { NewDropDownMenu } from './NewDropDownMenu';
 import { useCityChoice } from './useCityChoice';
@@ -34,15 +35,7 @@ export function SelectCity() {
           </View>
         ) : (
           <View style={styles.action}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Finish"
-              onPress={() => void checkCity()}
-              testID="city-finish"
-            >
-              <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-            <Text style={styles.caption}>Finish</Text>
+            <RoundArrowButton label="Finish" onPress={() => void checkCity()} testID="city-finish" />
           </View>
         )}
       </View>
@@ -66,11 +59,4 @@ const styles = StyleSheet.create({
   },
   busy: { height: 200 },
   action: { marginTop: 32, alignItems: 'center' },
-  arrow: { width: 64, height: 64 },
-  caption: {
-    marginTop: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
-    color: COLORS.Black,
-  },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
+import { ROUND_ARROW_SIZE, RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 
 // The pieces the two sign-in screens share: the ground, the heading and the round arrow.
 
@@ -32,15 +33,15 @@ export function ArrowAction({ label, busy, onPress, testID }: ArrowProps) {
   return (
     <View style={styles.action}>
       {busy ? (
-        <View style={styles.arrow}>
-          <Loader />
-        </View>
+        <>
+          <View style={styles.arrow}>
+            <Loader />
+          </View>
+          <Text style={styles.caption}>{label}</Text>
+        </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
-          <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+        <RoundArrowButton label={label} onPress={onPress} testID={testID} />
       )}
-      <Text style={styles.caption}>{label}</Text>
     </View>
   );
 }
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   action: { marginTop: 28, alignItems: 'center' },
-  arrow: { width: 64, height: 64 },
+  arrow: { width: ROUND_ARROW_SIZE, height: ROUND_ARROW_SIZE },
   caption: {
     marginTop: 6,
     fontFamily: fontFamilies.manrope.semiBold,

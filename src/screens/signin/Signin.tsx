@@ -53,7 +53,12 @@ export function Signin() {
           testID="signin-mobile"
         />
 
-        <Pressable onPress={() => setShowReferral((shown) => !shown)} hitSlop={8}>
+        <Pressable
+          onPress={() => setShowReferral((shown) => !shown)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={showReferral ? 'Hide the referral code field' : 'Enter a referral code'}
+        >
           <Text style={styles.referralToggle}>Referral Code?</Text>
         </Pressable>
         {showReferral ? (

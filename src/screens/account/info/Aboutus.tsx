@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image as BundledImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 
 import { InfoFrame } from './InfoFrame';
 
@@ -16,7 +17,7 @@ const TILES = [
 
 /** The tall picture across the foot of the about screen. */
 export function Aboutuszig() {
-  return <Image source={IMAGES.ABOUT_US} style={styles.zig} resizeMode="cover" />;
+  return <FullWidthPicture source={IMAGES.ABOUT_US} style={styles.zig} testID="about-picture" />;
 }
 
 export function Aboutus() {
@@ -25,7 +26,7 @@ export function Aboutus() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.statement}>{StringConstant.AboutMain}</Text>
         <Text style={styles.subStatement}>{StringConstant.AboutUsSubMainSection}</Text>
-        <Image source={IMAGES.aboutVideo} style={styles.wide} resizeMode="cover" />
+        <FullWidthPicture source={IMAGES.aboutVideo} style={styles.wide} />
         <Text style={styles.why}>Why Choose Us?</Text>
         <View style={styles.grid}>
           {TILES.map((tile, index) => (
@@ -33,14 +34,14 @@ export function Aboutus() {
               key={tile.name}
               style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
             >
-              <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
+              <BundledImage source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
               <Text style={styles.tileName}>{tile.name.toUpperCase()}</Text>
             </View>
           ))}
         </View>
         <Aboutuszig />
-        <Image source={IMAGES.logoText} style={styles.logoText} resizeMode="contain" />
-        <Image source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
+        <BundledImage source={IMAGES.logoText} style={styles.logoText} resizeMode="contain" />
+        <BundledImage source={IMAGES.logo} style={styles.logo} resizeMode="contain" />
         <View style={{ height: scaleHeight(100) }} />
       </ScrollView>
     </InfoFrame>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   subStatement: { textAlign: 'center', marginVertical: 8 },
-  wide: { width: '100%', height: 180, borderRadius: 16 },
+  wide: { borderRadius: 16 },
   why: {
     marginTop: 20,
     marginBottom: 12,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(11),
     color: COLORS.Black,
   },
-  zig: { marginTop: 20, width: '100%', height: moderateScale(800) },
+  zig: { marginTop: 20 },
   logoText: { marginTop: 16, width: 180, height: 40 },
   logo: { marginTop: 10, width: 90, height: 90 },
 });

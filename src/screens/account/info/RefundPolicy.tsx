@@ -18,7 +18,6 @@ export function RefundPolicy() {
       <FlatList
         data={CARDS}
         keyExtractor={(card) => card.title}
-        contentContainerStyle={styles.list}
         ListFooterComponent={<View style={{ height: scaleHeight(20) }} />}
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -44,8 +43,9 @@ const styles = StyleSheet.create({
     color: COLORS.Primary,
   },
   thanks: { marginTop: 6, marginBottom: 10 },
-  list: { alignItems: 'center' },
+  // Cells span the panel; each card is centred at 90 % of it.
   card: {
+    alignSelf: 'center',
     width: '90%',
     marginTop: 12,
     padding: 16,

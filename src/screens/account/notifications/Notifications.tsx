@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { NotificationEntry } from '@/api/services/dashboard';
 import { entityLinkTarget } from '@/app/routing/entityLink';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { useNotifications } from './useNotifications';
 
@@ -41,11 +41,9 @@ export function Notifications() {
       <Text style={styles.subject}>{item.subject ?? ''}</Text>
       <Text style={styles.message}>{item.message ?? ''}</Text>
       {item.image ? (
-        <Image
-          source={{ uri: item.image }}
+        <RemoteImage
+          uri={item.image}
           style={{ width: pictureWidth, height: pictureWidth / 2, marginTop: 8 }}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
           testID="notification-picture"
         />
       ) : null}

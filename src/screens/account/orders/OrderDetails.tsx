@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UsersBottomSheetParams } from '@/app/navigation/types';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { OrderBill } from './OrderBill';
 import { rupees, shown, statusColour, statusLine, type DeliveryItem } from './records';
@@ -51,12 +51,7 @@ function ItemRow({ item }: { item: DeliveryItem }) {
   const picture = shown(item.product_image);
   return (
     <View style={styles.item}>
-      <Image
-        source={picture ? { uri: picture } : undefined}
-        style={styles.picture}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
+      <RemoteImage uri={picture || null} style={styles.picture} />
       <View style={styles.itemText}>
         <Text style={styles.name}>{shown(item.product_name)}</Text>
         <Text style={styles.price}>

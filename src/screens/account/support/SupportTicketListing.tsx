@@ -128,6 +128,7 @@ export function SupportTicketListing() {
         <Pressable
           style={styles.viewer}
           onPress={closeModal}
+          accessibilityRole="button"
           accessibilityLabel="Close photo"
           testID="photo-viewer"
         >

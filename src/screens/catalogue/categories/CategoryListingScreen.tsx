@@ -94,7 +94,7 @@ export function CategoryListingScreen({ route }: Props) {
     <View style={styles.screen}>
       <Header title="Categories" showBackButton showBoxShadow />
       <View style={styles.body}>
-        <View style={styles.side}>
+        <View style={styles.side} testID="category-side-column">
           {categoriesLoading ? (
             SIDE_SKELETONS.map((key) => (
               <Skeleton key={key} width="90%" height={70} style={styles.sideSkeleton} />
@@ -104,6 +104,8 @@ export function CategoryListingScreen({ route }: Props) {
               data={categories}
               keyExtractor={(item) => item.uuid}
               showsVerticalScrollIndicator={false}
+              // The last categories scroll clear of the tab bar, as the grid's last row does.
+              contentContainerStyle={styles.productContent}
               renderItem={({ item }) => (
                 <CategoryCard
                   item={item}
@@ -115,23 +117,27 @@ export function CategoryListingScreen({ route }: Props) {
             />
           )}
         </View>
-        <FlatList
-          style={styles.products}
-          data={productsLoading ? [] : products}
-          numColumns={2}
-          keyExtractor={(item) => item.uuid}
-          ListHeaderComponent={header}
-          renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
-          // Small batches keep each frame short while a long category scrolls by.
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          updateCellsBatchingPeriod={80}
-          windowSize={5}
-          removeClippedSubviews={Platform.OS === 'android'}
-          contentContainerStyle={styles.productContent}
-          testID="category-grid"
-        />
+        {/* The width sits on a plain view: react-native-web applies a pull-to-refresh list's own
+            style to both its wrapper and its scroller, so 80 % there would end up 64 %. */}
+        <View style={styles.products} testID="category-product-area">
+          <FlatList
+            style={styles.fill}
+            data={productsLoading ? [] : products}
+            numColumns={2}
+            keyExtractor={(item) => item.uuid}
+            ListHeaderComponent={header}
+            renderItem={renderItem}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
+            // Small batches keep each frame short while a long category scrolls by.
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={80}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+            contentContainerStyle={styles.productContent}
+            testID="category-grid"
+          />
+        </View>
       </View>
     </View>
   );
@@ -144,7 +150,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   side: { width: '20%', borderRightWidth: 1, borderRightColor: '#EEEEEE', alignItems: 'center' },
   sideSkeleton: { marginVertical: 6 },
-  products: { width: '80%' },
+  products: { flex: 1 },
+  fill: { flex: 1 },
   productContent: { paddingBottom: 100 },
   chips: { gap: 8, padding: 8 },
   chip: {

@@ -12,6 +12,7 @@ import {
   scaleHeight,
   scaleWidth,
 } from '@/kit/theme';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useAnyNavigation } from '../navigation';
@@ -113,12 +114,7 @@ export function Banners({
         accessibilityRole="button"
         accessibilityLabel="Banner"
       >
-        <Image
-          source={{ uri: item.image ?? undefined }}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
+        <RemoteImage uri={item.image} style={styles.fill} />
       </Pressable>
     );
 

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import type { CategoryEntry } from '../records';
 
@@ -55,9 +55,12 @@ export const CategoryCard = memo(function CategoryCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { alignItems: 'center', padding: 4 },
+  // The picture keeps a small inset; the name may use the tile's whole width, so a long single
+  // word ("Beverages") fits.
+  tile: { alignItems: 'center', paddingVertical: 4 },
   imageBox: {
-    width: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: 4,
     aspectRatio: 1,
     borderRadius: 10,
     backgroundColor: '#f0f0f0',
@@ -68,10 +71,12 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 3, borderColor: COLORS.Primary },
   image: { width: '100%', height: '100%' },
   name: {
+    ...wholeWords,
+    ...linesBox(normalizeFont(10), 2),
+    alignSelf: 'stretch',
     marginTop: 4,
     textAlign: 'center',
     color: '#3D3014',
     fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(10),
   },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useAnyNavigation } from '../navigation';
@@ -65,6 +65,7 @@ function ProductCardBody({
       <Pressable
         onPress={navigateToProduct}
         style={styles.card}
+        accessibilityRole="button"
         accessibilityLabel={item.product_name ?? undefined}
       >
         <View style={styles.imageBox}>
@@ -141,12 +142,13 @@ const styles = StyleSheet.create({
   },
   imageBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   name: {
+    ...wholeWords,
+    ...linesBox(normalizeFont(12), 2),
+    alignSelf: 'stretch',
     textAlign: 'center',
-    minHeight: 48,
     marginTop: 6,
     color: COLORS.Black,
     fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
   },
   trialBlock: { padding: 6, alignItems: 'center' },
   trialTitle: {

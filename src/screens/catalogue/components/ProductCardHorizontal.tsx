@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useAnyNavigation } from '../navigation';
@@ -33,6 +33,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
       onPress={navigateToProduct}
       style={[styles.card, { width: scaleWidth(width) }, customStyle]}
       testID={`product-card-${item.slug ?? item.product_id}`}
+      accessibilityRole="button"
       accessibilityLabel={item.product_name ?? undefined}
     >
       <ProductImage uri={item.product_image} size={80} />
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center' },
   name: {
-    minHeight: 40,
+    ...wholeWords,
+    ...linesBox(normalizeFont(12), 2),
     textAlign: 'center',
     color: COLORS.Black,
     fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
   },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, noFocusRing, normalizeFont } from '@/kit/theme';
 
 type Props = {
   images?: ImageSourcePropType;
@@ -20,7 +20,8 @@ export function SearchContainer({ images, onClick, onBackPress, onSearchTrue = f
     <Pressable
       onPress={() => onBackPress?.()}
       style={styles.iconArea}
-      accessibilityLabel="Search icon"
+      accessibilityRole="button"
+      accessibilityLabel={onBackPress ? 'Back from search' : 'Search'}
       testID="search-icon"
     >
       {images ? <Image source={images} style={styles.icon} resizeMode="contain" /> : null}
@@ -37,6 +38,7 @@ export function SearchContainer({ images, onClick, onBackPress, onSearchTrue = f
           onChangeText={(text) => setQuery?.(text)}
           autoFocus
           numberOfLines={1}
+          accessibilityLabel="Search products"
           testID="search-input"
         />
       </View>
@@ -47,6 +49,7 @@ export function SearchContainer({ images, onClick, onBackPress, onSearchTrue = f
       onPress={() => onClick?.()}
       style={[styles.pill, styles.readOnly]}
       accessibilityRole="search"
+      accessibilityLabel="Search products"
       testID="search-box"
     >
       {icon}
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   iconArea: { padding: 6 },
   icon: { width: 15, height: 15 },
   input: {
+    ...noFocusRing,
     flex: 1,
     color: COLORS.Black,
     fontFamily: fontFamilies.manrope.semiBold,

@@ -50,6 +50,8 @@ type ControlProps = {
 };
 
 export function CartControl({ item, quantity, showStepper, busy, onStep }: ControlProps) {
+  // The control says which product, pack size included: "Increase quantity of ... 500 ml".
+  const name = [item.product_name, item.weight].filter(Boolean).join(' ') || 'this product';
   if (!showStepper) {
     const inStock = isInStock(item.stock);
     return (
@@ -57,6 +59,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
         accessibilityRole="button"
         accessibilityState={{ disabled: !inStock }}
         disabled={!inStock}
+        accessibilityLabel={inStock ? `Add ${name} to cart` : `${name} is out of stock`}
         onPress={() => onStep('add')}
         style={[styles.addButton, !inStock && styles.dimmed]}
         testID="add-to-cart"
@@ -69,7 +72,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
     <View style={styles.stepper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={`Decrease quantity of ${name}`}
         onPress={() => onStep('minus')}
         style={styles.minus}
         testID="stepper-minus"
@@ -90,7 +93,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={`Increase quantity of ${name}`}
         onPress={() => onStep('add')}
         style={styles.plus}
         testID="stepper-plus"

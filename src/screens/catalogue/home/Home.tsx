@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES } from '@/kit/theme';
+import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 import { showAlert } from '@/platform/alert';
 
 import { Banners } from '../components/Banners';
@@ -164,8 +164,8 @@ export function Home() {
           <Skeleton width="95%" height={200} radius={16} style={styles.skeletonBlock} />
         ) : (
           <View style={styles.block}>
-            <Image source={IMAGES.HOME_GRASS_COW} style={styles.picture} contentFit="contain" />
-            <Image source={IMAGES.FRESH_FARM} style={styles.picture} contentFit="contain" />
+            <FullWidthPicture source={IMAGES.HOME_GRASS_COW} />
+            <FullWidthPicture source={IMAGES.FRESH_FARM} />
           </View>
         )}
         <View style={styles.strip} />
@@ -190,6 +190,5 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   skeletonBlock: { alignSelf: 'center', marginTop: 16 },
-  picture: { width: '100%', height: 157 },
   strip: { height: 60 },
 });

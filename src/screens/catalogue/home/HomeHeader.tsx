@@ -39,6 +39,8 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
           onPress={() => {
             if (isLoggedIn) navigation.navigate('ACCOUNT', { screen: 'Users' });
           }}
+          accessibilityRole={isLoggedIn ? 'button' : 'text'}
+          accessibilityLabel={isLoggedIn ? `Open the account of ${name}` : `Hello ${name}`}
         >
           <Text style={styles.hello} numberOfLines={1}>
             {'Hello '}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { DashboardPopup } from '../records';
 
@@ -22,7 +23,7 @@ export function HomePopup({ popup, visible, onClose, onShopNow }: Props) {
         >
           <Image source={IMAGES.CLOSE_WHITE} style={styles.closeIcon} contentFit="contain" />
         </Pressable>
-        <Image source={{ uri: popup.banner ?? undefined }} style={styles.picture} contentFit="cover" />
+        <RemoteImage uri={popup.banner} style={styles.picture} />
         <Text style={styles.title}>{popup.title ?? ''}</Text>
         <Text style={styles.description}>{popup.description ?? ''}</Text>
         <View style={styles.button}>

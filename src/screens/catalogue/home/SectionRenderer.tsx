@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -22,7 +22,7 @@ function videoAddress(section: DashboardSection): string | undefined {
   return typeof video === 'string' && video !== '' ? video : undefined;
 }
 
-export function VideoPlayer({ data, width = 100, height }: VideoProps) {
+export function VideoPlayer({ data, width = 100, height, onError }: VideoProps & { onError?: () => void }) {
   const boxWidth = deviceWidthPercent(width) - scaleWidth(20);
   const boxHeight = height === undefined ? boxWidth / 2 : scaleHeight(height);
   const uri = videoAddress(data);
@@ -33,13 +33,17 @@ export function VideoPlayer({ data, width = 100, height }: VideoProps) {
     overflow: 'hidden' as const,
   };
   if (!uri) return <View style={[box, styles.centred]} />;
-  return <LoopingVideo uri={uri} style={[box, styles.centred]} />;
+  return <LoopingVideo uri={uri} style={[box, styles.centred]} onError={onError} />;
 }
 
+/** The home video section; it takes no room at all when its video is missing or cannot play. */
 export function HomeVideo({ data, style }: { data: DashboardSection; style?: StyleProp<ViewStyle> }) {
+  const uri = videoAddress(data);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!uri || failed === uri) return null;
   return (
     <View style={style} testID="home-video">
-      <VideoPlayer data={data} />
+      <VideoPlayer data={data} onError={() => setFailed(uri)} />
     </View>
   );
 }

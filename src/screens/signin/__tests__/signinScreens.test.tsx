@@ -85,6 +85,18 @@ describe('Signin', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('the caption under the arrow presses it too, but not while the request runs', async () => {
+    const pending = deferred<ReturnType<typeof envelope>>();
+    sendOtpMock.mockReturnValue(pending.promise);
+    render(<Signin />);
+    typeNumber('9876543210');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(sendOtpMock).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => pending.resolve(envelope(true)));
+    expect(sendOtpMock).toHaveBeenCalledTimes(1);
+  });
+
   test('a second press while the request runs sends nothing more', async () => {
     const pending = deferred<ReturnType<typeof envelope>>();
     sendOtpMock.mockReturnValue(pending.promise);

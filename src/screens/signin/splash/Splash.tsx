@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/types';
@@ -17,11 +18,28 @@ type Props = NativeStackScreenProps<AuthStackParams, 'Splash'>;
 export default function Splash({ navigation }: Props) {
   const video = useFirstBanner('splash', 'image_2');
   const focused = useIsFocused();
+  // The splash picture lies under the video and stays when the video cannot play.
+  const [failedVideo, setFailedVideo] = useState<string | null>(null);
+  const playable = video && failedVideo !== video ? video : null;
   const label = currentSlide < slides.length - 1 ? 'Skip' : 'Get Started';
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      {focused && video ? <LoopingVideo uri={video} muted={false} style={StyleSheet.absoluteFill} /> : null}
+      <Image
+        source={IMAGES.IMAGE1}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="splash-picture"
+      />
+      {focused && playable ? (
+        <LoopingVideo
+          uri={playable}
+          muted={false}
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailedVideo(playable)}
+        />
+      ) : null}
       <View style={styles.panel}>
         <Pressable
           accessibilityRole="button"
@@ -38,6 +56,7 @@ export default function Splash({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,

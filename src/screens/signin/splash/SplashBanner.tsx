@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as CachedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParams } from '@/app/navigation/types';
 import { COLORS, IMAGES } from '@/kit/theme';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { useFirstBanner } from './useFirstBanner';
 
@@ -13,14 +13,7 @@ export default function SplashBanner({ navigation }: Props) {
   const picture = useFirstBanner('after_splash', 'image');
   return (
     <View style={styles.screen} testID="splash-banner-screen">
-      {picture ? (
-        <CachedImage
-          source={{ uri: picture }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          priority="normal"
-        />
-      ) : null}
+      {picture ? <RemoteImage uri={picture} style={StyleSheet.absoluteFill} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Continue to sign in"

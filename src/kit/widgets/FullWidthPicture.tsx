@@ -1,0 +1,36 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, type ImageSourcePropType, type StyleProp } from 'react-native';
+
+/**
+ * A bundled picture across the full width at its own proportions, read from the picture itself
+ * once it has loaded (phones and the browser alike).
+ */
+export function FullWidthPicture({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  return (
+    <Image
+      source={source}
+      style={[styles.fullWidth, style, { aspectRatio: ratio ?? 2 }]}
+      contentFit="contain"
+      onLoad={({ source: loaded }) => {
+        if (loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
+      }}
+      testID={testID}
+    />
+  );
+}
+
+export default FullWidthPicture;
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+});

@@ -1,0 +1,37 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+
+type Props = { label: string; onPress: () => void; testID?: string };
+
+/** The round forward arrow with its caption under it; the caption presses it too. */
+export function RoundArrowButton({ label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
+      <Text style={styles.caption}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export default RoundArrowButton;
+
+export const ROUND_ARROW_SIZE = 64;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', paddingHorizontal: 12 },
+  pressed: { opacity: 0.8 },
+  arrow: { width: ROUND_ARROW_SIZE, height: ROUND_ARROW_SIZE },
+  caption: {
+    marginTop: 6,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(13),
+    color: COLORS.Black,
+  },
+});
