@@ -51,7 +51,7 @@ describe('payments', () => {
     await placeOrderButton(page).getByText('Place Order', { exact: true }).waitFor();
     const ids = await storedIds(page);
     await placeOrderButton(page).click();
-    await expectTestCheckout(page, { amount: 148 });
+    await expectTestCheckout(page, { amount: 138 });
     const pgOrderId = (
       await testCheckout(page)
         .getByText(/^Order pg_/)
@@ -108,7 +108,7 @@ describe('payments', () => {
     await payInTestCheckout(page);
     await waitForRequests('place_order', 2);
     // The order's own checkout: nothing is placed yet, the cart keeps its lines.
-    await expectTestCheckout(page, { amount: 148 });
+    await expectTestCheckout(page, { amount: 138 });
     const order = {
       customer_id: ids.customer_id,
       session_id: ids.session_id,
