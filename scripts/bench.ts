@@ -16,7 +16,8 @@ import { serveStatic } from './serve-static';
 // sides take turns, so a busy machine slows both alike; the ratios are what to read.
 //   npm run bench [-- --no-build] [-- --no-android]
 // BENCH_APP_PORT / BENCH_FLOOR_PORT move the two static servers; the stand-in follows
-// E2E_SERVER_PORT like the browser tests.
+// E2E_SERVER_PORT like the browser tests. BENCH_RUNS changes the number of runs; BENCH_SHOTS
+// names a folder for a picture of the page where a road stops.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
