@@ -3,13 +3,13 @@ import '@/app/startup';
 
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import appJson from './app.json';
 import App from '@/app/App';
 import { appNameOf } from '@/app/appName';
 import { registerEntryPushHandlers } from '@/app/routing';
 import { wrapRoot } from '@/platform/crash';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { splash } from '@/platform/splash';
 
 void splash.preventAutoHide();
@@ -18,7 +18,7 @@ registerEntryPushHandlers();
 const Root = wrapRoot(App);
 
 function Main() {
-  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Root));
+  return createElement(GestureRoot, null, createElement(Root));
 }
 
 const appName = appNameOf(appJson.expo);

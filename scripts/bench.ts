@@ -4,18 +4,32 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { BENGALURU, findChromium, storageForUser } from '../e2e/harness';
+import { addToCartCost, PAGE_PROBES, scrollGrid, timeToFirstRows } from './bench-catalogue';
 import { buildWeb, STAND_IN_ORIGIN } from './build-web';
 import { serveStatic } from './serve-static';
 
-// Bundle sizes and start-up time: from the lookup's answer to the first drawn screen, in
-// Chromium with the CPU slowed down four times, median of five runs.
+// The app beside a floor app (bench/floor: the same navigation libraries, five tabs, a list of
+// 400 cards with a picture each), in Chromium with the CPU slowed down four times. The two
+// sides take turns, so a busy machine slows both alike; the ratios are what to read.
+//   npm run bench [-- --no-build] [-- --no-android]
+// BENCH_APP_PORT / BENCH_FLOOR_PORT move the two static servers; the stand-in follows
+// E2E_SERVER_PORT like the browser tests. BENCH_RUNS changes the number of runs; BENCH_SHOTS
+// names a folder for a picture of the page where a road stops.
 
 const root = join(__dirname, '..');
-const RUNS = 5;
-const APP_PORT = 4012;
+const floorDir = join(root, 'bench', 'floor');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4012);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4013);
+const CUSTOMER = '9876543210';
+const TIMEOUT = 60000;
+const args = process.argv.slice(2);
+
+type SideName = 'floor' | 'app';
+type Figures = Record<string, number | undefined>;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,92 +37,327 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+function run(command: string, commandArgs: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync(command, commandArgs, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
-function filesUnder(dir: string, pattern: RegExp): string[] {
+function buildFloor() {
+  // Its own lock file: the floor's libraries are whatever that file names, not the app's tree.
+  run('npm', ['ci', '--no-audit', '--no-fund'], floorDir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], floorDir, {
+    EXPO_PUBLIC_MEDIA_ORIGIN: STAND_IN_ORIGIN,
+  });
+}
+
+function jsFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
-    .filter((path) => pattern.test(path) && statSync(path).isFile());
+    .filter((path) => /\.(js|hbc)$/.test(path) && statSync(path).isFile());
 }
 
-function bundleSizes(dir: string, pattern: RegExp) {
-  const files = filesUnder(dir, pattern);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
+const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;
+const gzipSum = (files: string[]) => files.reduce((sum, file) => sum + gzipOf(file), 0);
+
+/** gzip bytes of the scripts the page had loaded (their paths under the served folder). */
+async function loadedScriptsGzip(page: Page, dist: string): Promise<number> {
+  const paths = (await page.evaluate(`(() => {
+    const urls = [
+      ...performance.getEntriesByType('resource').map((entry) => entry.name),
+      ...[...document.scripts].map((script) => script.src),
+    ];
+    return [...new Set(urls.filter((url) => url.startsWith(location.origin) && /\\.js(\\?|$)/.test(url)))]
+      .map((url) => new URL(url).pathname);
+  })()`)) as string[];
+  return gzipSum(
+    paths.map((path) => join(dist, decodeURIComponent(path))).filter((file) => existsSync(file)),
+  );
 }
 
-async function startUpTimes(): Promise<number[]> {
+async function control(path: string, body?: unknown) {
+  const answer = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status} ${await answer.text()}`);
+  return answer.json() as Promise<unknown>;
+}
+
+/** A signed-in customer whose Milk category holds the 400-product range. */
+async function signedInStorage(): Promise<Record<string, string>> {
+  await control('reset', {});
+  await control('state', { patch: { settings: { benchMilk: true } } });
+  const session = (await control('session', { mobile_number: CUSTOMER })) as Record<string, unknown>;
+  const user = (session.user ?? session) as Record<string, unknown>;
+  return { ...storageForUser(user), SELECTED_CITY: JSON.stringify(user.city ?? '') };
+}
+
+/** Requests the app sent again, the same method, path and body, within a second of the first. */
+async function requestsSentTwice(): Promise<number> {
+  const records = (await control('requests')) as { method: string; url: string; body: unknown; at: string }[];
+  const byKey = new Map<string, number[]>();
+  for (const record of records) {
+    const key = `${record.method} ${record.url} ${JSON.stringify(record.body ?? null)}`;
+    byKey.set(key, [...(byKey.get(key) ?? []), Date.parse(record.at)]);
+  }
+  let twice = 0;
+  for (const times of byKey.values()) {
+    const sorted = times.sort((a, b) => a - b);
+    if (sorted.some((time, index) => index > 0 && time - sorted[index - 1] < 1000)) twice += 1;
+  }
+  return twice;
+}
+
+// Navigation start is the page's time origin; the label counts once a frame has shown it.
+const FIRST_LABEL_PROBE = `(() => {
+  window.__benchFirstLabel = new Promise((resolve) => {
+    const shown = () => [...document.querySelectorAll('[role="tab"]')].some((tab) => /HOME$/.test(tab.textContent || ''));
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+    if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
+  });
+})()`;
+
+const tab = (page: Page, name: RegExp, selected?: boolean) =>
+  page.getByRole('tab', { name, ...(selected ? { selected } : {}) });
+
+/** Presses a tab; without a screen to wait for, waits for the tab to be the selected one. */
+async function pressTab(page: Page, name: RegExp, shown?: () => Promise<void>) {
+  await tab(page, name).click();
+  if (shown) await shown();
+  else await tab(page, name, true).waitFor({ timeout: TIMEOUT });
+}
+
+/** Back to a screen with the tab bar, from one drawn over it. */
+async function backToTabs(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await tab(page, /HOME$/).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** A step that fails leaves its figure out and says why; the other figures stay. */
+async function step<T>(label: string, work: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch (error) {
+    console.warn(`  ${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return undefined;
+  }
+}
+
+async function oneRun(browser: Browser, side: SideName, dist: string, origin: string): Promise<Figures> {
+  const figures: Figures = {};
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    geolocation: BENGALURU,
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    if (side === 'app') {
+      const storage = await signedInStorage();
+      await page.goto(`${origin}/__blank`);
+      await page.evaluate(
+        `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })()`,
+      );
+      // The start-up location prompt may come up over the home screen; the bench does not need it.
+      await page.addLocatorHandler(
+        page.getByText('Location Permission Blocked', { exact: true }),
+        async () => {
+          await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        },
+      );
+    }
+    await page.addInitScript(PAGE_PROBES);
+    await page.addInitScript(FIRST_LABEL_PROBE);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${origin}/`);
+
+    figures.firstLabel = await step('first tab label', async () => {
+      await tab(page, /HOME$/).waitFor({ timeout: TIMEOUT });
+      return (await page.evaluate('window.__benchFirstLabel')) as number;
+    });
+    figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist));
+    if (side === 'app') {
+      await step('offer', async () => {
+        const close = page.getByRole('button', { name: 'Close offer' });
+        await close.waitFor({ timeout: TIMEOUT });
+        await close.click();
+      });
+    }
+    figures.firstRows = await step('first rows', () => timeToFirstRows(page, /PRODUCTS$/));
+    if (side === 'app') {
+      const cost = await step('add to cart', () => addToCartCost(page));
+      figures.cardRenders = cost?.renders;
+      figures.cartLongTasks = cost?.longTaskMs;
+    }
+    const scroll = await step('grid scroll', () => scrollGrid(page));
+    figures.frameInterval = scroll?.intervalMedian;
+    figures.blankFrames = scroll?.blankFrames;
+
+    // The rest of the road: a product, CALENDAR, HOME, CART.
+    let stage = 'product';
+    const road = await step('road', async () => {
+      const card = page.locator('[data-testid="category-grid"] [data-testid^="product-card-"]').first();
+      if (side === 'app') {
+        const named = card.locator('[aria-label]').first();
+        const name = await named.getAttribute('aria-label');
+        await named.click();
+        await page.getByRole('heading', { name: name ?? '', exact: true }).waitFor({ timeout: TIMEOUT });
+        await backToTabs(page);
+      } else {
+        await card.click();
+      }
+      stage = 'CALENDAR';
+      await pressTab(
+        page,
+        /CALENDAR$/,
+        side === 'app'
+          ? () =>
+              page
+                .getByRole('heading', { name: 'Delivery Calendar', exact: true })
+                .waitFor({ timeout: TIMEOUT })
+          : undefined,
+      );
+      stage = 'HOME';
+      await pressTab(page, /HOME$/);
+      // The cart comes last: the app draws it over the tab bar, and its back arrow has nowhere
+      // to go when the cart was opened from its tab.
+      stage = 'CART';
+      if (side === 'app') {
+        await pressTab(page, /CART$/, () =>
+          page.getByText('Place Order', { exact: true }).waitFor({ timeout: TIMEOUT }),
+        );
+      } else await pressTab(page, /CART$/);
+      return true;
+    });
+    if (!road) {
+      console.warn(`  (the road stopped at ${stage})`);
+      if (process.env.BENCH_SHOTS)
+        await page.screenshot({ path: join(process.env.BENCH_SHOTS, `${side}-road.png`) });
+    }
+    if (road) {
+      figures.heap = await step('heap', async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      });
+      if (side === 'app') figures.twice = await step('requests', requestsSentTwice);
+    }
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+type Metric = { key: string; label: string; format: (value: number) => string };
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const milliseconds = (ms: number) => `${ms.toFixed(1)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const count = (value: number) => value.toFixed(0);
+
+const METRICS: Metric[] = [
+  { key: 'allJs', label: 'web JavaScript, gzip, every file', format: kib },
+  { key: 'startJs', label: 'web JavaScript, gzip, loaded by the first label', format: kib },
+  { key: 'firstLabel', label: 'navigation start → first tab label, stored session', format: seconds },
+  { key: 'firstRows', label: 'tap on PRODUCTS → first grid rows', format: seconds },
+  { key: 'frameInterval', label: 'grid scroll, frame interval median', format: milliseconds },
+  { key: 'blankFrames', label: 'grid scroll, frames with a blank area under the last card', format: count },
+  { key: 'cardRenders', label: 'one "Add to Cart" in the grid: card renders', format: count },
+  { key: 'cartLongTasks', label: 'one "Add to Cart" in the grid: long tasks', format: milliseconds },
+  { key: 'heap', label: 'JS heap after HOME → PRODUCTS → product → CALENDAR → HOME → CART', format: mb },
+  { key: 'twice', label: 'requests sent twice within 1 s on that road', format: count },
+];
+
+function cell(values: number[], format: (value: number) => string): string {
+  if (values.length === 0) return '—';
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  const middle = format(median(values));
+  return low === high ? middle : `${middle} (${format(low)}–${format(high)})`;
+}
+
+function table(results: Record<SideName, Figures[]>): string {
+  const lines = ['| metric | floor | app | ratio |', '|---|---|---|---|'];
+  for (const metric of METRICS) {
+    const of = (side: SideName) =>
+      results[side]
+        .map((figures) => figures[metric.key])
+        .filter((value): value is number => value !== undefined);
+    const floor = of('floor');
+    const app = of('app');
+    const ratio =
+      floor.length && app.length && median(floor) > 0 ? `${(median(app) / median(floor)).toFixed(2)}x` : '—';
+    lines.push(
+      `| ${metric.label} | ${cell(floor, metric.format)} | ${cell(app, metric.format)} | ${ratio} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+async function main() {
+  const appDist = join(root, 'dist-e2e');
+  const floorDist = join(floorDir, 'dist');
+  const noBuild = args.includes('--no-build');
+  if (!noBuild || !existsSync(join(appDist, 'index.html'))) buildWeb('dist-e2e');
+  if (!noBuild || !existsSync(join(floorDist, 'index.html'))) buildFloor();
+  if (!args.includes('--no-android')) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], root);
+  }
+
   const { startStandIn } = await import('../stand-in-server/server');
   const standIn = await startStandIn({
     port: Number(new URL(STAND_IN_ORIGIN).port),
     host: '127.0.0.1',
     log: false,
   });
-  const app: Server = await serveStatic(join(root, 'dist-e2e'), APP_PORT);
+  const servers: Server[] = [await serveStatic(appDist, APP_PORT), await serveStatic(floorDist, FLOOR_PORT)];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const times: number[] = [];
+  const results: Record<SideName, Figures[]> = { floor: [], app: [] };
+  const sides: { side: SideName; dist: string; origin: string }[] = [
+    { side: 'floor', dist: floorDist, origin: `http://127.0.0.1:${FLOOR_PORT}` },
+    { side: 'app', dist: appDist, origin: `http://127.0.0.1:${APP_PORT}` },
+  ];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-      await page.waitForSelector('[data-testid="splash-screen"]', { timeout: 60000 });
-      const elapsed = await page.evaluate(() => {
-        const lookup = performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.includes('get_consumer_app_base_url.php')) as
-          PerformanceResourceTiming | undefined;
-        return lookup ? performance.now() - lookup.responseEnd : Number.NaN;
-      });
-      // waitForSelector polls; the figure is an upper bound by at most one polling interval.
-      times.push(elapsed);
-      await context.close();
+    for (let index = 0; index < RUNS; index += 1) {
+      // Each round starts with the other side, so neither always goes first.
+      const order = index % 2 ? [...sides].reverse() : sides;
+      for (const { side, dist, origin } of order) {
+        console.log(`run ${index + 1}/${RUNS}: ${side}`);
+        const figures = await oneRun(browser, side, dist, origin);
+        figures.allJs = gzipSum(jsFiles(join(dist, '_expo', 'static', 'js')));
+        results[side].push(figures);
+      }
     }
   } finally {
     await browser.close();
-    app.close();
+    servers.forEach((server) => server.close());
     await standIn.close();
   }
-  return times;
-}
 
-async function main() {
-  if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist-e2e'))) buildWeb('dist-e2e');
-  const android = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (android.status !== 0) process.exit(android.status ?? 1);
-
-  const webSize = bundleSizes(join(root, 'dist-e2e', '_expo', 'static', 'js'), /\.js$/);
-  const androidSize = bundleSizes(join(root, 'dist-android', '_expo', 'static', 'js'), /\.(hbc|js)$/);
-  const times = await startUpTimes();
-
-  console.log('\nBenchmark');
-  console.log(`web bundle: ${kib(webSize.raw)} raw, ${kib(webSize.gzip)} gzip`);
-  console.log(`android bundle: ${kib(androidSize.raw)} raw, ${kib(androidSize.gzip)} gzip`);
-  console.log(
-    `lookup answer to first screen (4x CPU slowdown, median of ${RUNS}): ${median(times).toFixed(0)} ms ` +
-      `(runs: ${times.map((time) => time.toFixed(0)).join(', ')})`,
-  );
-
-  const catalogue = join(__dirname, 'bench-catalogue.ts');
-  if (existsSync(catalogue)) {
-    const result = spawnSync('npx', ['tsx', catalogue], { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
+  console.log(`\nFloor and app, Chromium at 4x CPU slowdown, median (range) of ${RUNS} runs each\n`);
+  console.log(table(results));
+  const android = jsFiles(join(root, 'dist-android', '_expo', 'static', 'js'));
+  if (!args.includes('--no-android') && android.length) {
+    console.log(`\nandroid bundle: ${kib(gzipSum(android))} gzip`);
   }
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -2,9 +2,8 @@
 // (so errors while modules load are caught too) and a quiet animation logger.
 import 'react-native-get-random-values';
 
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
-
+import { quietAnimationLogger } from '@/platform/animations';
 import { initCrashReporting } from '@/platform/crash';
 
 initCrashReporting();
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+quietAnimationLogger();

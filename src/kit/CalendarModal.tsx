@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-import { Calendar } from 'react-native-calendars';
+// The component's own file: the package index pulls in every other calendar and its libraries.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
 import { FULL_MONTHS, compareDates, getTodaysDate, toMoment } from '@/kit/dates';

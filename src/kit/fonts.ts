@@ -49,20 +49,44 @@ export const FONT_FACES: Readonly<Record<string, number>> = Object.freeze({
   ...(Montserrat.medium ? { [Montserrat.medium]: Montserrat_500Medium } : {}),
 });
 
-/** Registers every face; rejects when a file cannot be loaded. */
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync(FONT_FACES);
+const pick = (names: readonly string[]): Readonly<Record<string, number>> =>
+  Object.freeze(Object.fromEntries(names.map((name) => [name, FONT_FACES[name]])));
+
+/** What the first screen of either stack draws with: it waits for these and nothing else. */
+export const FIRST_FACES = pick([manrope.regular, manrope.semiBold, manrope.bold]);
+
+/** The other Manrope faces, used further in; loaded once the first screen is up. */
+export const LATER_FACES = pick([manrope.light, manrope.extraBold]);
+
+/** The only Montserrat faces any text uses: the sign-in and city headings load them. */
+export const HEADING_FACES = pick([Montserrat.bold, Montserrat.semiBold]);
+
+/** Registers the given faces (every face by default); rejects when a file cannot be loaded. */
+export function loadFonts(faces: Readonly<Record<string, number>> = FONT_FACES): Promise<void> {
+  return Font.loadAsync(faces);
 }
 
 /**
  * True once the faces are registered, or once loading has failed: a missing
  * font only costs the brand look (text falls back to the default font), so it
- * must not keep the app from drawing.
+ * must not keep a screen from drawing.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(FONT_FACES);
+export function useFontFaces(faces: Readonly<Record<string, number>>): boolean {
+  const [loaded, error] = Font.useFonts(faces);
   useEffect(() => {
     if (error) console.warn('While loading fonts', error.message);
   }, [error]);
   return loaded || error !== null;
+}
+
+/** The first screen's faces; once they are in, the later ones load behind it. */
+export function useAppFonts(): boolean {
+  const ready = useFontFaces(FIRST_FACES);
+  useEffect(() => {
+    if (!ready) return;
+    loadFonts(LATER_FACES).catch((error: unknown) =>
+      console.warn('While loading fonts', error instanceof Error ? error.message : String(error)),
+    );
+  }, [ready]);
+  return ready;
 }

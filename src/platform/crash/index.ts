@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
 
 import { config } from '@/config';
+
+import type { Root } from './types';
 
 /** Crash and performance reporting; off when the build has no DSN. */
 export function initCrashReporting(): void {
@@ -9,8 +10,6 @@ export function initCrashReporting(): void {
   Sentry.init({ dsn: config.sentryDsn, tracesSampleRate: 1, profilesSampleRate: 1 });
 }
 
-export function wrapRoot(
-  Root: ComponentType<Record<string, unknown>>,
-): ComponentType<Record<string, unknown>> {
+export function wrapRoot(Root: Root): Root {
   return config.sentryDsn ? Sentry.wrap(Root) : Root;
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
@@ -13,7 +14,10 @@ export function SelectCity() {
   const insets = useSafeAreaInsets();
   const { cities, loading, isFetchingLocation, setIsFetchingLocation, selection, onSelectCity, checkCity } =
     useCityChoice();
+  // The heading's faces load with this screen, not before the app's first draw.
+  const facesReady = useFontFaces(HEADING_FACES);
 
+  if (!facesReady) return <View style={[styles.screen, { paddingTop: insets.top }]} />;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Image source={IMAGES.COW_IMAGE_2} style={styles.cow} resizeMode="contain" />

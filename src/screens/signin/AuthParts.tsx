@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ROUND_ARROW_SIZE, RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
@@ -8,7 +9,9 @@ import { ROUND_ARROW_SIZE, RoundArrowButton } from '@/kit/widgets/RoundArrowButt
 // The pieces the two sign-in screens share: the ground, the heading and the round arrow.
 
 export function AuthScreen({ children }: { children: ReactNode }) {
-  return <View style={styles.screen}>{children}</View>;
+  // The heading's faces load with the first sign-in screen, not before the app's first draw.
+  const ready = useFontFaces(HEADING_FACES);
+  return <View style={styles.screen}>{ready ? children : null}</View>;
 }
 
 export function AuthBody({ children }: { children: ReactNode }) {

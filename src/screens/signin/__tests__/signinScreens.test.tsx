@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendOtp, verifyOtp } from '@/api/services/auth';
+import { HEADING_FACES, loadFonts } from '@/kit/fonts';
 import { showToast } from '@/kit/toast';
 import { getToken } from '@/platform/push';
 
@@ -39,6 +40,9 @@ function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+// The screens draw once their heading faces are in; here they are in from the start.
+beforeAll(() => loadFonts(HEADING_FACES));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The component's own file: the package index pulls in every other calendar and its libraries.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
 import { FULL_MONTHS, isDateLessThanToday } from '@/kit/dates';

@@ -1,0 +1,5 @@
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+export function quietAnimationLogger(): void {
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+}

@@ -1,0 +1,9 @@
+import type { Root } from './types';
+
+// The browser build is for development and tests and has no DSN: the reporting SDK stays out
+// of its bundle.
+export function initCrashReporting(): void {}
+
+export function wrapRoot(Root: Root): Root {
+  return Root;
+}
