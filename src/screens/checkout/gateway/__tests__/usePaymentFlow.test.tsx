@@ -508,6 +508,21 @@ describe('the gate and the callbacks', () => {
     expect(checkPaymentStatus).not.toHaveBeenCalled();
   });
 
+  test('a late error callback while a payment is being checked leaves the button busy', async () => {
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('PENDING'));
+    const { result, setBusy } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(result.current.pendingVisible).toBe(true);
+    setBusy.mockClear();
+    act(() => registered().onError({ message: 'cancelled' }, 'pg_1'));
+    expect(setBusy).not.toHaveBeenCalledWith(false);
+    expect(showToast).not.toHaveBeenCalledWith('Transaction has been canceled');
+    expect(result.current.pendingVisible).toBe(true);
+  });
+
   test('per-checkout registration: registered only once the request answered, removed before verify acts', async () => {
     (paymentRequest as jest.Mock).mockResolvedValue(
       answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_9' }),
