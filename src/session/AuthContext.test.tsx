@@ -8,7 +8,7 @@ import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
 
 import { AuthProvider, useAuth } from './AuthContext';
-import { clearAll, readRaw } from './storage';
+import { clearAll, readRaw } from '@/platform/storage';
 
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));

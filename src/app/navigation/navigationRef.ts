@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { rootNavigateAction } from './lookup';
+import { rootNavigateAction } from './rootNavigateAction';
 import type { AnyRouteName } from './types';
 
 // The one container reference, for code outside screens. Every helper does nothing

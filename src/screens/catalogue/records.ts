@@ -9,7 +9,7 @@ import {
   trialPackSchema as apiTrialPackSchema,
 } from '@/api/records';
 import { dashboardSectionSchema, type DashboardSection } from '@/api/services/dashboard';
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 
 // The catalogue's answer records. Fields are checked one by one: a wrong one reads as absent,
 // and extra fields pass through untouched.
@@ -84,7 +84,7 @@ export const parseRecord = <T extends z.ZodTypeAny>(schema: T, value: unknown): 
 
 /** Copies each entry with a fresh list key. */
 export const withUuid = <T extends object>(entries: readonly T[]): (T & { uuid: string })[] =>
-  entries.map((entry) => ({ ...entry, uuid: generateRandomId() }));
+  entries.map((entry) => ({ ...entry, uuid: randomListKey() }));
 
 export const BLANK_PRODUCT = { name: '', product_image: '', empty: true } as const;
 export const BLANK_CATEGORY = { name: '', category_image: '', empty: true } as const;
@@ -99,7 +99,7 @@ export function fillGrid<T extends object, B extends object>(
   blank: B,
 ): (T | (B & { uuid: string }))[] {
   const missing = entries.length % columns === 0 ? 0 : columns - (entries.length % columns);
-  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: generateRandomId() }));
+  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: randomListKey() }));
   return [...entries, ...blanks];
 }
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { lenient } from '@/api/envelope';
 import { numberish } from '@/api/records';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 import { COLORS, type ImageKey } from '@/kit/theme';
 import { savingsOf } from '@/screens/checkout/BillDetailsCard';
 
@@ -35,12 +35,12 @@ export type KeyedInvoice = InvoiceEntry & { uuid: string };
 export function keyDelivery(order: DeliveryOrder): KeyedDelivery {
   const items = (order.items ?? []).flatMap((item) => {
     const parsed = deliveryItemSchema.safeParse(item);
-    return parsed.success ? [{ ...parsed.data, uuid: generateRandomId() }] : [];
+    return parsed.success ? [{ ...parsed.data, uuid: randomListKey() }] : [];
   });
-  return { ...order, items, uuid: generateRandomId() };
+  return { ...order, items, uuid: randomListKey() };
 }
 
-export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: generateRandomId() });
+export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: randomListKey() });
 
 /** Letters, digits, "-" and "_" only: anything else becomes "_", runs and ends trimmed. */
 const safeNamePart = (value: unknown): string =>

@@ -17,7 +17,7 @@ import { CategoryCard } from '../components/CategoryCard';
 import { Skeleton } from '../components/Skeleton';
 import { useAnyNavigation } from '../navigation';
 import type { CategoryEntry } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';

@@ -5,7 +5,7 @@ import { getProducts } from '@/api/services/product';
 
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';

@@ -16,7 +16,7 @@ import {
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useAnyNavigation } from '../navigation';
 import type { BannerItem } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';
 

@@ -7,7 +7,7 @@ import { COLORS, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
 import { guestGuard } from '../guestGuard';
 import { useAnyNavigation } from '../navigation';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { CartControl, PriceLines, ProductImage } from './productParts';
 import { useCartStepper } from './useCartStepper';

@@ -7,7 +7,7 @@ import { guestGuard } from '../guestGuard';
 import type { AnyNavigation } from '../navigation';
 import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { useLatest } from '@/kit/useLatest';
 import { findCartLine, nextQuantity } from './stepper';

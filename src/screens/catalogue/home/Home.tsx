@@ -13,7 +13,7 @@ import { SearchContainer } from '../components/SearchContainer';
 import { Skeleton } from '../components/Skeleton';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useAnyNavigation } from '../navigation';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { HomeHeader } from './HomeHeader';
 import { HomePopup } from './HomePopup';

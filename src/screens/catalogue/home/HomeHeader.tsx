@@ -6,7 +6,7 @@ import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleWidth } from '@/kit/t
 import type { User } from '@/session/records';
 
 import { useAnyNavigation } from '../navigation';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { HomeLocationDropDown } from './HomeLocationDropDown';
 import { useHomeHeader } from './useHomeHeader';
 

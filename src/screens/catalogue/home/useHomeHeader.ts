@@ -12,7 +12,7 @@ import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/
 
 import type { User } from '@/session/records';
 
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useLatest } from '@/kit/useLatest';
 
 /** Badge colour by the wallet's flag. */

@@ -12,7 +12,7 @@ import { ProductCard } from '../components/ProductCard';
 import { Skeleton } from '../components/Skeleton';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withUuid } from '../records';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useLatest } from '@/kit/useLatest';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;

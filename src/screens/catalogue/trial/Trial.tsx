@@ -17,7 +17,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { Banners } from '../components/Banners';
 import { TrialListing } from '../components/TrialListing';
 import { sameId } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { findPack } from './trialPacks';
 import { useTrial } from './useTrial';

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
-// The key-value store of the app. Credentials go to secure storage where the platform has
-// one, under the same key names and encoding; everything else stays in the plain store.
+// The key-value store of the app. One file serves phones and the browser: AsyncStorage and the
+// secure store carry their own browser twins. Credentials go to secure storage where the
+// platform has one, under the same key names and encoding; everything else stays in the plain
+// store.
 export const SECURE_KEYS: readonly string[] = ['SESSION_ID', 'USER', 'authToken'];
 
 const isSecure = (key: string) => secureStore.available && SECURE_KEYS.includes(key);

@@ -1,4 +1,4 @@
-import { LOOKUP_TIMEOUT_MS, lookupBaseUrl, readBaseUrl } from './lookup';
+import { LOOKUP_TIMEOUT_MS, lookupBaseUrl, readBaseUrl } from './baseUrlLookup';
 
 describe('readBaseUrl', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { findRoutePath, rootNavigateAction } from '../lookup';
+import { findRoutePath, rootNavigateAction } from '../rootNavigateAction';
 
 // Mounted navigator states as the container reports them (only the fields the lookup reads).
 const tabs = (focused: string) => ({
