@@ -1,10 +1,4 @@
-import {
-  heldRequest,
-  rechargeAmountOf,
-  subscriptionPayload,
-  trial_payload,
-  trial_product,
-} from './payloads';
+import { heldRequest, rechargeAmountOf, subscriptionPayload, trial_payload, trial_product } from './payloads';
 import type { PayloadState } from './payloads';
 
 const DAILY = { label: 'Daily', value: 'daily' };
