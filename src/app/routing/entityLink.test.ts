@@ -2,7 +2,13 @@ import { navigate } from '@/app/navigation/navigationRef';
 
 import { navigateUrl, parseEntityLink } from './entityLink';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(async () => undefined) }));
+jest.mock('@/app/navigation/navigationRef', () => {
+  const navigate = jest.fn(async () => undefined);
+  return {
+    navigate,
+    navigateTo: ({ name, params }: { name: string; params?: object }) => navigate(name, params),
+  };
+});
 
 const navigateMock = navigate as jest.Mock;
 

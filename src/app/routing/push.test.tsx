@@ -7,10 +7,14 @@ import * as push from '@/platform/push';
 
 import { onDisplayNotification, registerEntryPushHandlers, useNotificationRouting } from './push';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  navigate: jest.fn(async () => undefined),
-  navigationRef: { isReady: () => true },
-}));
+jest.mock('@/app/navigation/navigationRef', () => {
+  const navigate = jest.fn(async () => undefined);
+  return {
+    navigate,
+    navigateTo: ({ name, params }: { name: string; params?: object }) => navigate(name, params),
+    navigationRef: { isReady: () => true },
+  };
+});
 jest.mock('@/platform/push', () => ({
   setBackgroundMessageHandler: jest.fn(),
   getInitialNotification: jest.fn(async () => null),

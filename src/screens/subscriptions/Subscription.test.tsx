@@ -9,21 +9,18 @@ import type { AuthContextValue } from '@/session/AuthContext';
 import { Subscription } from './Subscription';
 
 const mockNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate, canGoBack: () => false };
 let mockSession: Partial<AuthContextValue>;
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
+    useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
-// Screens over the tabs, the wallet among them, open through the root.
-jest.mock('@/app/navigation/navigationRef', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 

@@ -14,7 +14,7 @@ import { useLatest } from '@/kit/useLatest';
 export const PRODUCTS_LIMIT = 40;
 
 type Params = {
-  categoryId?: string | number;
+  categoryId?: string | number | null;
   orderDate?: string;
   /** The route's parameter object: a new one is a new visit, even to the same category. */
   visit?: object;

@@ -14,7 +14,7 @@ import {
 } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
-import { followEntityLink, useAnyNavigation } from '../navigation';
+import { followEntityLink, useCatalogueNavigation } from '../navigation';
 import type { BannerItem } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
@@ -43,7 +43,7 @@ export function Banners({
   height,
   type = 'image',
 }: BannersProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   const list = items ?? [];

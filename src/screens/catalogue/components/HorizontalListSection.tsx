@@ -5,7 +5,7 @@ import { randomListKey } from '@/kit/ids';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import { withUuid } from '../records';
 import type { CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
@@ -39,7 +39,7 @@ export function HorizontalListSection({
   productView = 'vertical',
   showTrailButton = false,
 }: HorizontalListSectionProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   // The last non-empty list wins; each new one gets fresh keys and a fresh row identity.

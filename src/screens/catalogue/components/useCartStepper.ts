@@ -4,7 +4,7 @@ import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
 
 import { guestGuard } from '../guestGuard';
-import type { AnyNavigation } from '../navigation';
+import type { CatalogueNavigation } from '@/navigation/types';
 import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
@@ -15,7 +15,7 @@ import type { StepAction } from './stepper';
 
 type Options = {
   item: ProductSummary;
-  navigation: AnyNavigation;
+  navigation: CatalogueNavigation;
   sectionName?: string;
   /** The delivery day of this card; the product's own day when absent. */
   orderDate?: string;

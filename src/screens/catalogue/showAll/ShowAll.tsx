@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { HomeScreensParams } from '@/app/navigation/types';
+import type { HomeScreensParams } from '@/navigation/types';
 import { getSpecialProducts } from '@/api/services/category';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
@@ -14,6 +13,8 @@ import { answer, deferred, fakeSession } from '../gateway/testing';
 import { Cart } from './Cart';
 
 let mockSession: AuthContextValue;
+const mockNavigation = { navigate: jest.fn() };
+const { navigate } = mockNavigation;
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -21,9 +22,9 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
     useIsFocused: () => true,
+    useNavigation: () => mockNavigation,
   };
 });
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(async () => undefined) }));
 jest.mock('@/platform/paymentGateway', () => jest.requireActual('../gateway/testing').gatewayMock());
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigate, replace } from '@/app/navigation/navigationRef';
 import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
 import { createSubscription } from '@/api/services/subscription';
 import { showToast } from '@/kit/toast';
@@ -13,6 +12,8 @@ import { OrderSummary } from './OrderSummary';
 import { TrailCheckout } from './TrailCheckout';
 
 let mockSession: AuthContextValue;
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+const { navigate, replace } = mockNavigation;
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -20,12 +21,9 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
     useIsFocused: () => true,
+    useNavigation: () => mockNavigation,
   };
 });
-jest.mock('@/app/navigation/navigationRef', () => ({
-  navigate: jest.fn(async () => undefined),
-  replace: jest.fn(async () => undefined),
-}));
 jest.mock('@/platform/paymentGateway', () => jest.requireActual('../gateway/testing').gatewayMock());
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
@@ -276,6 +274,11 @@ describe('OrderSummary', () => {
     expect(screen.getByText('Thank You')).toBeTruthy();
     expect(screen.getByText('Order Successfully Placed')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    expect(navigate).toHaveBeenCalledWith(tab, params);
+    // Over the tabs: back to them, on the tab's screen.
+    expect(navigate).toHaveBeenCalledWith(
+      'CustomBottomTabNavigation',
+      { screen: tab, params },
+      { pop: true },
+    );
   });
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image as CachedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParams } from '@/app/navigation/types';
+import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES } from '@/kit/theme';
 
 import { useFirstBanner } from './useFirstBanner';

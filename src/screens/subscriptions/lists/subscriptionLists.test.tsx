@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import { readEnvelope } from '@/api/envelope';
 import { cancelReasons, mySubscriptions, pauseAndResumeSubscription } from '@/api/services/subscription';
 import { toastHost } from '@/kit/toast';
@@ -19,7 +18,12 @@ jest.mock('@/api/services/subscription', () => ({
 }));
 jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const mockNavigation = { navigate: jest.fn() };
+const { navigate } = mockNavigation;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const SHOWN_DAY = '2030-06-12';
 const reloadCalendar = jest.fn();

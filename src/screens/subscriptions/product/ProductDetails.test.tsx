@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getProductDetail } from '@/api/services/product';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
-import { navigate } from '@/app/navigation/navigationRef';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
@@ -15,11 +14,19 @@ import { ProductDetails } from './ProductDetails';
 let mockSession: AuthContextValue;
 // The page's focus effects, so a test can bring the page back into view.
 const mockFocusEffects = new Set<() => void>();
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const { navigate } = mockNavigation;
+/** The navigation that brings the tabs to the front on `tab`, as the page sends it from any stack. */
+const toTab = (tab: string, params?: object) => [
+  'CustomBottomTabNavigation',
+  { screen: tab, params },
+  { pop: true },
+];
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+    useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) =>
       useEffect(() => {
         mockFocusEffects.add(effect);
@@ -41,7 +48,6 @@ jest.mock('@/kit/toast', () => ({
   showToast: jest.fn(),
   toastHost: { show: jest.fn(), hideAll: jest.fn() },
 }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(async () => undefined) }));
 jest.mock('@/api/services/product', () => ({ getProductDetail: jest.fn() }));
 jest.mock('@/api/services/subscription', () => ({
   createSubscription: jest.fn(),
@@ -210,7 +216,9 @@ describe('the page shows the product its id names', () => {
       render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
       await screen.findByText('Corvessa A2 Cow Milk');
       await press(button);
-      expect(navigate).toHaveBeenCalledWith(route, ...(route === 'OrderSummary' ? [] : [expect.anything()]));
+      expect(navigate).toHaveBeenCalledWith(
+        ...(route === 'OrderSummary' ? [route] : toTab(route, expect.anything())),
+      );
       expect(getProductDetail).toHaveBeenCalledTimes(1);
       await comeBackToPage();
       expect(getProductDetail).toHaveBeenCalledTimes(2);
@@ -310,7 +318,9 @@ test('an existing custom subscription opens prefilled and is updated unchanged',
     custom_frequency:
       '\n        2,\n        0,\n        1,\n        0,\n        0,\n        3,\n        0,\n      ',
   });
-  expect(navigate).toHaveBeenCalledWith('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
+  expect(navigate).toHaveBeenCalledWith(
+    ...toTab('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }),
+  );
 });
 
 describe('a low balance holds the request and opens the wallet 100 ms later', () => {
@@ -392,7 +402,7 @@ test('a refused add to cart toasts the server message and opens the address form
   );
   expect(showToast).toHaveBeenCalledWith('Please add your delivery address');
   expect(navigate).toHaveBeenCalledWith('AddNewAddress');
-  expect(navigate).not.toHaveBeenCalledWith('CART');
+  expect(navigate).not.toHaveBeenCalledWith(...toTab('CART'));
 });
 
 test('an answer without buying options alerts and shows no action, but keeps what it read', async () => {
