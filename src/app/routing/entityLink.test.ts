@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { navigateUrl, parseEntityLink } from './entityLink';
 
 jest.mock('@/app/navigation/navigationRef', () => {
-  const navigate = jest.fn(async () => undefined);
+  const navigate = jest.fn(async (..._args: unknown[]) => undefined);
   return {
     navigate,
     navigateTo: ({ name, params }: { name: string; params?: object }) => navigate(name, params),

@@ -8,7 +8,7 @@ import * as push from '@/platform/push';
 import { onDisplayNotification, registerEntryPushHandlers, useNotificationRouting } from './push';
 
 jest.mock('@/app/navigation/navigationRef', () => {
-  const navigate = jest.fn(async () => undefined);
+  const navigate = jest.fn(async (..._args: unknown[]) => undefined);
   return {
     navigate,
     navigateTo: ({ name, params }: { name: string; params?: object }) => navigate(name, params),
