@@ -8,7 +8,7 @@ import type { UpdateProfileBody } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
-import { LOCATION_RATIONALE } from '@/screens/city/locationSteps';
+import { LOCATION_RATIONALE } from '@/screens/city';
 import type { Region, RegionChangeDetails } from '@/platform/maps';
 import { useAuth } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';

@@ -13,7 +13,7 @@ import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import { useAuth } from '@/session/AuthContext';
-import { useLowBalanceSheet } from '@/screens/checkout/lowBalance';
+import { useLowBalanceSheet } from '@/screens/checkout';
 
 import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
 import { CalendarStrip } from './calendar/CalendarStrip';

@@ -5,7 +5,7 @@ import { numberish } from '@/api/records';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
 import { randomListKey } from '@/kit/ids';
 import { COLORS, type ImageKey } from '@/kit/theme';
-import { savingsOf } from '@/screens/checkout/BillDetailsCard';
+import { savingsOf } from '@/screens/checkout';
 
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.
@@ -75,7 +75,7 @@ export function shown(value: unknown): string {
 }
 
 // "₹ " and the amount as sent: the same rule as the bill card these screens show.
-export { rupees } from '@/screens/checkout/BillDetailsCard';
+export { rupees } from '@/screens/checkout';
 
 const STATUS_COLOURS: Record<string, string> = {
   pending: COLORS.PENDING,

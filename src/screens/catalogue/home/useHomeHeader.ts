@@ -8,7 +8,7 @@ import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
-import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
+import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city';
 
 import type { User } from '@/session/records';
 

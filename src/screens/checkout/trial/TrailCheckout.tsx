@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import type { HomeStackParams } from '@/navigation/types';
 import { COLORS, moderateScale } from '@/kit/theme';
 import { Popup } from '@/kit/widgets/Popup';
-import { AddressComponent } from '@/screens/address/AddressComponent';
+import { AddressComponent } from '@/screens/address';
 
 import { BillDetailsCard } from '../BillDetailsCard';
 import {

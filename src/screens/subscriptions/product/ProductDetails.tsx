@@ -9,7 +9,7 @@ import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
 import type { HomeStackNavigation } from '@/navigation/types';
-import { TrialListing } from '@/screens/catalogue/components/TrialListing';
+import { TrialListing } from '@/screens/catalogue';
 
 import { isOutOfStock } from './productRules';
 import { useProductActions } from './useProductActions';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { idSchema, lenient, listOf } from '@/api/envelope';
 import { numberish } from '@/api/records';
-import { trialPackSchema, type TrialPack } from '@/screens/catalogue/records';
+import { trialPackSchema, type TrialPack } from '@/screens/catalogue';
 
 // The product page's answer records. A field that does not fit reads as absent, so a wrong
 // answer never breaks the page; fields the page does not read pass through untouched.

@@ -18,7 +18,7 @@ import {
   type PayloadState,
 } from './payloads';
 import type { ProductPage } from './useProductPage';
-import { findPack } from '@/screens/catalogue/trial/trialPacks';
+import { findPack } from '@/screens/catalogue';
 
 /** How long the page waits after storing a held request before it opens the wallet. */
 export const WALLET_DELAY_MS = 100;

@@ -2,16 +2,16 @@
 // so a misspelt route name or wrong parameters anywhere stop the type check.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AreaRoutes } from '@/app/navigation/areaRoutes';
-import { navigate } from '@/app/navigation/navigationRef';
-
-import { tabTarget } from './targets';
+import { tabTarget } from '@/navigation/targets';
 import type {
   CatalogueNavigation,
   HomeStackNavigation,
   RouteTarget,
   UsersBottomSheetNavigation,
-} from './types';
+} from '@/navigation/types';
+
+import type { AreaRoutes } from './areaRoutes';
+import { navigate } from './navigationRef';
 
 export function routeNamesAreChecked(
   home: HomeStackNavigation,
