@@ -1,6 +1,9 @@
 import { heldRequest, rechargeAmountOf, subscriptionPayload, trial_payload, trial_product } from './payloads';
 import type { PayloadState } from './payloads';
 
+// The trial pack rules come through the catalogue's index, which also loads its widgets.
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+
 const DAILY = { label: 'Daily', value: 'daily' };
 const ALTERNATE = { label: 'Alternate day', value: 'alternate' };
 const CUSTOM = { label: 'Custom', value: 'custom' };

@@ -9,6 +9,9 @@ import {
 import { parseProductDetail } from './records';
 import { decreaseDay, increaseDay, toggleDay } from './widgets/customDayRules';
 
+// The trial pack rules come through the catalogue's index, which also loads its widgets.
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+
 test.each([
   [{ daily: true, alternate: true, custom: true }, ['daily', 'alternate', 'custom']],
   [{ custom: true, daily: false }, ['custom']],
