@@ -66,7 +66,8 @@ beforeEach(() => {
 describe('CategoryDetails requests', () => {
   test('first load selects the first category and leaves tag and o_date out of the body', async () => {
     renderScreen(undefined);
-    await act(async () => undefined);
+    // The grid has drawn the listing (its list settles its cells after the answer).
+    await screen.findAllByTestId('blank-cell');
     expect(getCategories).toHaveBeenCalledWith({
       keys: 'category',
       customer_id: 11,

@@ -36,16 +36,6 @@ jest.mock('@/api/services/payment', () => ({
   paymentRequest: jest.fn(),
   checkPaymentStatus: jest.fn(),
 }));
-// The suggestion row is the catalogue's; here it only shows what it was given.
-jest.mock('@/screens/catalogue/components/HorizontalListSection', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    HorizontalListSection: ({ title, items }: { title: string; items: { product_name: string }[] }) => (
-      <Text>{`${title}: ${items.map((item) => item.product_name).join(', ')}`}</Text>
-    ),
-  };
-});
-
 const line = (product_id: number, order_date: string, quantity: number, extra: object = {}) => ({
   product_id,
   order_date,
@@ -107,9 +97,11 @@ describe('what the cart shows', () => {
     await renderCart();
     const texts = screen.getAllByText(/^Delivery Day : /).map((node) => node.props.children);
     expect(texts).toEqual(['Delivery Day : Wed, 10 Jun 2026', 'Delivery Day : Thu, 11 Jun 2026']);
-    const order = ['101', '201', '103'].map((id) => screen.getByText(`Product ${id}`));
-    expect(order.map((node) => node.props.children)).toEqual(['Product 101', 'Product 201', 'Product 103']);
-    expect(screen.getByText('Before you checkout: Salted Butter')).toBeTruthy();
+    // In the order the screen draws them.
+    const names = screen.getAllByText(/^Product \d+$/).map((node) => node.props.children);
+    expect(names).toEqual(['Product 101', 'Product 201', 'Product 103']);
+    expect(screen.getByText('Before you checkout')).toBeTruthy();
+    expect(screen.getByText('Salted Butter')).toBeTruthy();
     expect(screen.getByText('₹ 1250')).toBeTruthy();
     for (const [label, amount] of [
       ['Cart Total', '₹ 136'],

@@ -25,6 +25,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/platform/paymentGateway', () => jest.requireActual('../gateway/testing').gatewayMock());
+// The address sheet's map has no native module under Jest.
+jest.mock('@/platform/maps', () => ({ MapView: () => null }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/services/subscription', () => ({ createSubscription: jest.fn() }));
@@ -34,7 +36,6 @@ jest.mock('@/api/services/payment', () => ({
   paymentRequest: jest.fn(),
   checkPaymentStatus: jest.fn(),
 }));
-jest.mock('@/screens/address/AddressComponent', () => ({ AddressComponent: () => null }));
 
 const PACK = {
   trial_id: 501,
