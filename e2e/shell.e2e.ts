@@ -146,8 +146,16 @@ describe('push messages and deep links', () => {
   test('a hostile address opens nothing', async () => {
     const { page } = await openApp({ signedInAs: '9876543210', path: '/category/..%2F..%2Fx' });
     await tab(page, 'HOME').waitFor();
-    await page.waitForTimeout(1500);
+    // Links are routed in the order they arrive: once a later, sound address has opened its
+    // category, the hostile one has had its turn.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/category/ghee-butter');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await listingFor('ghee-butter');
     const bodies = (await server.bodies('getProducts')) as Record<string, unknown>[];
-    expect(bodies.filter((body) => body.category_slug !== undefined)).toEqual([]);
+    expect(bodies.map((body) => body.category_slug).filter((slug) => slug !== undefined)).toEqual([
+      'ghee-butter',
+    ]);
   });
 });
