@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAuth } from '@/session/AuthContext';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export type LowBalanceSheet = {
   visible: boolean;

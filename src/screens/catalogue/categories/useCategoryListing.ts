@@ -9,7 +9,7 @@ import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const PRODUCTS_LIMIT = 40;
 

@@ -6,7 +6,7 @@ import { withUuid } from '../records';
 import type { BannerItem, DashboardData } from '../records';
 import { useCatalogueSession } from '../session';
 import type { CatalogueSession } from '../session';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 // A guest has no ids: they go as null and the hub is left out.
 const identity = ({ customerId, sessionId, cartSessionId, hubId }: CatalogueSession) => ({

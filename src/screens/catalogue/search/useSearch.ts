@@ -16,7 +16,7 @@ import type { BannerItem, ProductSummary } from '../records';
 import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 export const SEARCH_LIMIT = 16;

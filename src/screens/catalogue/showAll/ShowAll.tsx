@@ -13,7 +13,7 @@ import { Skeleton } from '../components/Skeleton';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withUuid } from '../records';
 import type { ProductSummary } from '../records';
 import { useCatalogueSession } from '../session';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
 
