@@ -86,7 +86,7 @@ export function CategoryScreen() {
         <FlatList
           data={categories}
           numColumns={3}
-          keyExtractor={(item) => item.uuid}
+          keyExtractor={(item) => item.listKey}
           renderItem={({ item }) => (
             <View style={styles.cell}>
               <CategoryCard item={item} width={tileWidth} onCategoryClick={onCategoryClick} />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isCancel } from '@/api/client';
 import { getProducts } from '@/api/services/product';
 
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withListKeys } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
@@ -38,9 +38,9 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [selectedCategory, setSelectedCategory] = useState<string | undefined>(undefined);
   const [selectedTag, setSelectedTag] = useState<TagChoice>(undefined);
-  const [products, setProducts] = useState<(ProductSummary & { uuid: string })[]>([]);
+  const [products, setProducts] = useState<(ProductSummary & { listKey: string })[]>([]);
   const [productsLoading, setProductsLoading] = useState(false);
-  const [tags, setTags] = useState<{ name: string; uuid: string }[]>([]);
+  const [tags, setTags] = useState<{ name: string; listKey: string }[]>([]);
   const inFlight = useRef<AbortController | null>(null);
   // The category whose answer the chips came from.
   const tagsOf = useRef<string | undefined>(undefined);
@@ -80,9 +80,9 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
             : {};
         if (envelope.status || tagsOf.current !== category) {
           tagsOf.current = envelope.status ? category : undefined;
-          setTags(withUuid(readTags(data.tags).map((name) => ({ name }))));
+          setTags(withListKeys(readTags(data.tags).map((name) => ({ name }))));
         }
-        setProducts(withUuid(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
+        setProducts(withListKeys(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
       } catch (error) {
         if (controller.signal.aborted || isCancel(error)) return;
         console.log('Product fetching error', error instanceof Error ? error.message : error);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
-import { withUuid } from '../records';
+import { withListKeys } from '../records';
 import type { BannerItem, DashboardData } from '../records';
 import { useCatalogueSession } from '../session';
 import type { CatalogueSession } from '../session';
@@ -26,7 +26,7 @@ export function useDashboard() {
 
   const [dashboard, setDashboard] = useState<DashboardData>({});
   const [dashboardLoading, setDashboardLoading] = useState(true);
-  const [banners, setBanners] = useState<(BannerItem & { uuid: string })[]>([]);
+  const [banners, setBanners] = useState<(BannerItem & { listKey: string })[]>([]);
   const [bannersLoading, setBannersLoading] = useState(true);
   const [notices, setNotices] = useState<BannerItem[]>([]);
   const [popupOn, setPopupOn] = useState(false);
@@ -53,7 +53,7 @@ export function useDashboard() {
     setBannersLoading(true);
     try {
       const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
-      setBanners(withUuid(response.data.data ?? []));
+      setBanners(withListKeys(response.data.data ?? []));
     } catch (error) {
       console.error('Failed in fetching banners', error instanceof Error ? error.message : error);
     } finally {

@@ -65,9 +65,9 @@ export function Search() {
             <View testID="search-results">
               {header}
               {rows.map((row) => (
-                <View key={row[0].uuid} style={styles.gridRow}>
+                <View key={row[0].listKey} style={styles.gridRow}>
                   {row.map((item) => (
-                    <ProductCard key={item.uuid} item={item} sectionName="Search Result" />
+                    <ProductCard key={item.listKey} item={item} sectionName="Search Result" />
                   ))}
                 </View>
               ))}
