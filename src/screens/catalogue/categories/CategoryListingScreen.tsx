@@ -16,12 +16,12 @@ import {
 import type { CategoriesScreenParams } from '@/app/navigation/types';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import type { ProductSummary } from '../records';
 import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
-import { Skeleton } from '../components/Skeleton';
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;

@@ -14,7 +14,6 @@ import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
 import { CategoryCard } from '../components/CategoryCard';
-import { Skeleton } from '../components/Skeleton';
 import { useAnyNavigation } from '../navigation';
 import type { CategoryEntry } from '../records';
 import { useCatalogueSession } from '../session';
@@ -22,6 +21,7 @@ import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
 import { useLatest } from '@/platform/useLatest';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 

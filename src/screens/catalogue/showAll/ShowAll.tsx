@@ -9,11 +9,11 @@ import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
 import { ProductCard } from '../components/ProductCard';
-import { Skeleton } from '../components/Skeleton';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
 import type { ProductSummary } from '../records';
 import { useCatalogueSession } from '../session';
 import { useLatest } from '@/platform/useLatest';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
 
