@@ -7,6 +7,7 @@ import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, wit
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../session';
 import { useTrack } from '../track';
+import { firstCategoryGuess } from './firstCategory';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
 import { useLatest } from '@/platform/useLatest';
@@ -36,7 +37,11 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
 
   const [categories, setCategories] = useState<CategoryCell[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
-  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(undefined);
+  // A category the route or the dashboard already names: its products are asked for beside the
+  // category list, not after it.
+  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(() =>
+    categoryId !== undefined && categoryId !== null ? String(categoryId) : firstCategoryGuess(),
+  );
   const [selectedTag, setSelectedTag] = useState<TagChoice>(undefined);
   const [products, setProducts] = useState<(ProductSummary & { listKey: string })[]>([]);
   const [productsLoading, setProductsLoading] = useState(false);
@@ -105,10 +110,16 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
         if (!live) return;
         const list = grid ?? [];
         setCategories(list);
-        // A refused list leaves the side column empty and asks for no products.
-        if (!grid) return;
+        // A refused list leaves the side column and the grid empty.
+        if (!grid) {
+          inFlight.current?.abort();
+          setSelectedCategory(undefined);
+          setProducts([]);
+          return;
+        }
         const first = list.find((entry) => !entry.empty)?.slug ?? undefined;
         const wanted = categoryIdRef.current;
+        // Unchanged when the guess was right: its products are already on their way.
         setSelectedCategory(wanted !== undefined && wanted !== null ? String(wanted) : first);
       })
       .catch((error: unknown) =>
@@ -126,17 +137,18 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   }, []);
 
   // A category link reaching the open screen selects that category, also when it names the
-  // category already in the route but the user has since moved to another one.
+  // category already in the route but the user has since moved to another one, and also while
+  // the category list is still loading.
   const seenVisit = useRef(visit);
   useEffect(() => {
     if (seenVisit.current === visit) return;
     seenVisit.current = visit;
-    if (categoryId === undefined || categoryId === null || categoriesLoading) return;
+    if (categoryId === undefined || categoryId === null) return;
     const wanted = String(categoryId);
     if (wanted === selection.current.category && selection.current.tag === null) return;
     setSelectedTag(null);
     setSelectedCategory(wanted);
-  }, [categoriesLoading, categoryId, visit]);
+  }, [categoryId, visit]);
 
   // Every change of category, tag or delivery day asks for page 1 of the new choice.
   useEffect(() => {

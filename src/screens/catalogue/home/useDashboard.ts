@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
+import { rememberFirstCategory } from '../categories/firstCategory';
 import { withListKeys } from '../records';
 import type { BannerItem, DashboardData } from '../records';
 import { useCatalogueSession } from '../session';
@@ -40,6 +41,7 @@ export function useDashboard() {
       // An answer without notices (or with null) leaves the ones shown.
       if (data.notify !== undefined) setNotices(data.notify);
       setDashboard(data);
+      rememberFirstCategory(data.categories);
       if (data.popups) setPopupOn(true);
     } catch (error) {
       console.error('While fetching Dashboad API', error instanceof Error ? error.message : error);
