@@ -1,27 +1,17 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceHolder } from '@/kit/constants';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { ProductSummary } from '../records';
 import { isInStock } from './stepper';
 
 // Pieces both product cards draw: the picture, the two price lines and the cart control.
 
+// The shared picture: a plain Image in the browser, where long grids scroll it.
 export function ProductImage({ uri, size }: { uri?: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const source = !uri || failed ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri;
-  return (
-    <Image
-      source={{ uri: source }}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return <RemoteImage uri={uri} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
 const weightSuffix = (weight?: string | null) => (weight ? ` / ${weight}` : '');
