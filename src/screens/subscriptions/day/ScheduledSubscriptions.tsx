@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
 import { tagOf } from '../lists/records';
 import { showsMessageOnly } from './calendarPayload';
-import { QuantityStepper } from './QuantityStepper';
 
 type Id = string | number;
 
@@ -87,8 +87,9 @@ function DeliveryCard({
             {!isSubscription && item.delivery_type !== TRIAL ? <Prices item={item} /> : null}
           </View>
           <QuantityStepper
-            label={name}
-            qty={qtyMapping[key] ?? 0}
+            look="outline"
+            name={name}
+            quantity={qtyMapping[key] ?? 0}
             editable={editable}
             onIncrease={() => increaseQty(key)}
             onDecrease={() => decreaseQty(key)}
