@@ -300,6 +300,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
       let answerBody: unknown;
+      let cartIdChanged = false;
       const asked = generation.current;
       try {
         const answer = await addToCart(body);
@@ -307,13 +308,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (asked !== generation.current) return answerBody;
         // Keep a new cart id only when the answer really names one.
         const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
-        if (isSet(newCartId)) setCartSessionIdData(newCartId);
+        if (isSet(newCartId)) {
+          cartIdChanged = newCartId !== ids.current.cartSessionId;
+          setCartSessionIdData(newCartId);
+        }
       } catch (error) {
         logFailure('While Adding to cart', error);
         answerBody = undefined;
       }
-      // The cart reloads on its own; the caller has its answer now.
-      void viewCartData();
+      // The cart reloads on its own (a new cart id loads its cart by itself); the caller has its
+      // answer now.
+      if (!cartIdChanged) void viewCartData();
       return answerBody;
     },
     [setCartSessionIdData, viewCartData],
