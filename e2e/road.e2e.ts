@@ -3,14 +3,25 @@ import type { Page } from 'playwright-core';
 import { closePopup, openSignedIn } from './catalogueSupport';
 import { server, type RequestRecord } from './harness';
 
-// HOME → PRODUCTS → a product → CALENDAR → HOME → CART, as the performance bench walks it (the
-// cart last: it is drawn over the tab bar). A request sent again within a second with the same
+// HOME → PRODUCTS (one Add to Cart) → a product → CALENDAR → HOME → CART, as the performance
+// bench walks it (the cart last: it is drawn over the tab bar). A request sent again within a second with the same
 // body is a duplicate, unless it is a screen's own reload on arriving at it again.
 
 const SIGNED_IN = '9876543210';
 
-// Reloads on focus the screens are meant to do. Each leg of the road is checked on its own, so
-// one of these counts once per arrival; it is a duplicate only when a leg sends it twice.
+// What the screens load again each time they come into view: HOME its dashboard, banners,
+// notices and wallet; CART its wallet, its offers and the profile (the wallet amount). One
+// screen's reload may follow another's within a second when the road is walked quickly (HOME's
+// wallet, then CART's); within one leg each is sent once.
+const FOCUS_RELOADS = [
+  'getDashboard',
+  'banners',
+  'getNotification',
+  'getWalletDetails',
+  'getSpecialProducts',
+  'getProfile',
+];
+
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 
 type Leg = { name: string; walk: (page: Page) => Promise<void> };
@@ -35,7 +46,10 @@ const LEGS: Leg[] = [
     name: 'Add to Cart',
     walk: async (page) => {
       const grid = page.getByTestId('category-grid');
-      await grid.getByRole('button', { name: /^Add .* to cart$/ }).first().click();
+      await grid
+        .getByRole('button', { name: /^Add .* to cart$/ })
+        .first()
+        .click();
       await grid.getByTestId('stepper-quantity').first().waitFor();
     },
   },
@@ -95,15 +109,16 @@ describe('the road through the tabs', () => {
     const twice: Record<string, string[]> = {};
     let seen = 0;
     for (const leg of LEGS) {
+      // A leg ends where its screen has drawn; a request sent later counts in the next leg, and
+      // the check over the whole road below sees pairs that straddle two legs.
       await leg.walk(page);
-      // The leg's requests have all gone out once its screen has drawn and the network is idle.
-      await page.waitForLoadState('networkidle');
       const records = await server.allRequests();
       const found = sentTwice(records.slice(seen));
       if (found.length) twice[leg.name] = found;
       seen = records.length;
     }
-    console.log(JSON.stringify(sentTwice(await server.allRequests())), (await server.allRequests()).map((r) => `${r.path}@${r.at.slice(17)}`).join(' '));
     expect(twice).toEqual({});
+    const acrossLegs = sentTwice(await server.allRequests()).map((key) => key.split('/').pop());
+    expect(acrossLegs.filter((path) => !FOCUS_RELOADS.includes(path ?? ''))).toEqual([]);
   });
 });
