@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 
@@ -32,21 +33,15 @@ export function QuantityStepper({
   const locked = !editable;
   return (
     <View style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
-      <Pressable
-        role="button"
-        accessibilityLabel={`Decrease quantity of ${name}`}
-        aria-disabled={locked}
-        disabled={locked}
+      <StepButton
+        label={`Decrease quantity of ${name}`}
+        icon={IMAGES.minusIcons}
+        locked={locked}
         onPress={onDecrease}
-        hitSlop={6}
         style={style.minus}
+        iconStyle={style.minusIcon}
         testID="stepper-minus"
-      >
-        <Image
-          source={IMAGES.minusIcons}
-          style={[styles.icon, style.minusIcon, locked && styles.iconLocked]}
-        />
-      </Pressable>
+      />
       {busy && look === 'card' ? (
         <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
       ) : (
@@ -54,19 +49,43 @@ export function QuantityStepper({
           {quantity}
         </Text>
       )}
-      <Pressable
-        role="button"
-        accessibilityLabel={`Increase quantity of ${name}`}
-        aria-disabled={locked}
-        disabled={locked}
+      <StepButton
+        label={`Increase quantity of ${name}`}
+        icon={IMAGES.plusIcon}
+        locked={locked}
         onPress={onIncrease}
-        hitSlop={6}
         style={style.plus}
+        iconStyle={style.plusIcon}
         testID="stepper-plus"
-      >
-        <Image source={IMAGES.plusIcon} style={[styles.icon, style.plusIcon, locked && styles.iconLocked]} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+type StepButtonProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  locked: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  testID: string;
+};
+
+function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: StepButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={locked}
+      disabled={locked}
+      onPress={onPress}
+      hitSlop={6}
+      style={style}
+      testID={testID}
+    >
+      <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
+    </Pressable>
   );
 }
 

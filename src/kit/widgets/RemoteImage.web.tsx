@@ -1,8 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
-import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { PlaceHolder } from '@/kit/constants';
+import { usePictureSource } from './usePictureSource';
 
 type Props = {
   uri: string | null | undefined;
@@ -25,16 +24,13 @@ const RESIZE: Record<ImageContentFit, ImageResizeMode> = {
  * Same rules: kept at its aspect, centred, the failed-picture placeholder when missing or broken.
  */
 export function RemoteImage({ uri, style, contentFit = 'cover', testID }: Props) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const broken = !uri || failed === uri;
+  const { source, broken, onError } = usePictureSource(uri);
   return (
     <Image
-      source={{ uri: broken ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri }}
+      source={source}
       style={style}
       resizeMode={broken ? 'cover' : RESIZE[contentFit]}
-      onError={() => {
-        if (uri) setFailed(uri);
-      }}
+      onError={onError}
       accessibilityIgnoresInvertColors
       testID={testID}
     />
