@@ -90,8 +90,8 @@ describe('delivery calendar', () => {
     const day = dayFromToday(4);
     await pickDay(page, day);
 
-    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
-    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
     expect(await quantity(page, MILK).textContent()).toBe('3');
     await page.getByText('Save change', { exact: true }).click();
     await page.getByText('Your calendar has been updated', { exact: true }).first().waitFor();
@@ -210,9 +210,9 @@ describe('delivery calendar', () => {
     const first = deliveryCard(page, '0_301');
     const second = deliveryCard(page, '0_301#2');
     const name = 'Malai Paneer 200 g';
-    await first.getByLabel(`Increase ${name}`, { exact: true }).click();
-    await first.getByLabel(`Increase ${name}`, { exact: true }).click();
-    await second.getByLabel(`Decrease ${name}`, { exact: true }).click();
+    await first.getByLabel(`Increase quantity of ${name}`, { exact: true }).click();
+    await first.getByLabel(`Increase quantity of ${name}`, { exact: true }).click();
+    await second.getByLabel(`Decrease quantity of ${name}`, { exact: true }).click();
     expect(await first.getByLabel(`Quantity of ${name}`, { exact: true }).textContent()).toBe('3');
     expect(await second.getByLabel(`Quantity of ${name}`, { exact: true }).textContent()).toBe('1');
     await page.getByText('Save change', { exact: true }).click();
@@ -236,7 +236,7 @@ describe('delivery calendar', () => {
     const day = dayFromToday(4);
     await pickDay(page, day);
     await server.override({ path: 'update_calendar', json: { status: false, message: 'Try again later' } });
-    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
     await page.getByText('Save change', { exact: true }).click();
     await page.getByText('Try again later', { exact: true }).first().waitFor();
     expect(await quantity(page, MILK).textContent()).toBe('2');
@@ -252,9 +252,9 @@ describe('delivery calendar', () => {
   test('a step below 0 is refused with its toast and still offers "Save change"', async () => {
     const page = await openCalendar();
     await pickDay(page, dayFromToday(2));
-    await page.getByLabel(`Decrease ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Decrease quantity of ${MILK}`, { exact: true }).click();
     expect(await quantity(page, MILK).textContent()).toBe('0');
-    await page.getByLabel(`Decrease ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Decrease quantity of ${MILK}`, { exact: true }).click();
     await page.getByText('Quantity cannot be reduced', { exact: true }).first().waitFor();
     expect(await quantity(page, MILK).textContent()).toBe('0');
     await page.getByText('Save change', { exact: true }).waitFor();
@@ -265,7 +265,7 @@ describe('delivery calendar', () => {
     const ids = await identity(page);
     const day = dayFromToday(5);
     await pickDay(page, day);
-    await page.getByLabel(`Increase ${MILK}`, { exact: true }).click();
+    await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
     await page.getByText('Save change', { exact: true }).click();
 
     const sheet = page.getByRole('dialog');

@@ -18,6 +18,9 @@ import {
 
 const MILK = 'Corvessa A2 Cow Milk';
 const CURD = 'Corvessa Fresh Curd';
+// A line's stepper names the product with its pack size.
+const MILK_PACK = `${MILK} 500 ml`;
+const CURD_PACK = `${CURD} 400 g`;
 const SEED_CART = 'cs_10231_seed';
 
 const cartScreen = (page: Page) => page.getByTestId('cart-screen');
@@ -47,8 +50,12 @@ describe('cart', () => {
     ).toBe(1);
     await cartScreen(page).getByText('₹ 48 / 500 ml', { exact: true }).waitFor();
     await cartScreen(page).getByText('₹ 40 / 400 g', { exact: true }).waitFor();
-    expect(await cartScreen(page).getByLabel(`Quantity of ${MILK}`, { exact: true }).innerText()).toBe('2');
-    expect(await cartScreen(page).getByLabel(`Quantity of ${CURD}`, { exact: true }).innerText()).toBe('1');
+    expect(await cartScreen(page).getByLabel(`Quantity of ${MILK_PACK}`, { exact: true }).innerText()).toBe(
+      '2',
+    );
+    expect(await cartScreen(page).getByLabel(`Quantity of ${CURD_PACK}`, { exact: true }).innerText()).toBe(
+      '1',
+    );
     await cartScreen(page).getByText('Before you checkout', { exact: true }).waitFor();
     await cartScreen(page).getByText('Your Current Wallet Balance', { exact: true }).waitFor();
     await cartScreen(page).getByText('₹ 1250', { exact: true }).waitFor();
@@ -107,7 +114,7 @@ describe('cart', () => {
     const ids = await storedIds(page);
     const walletLoads = (await server.requests('getWalletDetails')).length;
     await cartScreen(page)
-      .getByRole('button', { name: `Increase ${MILK}`, exact: true })
+      .getByRole('button', { name: `Increase quantity of ${MILK_PACK}`, exact: true })
       .click();
     await billRow(page, 'Cart Total').getByText('₹ 184', { exact: true }).waitFor();
     expect(await server.bodies('add_to_cart')).toEqual([
@@ -121,11 +128,13 @@ describe('cart', () => {
         hub_id: 11,
       },
     ]);
-    expect(await cartScreen(page).getByLabel(`Quantity of ${MILK}`, { exact: true }).innerText()).toBe('3');
+    expect(await cartScreen(page).getByLabel(`Quantity of ${MILK_PACK}`, { exact: true }).innerText()).toBe(
+      '3',
+    );
     await waitForRequests('getWalletDetails', walletLoads + 1);
     // At its minimum of 1 the curd leaves the cart.
     await cartScreen(page)
-      .getByRole('button', { name: `Decrease ${CURD}`, exact: true })
+      .getByRole('button', { name: `Decrease quantity of ${CURD_PACK}`, exact: true })
       .click();
     await cartScreen(page).getByText(CURD, { exact: true }).waitFor({ state: 'detached' });
     expect((await server.bodies('add_to_cart'))[1]).toMatchObject({ p_id: 201, qty: 0 });

@@ -219,7 +219,7 @@ describe('addToCartItem', () => {
     return hook;
   }
 
-  test('the first add sends cart_session null and keeps the new cart id', async () => {
+  test('the first add sends cart_session null, keeps the new cart id and loads that cart once', async () => {
     mocked.addToCart.mockResolvedValue(envelope({ session_id: 'C1' }));
     const { result } = await signedInSession();
     let answer: unknown;
@@ -239,6 +239,7 @@ describe('addToCartItem', () => {
     expect(result.current.cartSessionId).toBe('C1');
     expect(await AsyncStorage.getItem('CART_SESSION_ID')).toBe('"C1"');
     expect(mocked.viewCart).toHaveBeenCalledWith(expect.objectContaining({ cart_session: 'C1' }));
+    expect(mocked.viewCart).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -3,8 +3,10 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -16,6 +18,7 @@ import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
+import { useLatest } from '@/platform/useLatest';
 
 import { currentHubId } from './hub';
 import {
@@ -32,6 +35,8 @@ import {
 } from './records';
 import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
 
+import { createLiveStore, type LiveData, type LiveStore } from './liveStore';
+
 export const ContextConstants = {
   USER: 'USER',
   USER_ADDRESS: 'USER_ADDRESS',
@@ -40,6 +45,8 @@ export const ContextConstants = {
   CUSTOMER_ID: 'CUSTOMER_ID',
   CART_SESSION_ID: 'CART_SESSION_ID',
 } as const;
+
+export type { LiveData } from './liveStore';
 
 type MaybeId = Id | null | undefined;
 
@@ -57,7 +64,8 @@ export const LOGOUT_WAIT_MS = 5000;
 
 export type ActiveScreen = 'Cart' | 'LoadWallet' | 'Trail';
 
-export type AuthContextValue = {
+/** Ids, flags and actions: changes only with a sign-in, an address or a held order. */
+export type SessionValue = {
   user: User | null;
   isLoading: boolean;
   sessionId: MaybeId;
@@ -70,26 +78,64 @@ export type AuthContextValue = {
   customerId: MaybeId;
   addToCartItem: (product: CartProduct, qty: number) => Promise<unknown>;
   cartSessionId: MaybeId;
-  cartData: CartData | null;
   viewCartData: () => Promise<void>;
   clearCart: () => void;
   userAddress: UserAddress | null;
   getProfileInfo: () => Promise<void>;
   setUserData: (user: User) => Promise<void>;
-  walletAmount: number | string;
   orderPlaceData: OrderPlaceData | null;
   setOrderData: (data: OrderPlaceData | null) => void;
   activeScreen: ActiveScreen | string | null;
   setActiveScreen: (screen: ActiveScreen | string | null) => void;
 };
 
-const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+/** The whole session, cart and wallet included, for the screens that show all of it. */
+export type AuthContextValue = SessionValue & LiveData;
 
-/** The session context; undefined outside `AuthProvider`. */
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth is used outside AuthProvider');
+const SessionContext = createContext<SessionValue | undefined>(undefined);
+const LiveContext = createContext<LiveStore | undefined>(undefined);
+
+/** Ids and actions only: a reader does not render again when the cart or the wallet changes. */
+export function useSession(): SessionValue {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useSession is used outside AuthProvider');
   return value;
+}
+
+/**
+ * One piece of the cart and wallet data; the reader renders again only when that piece changes
+ * (by `Object.is`), so the selector returns a number, a text or a record the store keeps.
+ */
+export function useLiveSelector<T>(select: (data: LiveData) => T): T {
+  const store = useContext(LiveContext);
+  if (!store) throw new Error('useLiveSelector is used outside AuthProvider');
+  return useSyncExternalStore(
+    store.subscribe,
+    () => select(store.get()),
+    () => select(store.get()),
+  );
+}
+
+/** Calls `listener` with every change of the cart and wallet data, outside rendering. */
+export function useLiveListener(listener: (data: LiveData) => void) {
+  const store = useContext(LiveContext);
+  if (!store) throw new Error('useLiveListener is used outside AuthProvider');
+  const latest = useLatest(listener);
+  useEffect(() => store.subscribe(() => latest.current(store.get())), [latest, store]);
+}
+
+const selectCart = (data: LiveData) => data.cartData;
+const selectWallet = (data: LiveData) => data.walletAmount;
+
+export const useCartData = () => useLiveSelector(selectCart);
+export const useWalletAmount = () => useLiveSelector(selectWallet);
+
+/** The whole session context; renders again with every cart or wallet change. */
+export function useAuth(): AuthContextValue {
+  const session = useSession();
+  const cartData = useCartData();
+  const walletAmount = useWalletAmount();
+  return useMemo(() => ({ ...session, cartData, walletAmount }), [session, cartData, walletAmount]);
 }
 
 /** The first delivery day that is present; an empty text counts as present. */
@@ -128,6 +174,21 @@ function rememberIds(ref: RefObject<Ids>, patch: Partial<Ids>) {
   ref.current = { ...ref.current, ...patch };
 }
 
+// The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
+// neither raises a second alert nor signs out the next customer.
+function nextGeneration(ref: RefObject<number>) {
+  ref.current += 1;
+  sessionChanged();
+}
+
+/** The provider's own store of the cart and wallet data, with its two writers. */
+function useLiveWriter() {
+  const [live] = useState(createLiveStore);
+  const setCartData = useCallback((cartData: CartData | null) => live.set({ cartData }), [live]);
+  const setWalletAmount = useCallback((walletAmount: number | string) => live.set({ walletAmount }), [live]);
+  return { live, setCartData, setWalletAmount };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -135,48 +196,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
   const [customerId, setCustomerId] = useState<MaybeId>(undefined);
   const [cartSessionId, setCartSessionId] = useState<MaybeId>(undefined);
-  const [cartData, setCartData] = useState<CartData | null>(null);
+  const { live, setCartData, setWalletAmount } = useLiveWriter();
   const [userAddress, setUserAddress] = useState<UserAddress | null>(null);
-  const [walletAmount, setWalletAmount] = useState<number | string>(0);
   const [orderPlaceData, setOrderPlaceData] = useState<OrderPlaceData | null>(null);
   const [activeScreen, setActiveScreenState] = useState<string | null>(null);
 
   // Operations run from callbacks that outlive a render; they read the ids in force now.
   const ids = useRef<Ids>({ sessionId, customerId, cartSessionId, user, userAddress });
-  const remember = (patch: Partial<Ids>) => rememberIds(ids, patch);
   // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
   // never applied to the next customer.
   const generation = useRef(0);
-  // The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
-  // neither raises a second alert nor signs out the next customer.
-  const nextGeneration = () => {
-    generation.current += 1;
-    sessionChanged();
-  };
 
   const setSessionData = useCallback((value: MaybeId) => {
-    remember({ sessionId: value });
+    rememberIds(ids, { sessionId: value });
     setSessionId(value);
     store(ContextConstants.SESSION_ID, value);
   }, []);
   const setCustomerData = useCallback((value: MaybeId) => {
-    remember({ customerId: value });
+    rememberIds(ids, { customerId: value });
     setCustomerId(value);
     store(ContextConstants.CUSTOMER_ID, value);
   }, []);
   const setCartSessionIdData = useCallback((value: MaybeId) => {
-    remember({ cartSessionId: value });
+    rememberIds(ids, { cartSessionId: value });
     setCartSessionId(value);
     store(ContextConstants.CART_SESSION_ID, value);
   }, []);
   const setUserAddressData = useCallback((value: UserAddress | null) => {
-    remember({ userAddress: value });
+    rememberIds(ids, { userAddress: value });
     setUserAddress(value);
     store(ContextConstants.USER_ADDRESS, value);
   }, []);
 
   const setUserData = useCallback(async (value: User) => {
-    remember({ user: value });
+    rememberIds(ids, { user: value });
     setUser(value);
     store(ContextConstants.USER, value);
   }, []);
@@ -190,8 +243,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
-      nextGeneration();
-      remember({ user: record });
+      nextGeneration(generation);
+      rememberIds(ids, { user: record });
       setUser(record);
       store(ContextConstants.USER, record);
       setSessionData(asId(record.session_id));
@@ -216,7 +269,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       logFailure('While adding product to cart', error);
     }
-  }, []);
+  }, [setCartData]);
 
   const getProfileInfo = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id } = ids.current;
@@ -233,7 +286,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       logFailure('Error while getting Profile data', error);
     }
-  }, [setUserAddressData]);
+  }, [setUserAddressData, setWalletAmount]);
 
   const addToCartItem = useCallback(
     async (product: CartProduct, qty: number): Promise<unknown> => {
@@ -248,6 +301,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
       let answerBody: unknown;
+      let cartIdChanged = false;
       const asked = generation.current;
       try {
         const answer = await addToCart(body);
@@ -255,13 +309,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (asked !== generation.current) return answerBody;
         // Keep a new cart id only when the answer really names one.
         const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
-        if (isSet(newCartId)) setCartSessionIdData(newCartId);
+        if (isSet(newCartId)) {
+          cartIdChanged = newCartId !== ids.current.cartSessionId;
+          setCartSessionIdData(newCartId);
+        }
       } catch (error) {
         logFailure('While Adding to cart', error);
         answerBody = undefined;
       }
-      // The cart reloads on its own; the caller has its answer now.
-      void viewCartData();
+      // The cart reloads on its own (a new cart id loads its cart by itself); the caller has its
+      // answer now.
+      if (!cartIdChanged) void viewCartData();
       return answerBody;
     },
     [setCartSessionIdData, viewCartData],
@@ -270,11 +328,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const clearCart = useCallback(() => {
     setCartSessionIdData(null);
     setCartData(null);
-  }, [setCartSessionIdData]);
+  }, [setCartData, setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    nextGeneration();
-    remember({
+    nextGeneration(generation);
+    rememberIds(ids, {
       user: null,
       sessionId: undefined,
       customerId: undefined,
@@ -291,7 +349,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // A held request or payment screen of one customer must never carry over to the next.
     setOrderPlaceData(null);
     setActiveScreenState(null);
-  }, []);
+  }, [setCartData]);
 
   const endSession = useCallback(
     async (tellServer: boolean) => {
@@ -331,6 +389,56 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const setOrderData = useCallback((data: OrderPlaceData | null) => setOrderPlaceData(data), []);
   const setActiveScreen = useCallback((screen: string | null) => setActiveScreenState(screen), []);
 
+  // Only logout clears the user and the session id, so this turns false only through logout.
+  const isLoggedIn = user !== null && isSet(sessionId);
+
+  const value = useMemo(
+    () => ({
+      user,
+      isLoading,
+      sessionId,
+      selectedCity,
+      login,
+      logout,
+      setCityData,
+      isLoggedIn,
+      customerId,
+      addToCartItem,
+      cartSessionId,
+      viewCartData,
+      clearCart,
+      userAddress,
+      getProfileInfo,
+      setUserData,
+      orderPlaceData,
+      setOrderData,
+      activeScreen,
+      setActiveScreen,
+    }),
+    [
+      user,
+      isLoading,
+      sessionId,
+      selectedCity,
+      login,
+      logout,
+      setCityData,
+      isLoggedIn,
+      customerId,
+      addToCartItem,
+      cartSessionId,
+      viewCartData,
+      clearCart,
+      userAddress,
+      getProfileInfo,
+      setUserData,
+      orderPlaceData,
+      setOrderData,
+      activeScreen,
+      setActiveScreen,
+    ],
+  );
+
   // Restore the stored keys once, one after another; each member is set as soon as it is read.
   useEffect(() => {
     let cancelled = false;
@@ -341,7 +449,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           ContextConstants.USER,
           (value) => {
             const record = parseUser(value);
-            remember({ user: record });
+            rememberIds(ids, { user: record });
             setUser(record);
             return record !== null || value === null;
           },
@@ -349,21 +457,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         [
           ContextConstants.SESSION_ID,
           (value) => {
-            remember({ sessionId: asId(value) });
+            rememberIds(ids, { sessionId: asId(value) });
             setSessionId(asId(value));
           },
         ],
         [
           ContextConstants.CUSTOMER_ID,
           (value) => {
-            remember({ customerId: asId(value) });
+            rememberIds(ids, { customerId: asId(value) });
             setCustomerId(asId(value));
           },
         ],
         [
           ContextConstants.CART_SESSION_ID,
           (value) => {
-            remember({ cartSessionId: asId(value) });
+            rememberIds(ids, { cartSessionId: asId(value) });
             setCartSessionId(asId(value));
           },
         ],
@@ -377,7 +485,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             const record = parseUserAddress(value);
             // The profile answer may already have brought a newer address.
             if (!ids.current.userAddress) {
-              remember({ userAddress: record });
+              rememberIds(ids, { userAddress: record });
               setUserAddress(record);
             }
             return record !== null || value === null;
@@ -401,9 +509,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Only logout clears the user and the session id, so this turns false only through logout.
-  const isLoggedIn = user !== null && isSet(sessionId);
-
   useEffect(() => {
     if (isSet(customerId) && isSet(sessionId)) void getProfileInfo();
   }, [customerId, sessionId, getProfileInfo]);
@@ -412,30 +517,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (isSet(cartSessionId)) void viewCartData();
   }, [cartSessionId, viewCartData]);
 
-  const value: AuthContextValue = {
-    user,
-    isLoading,
-    sessionId,
-    selectedCity,
-    login,
-    logout,
-    setCityData,
-    isLoggedIn,
-    customerId,
-    addToCartItem,
-    cartSessionId,
-    cartData,
-    viewCartData,
-    clearCart,
-    userAddress,
-    getProfileInfo,
-    setUserData,
-    walletAmount,
-    orderPlaceData,
-    setOrderData,
-    activeScreen,
-    setActiveScreen,
-  };
-
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <LiveContext.Provider value={live}>
+      <SessionContext.Provider value={value}>{children}</SessionContext.Provider>
+    </LiveContext.Provider>
+  );
 }

@@ -1,4 +1,5 @@
 import type { AuthContextValue } from '@/session/AuthContext';
+import type { LiveData } from '@/session/liveStore';
 
 // A signed-in session for component tests; each test overrides what it needs.
 export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
@@ -45,4 +46,19 @@ export function deferred<T = void>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * Stands in for `@/session/AuthContext` with every session hook reading one fake session:
+ * `jest.mock('@/session/AuthContext', () => jest.requireActual('@/session/testing').sessionHooks(() => mockSession))`.
+ */
+export function sessionHooks(current: () => AuthContextValue) {
+  return {
+    useAuth: current,
+    useSession: current,
+    useCartData: () => current().cartData,
+    useWalletAmount: () => current().walletAmount,
+    useLiveSelector: <T>(select: (data: LiveData) => T) => select(current()),
+    useLiveListener: () => undefined,
+  };
 }

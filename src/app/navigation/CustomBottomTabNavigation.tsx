@@ -4,9 +4,8 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import type { TabParams } from '@/navigation/types';
-import { useAuth } from '@/session/AuthContext';
 
-import { cartBadgeCount } from './cartBadge';
+import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
 import { TAB_STACKS } from './tabStacks';
 
@@ -27,8 +26,7 @@ function pressTarget(tab: (typeof TABS)[number]) {
 }
 
 export function CustomBottomTabNavigation() {
-  const { cartData } = useAuth();
-  const badge = cartBadgeCount(cartData);
+  const badge = useCartBadge();
   // A tab appears once the screen its stack opens with exists.
   const tabs = TABS.filter((tab) => TAB_STACKS[tab.route].ready);
   if (tabs.length === 0) return null;

@@ -10,7 +10,11 @@ import { navigationRef } from './navigationRef';
 jest.mock('@/session/AuthContext', () => {
   const { createContext, useContext } = jest.requireActual('react');
   const Session = createContext(null);
-  return { useAuth: () => useContext(Session), SessionForTest: Session.Provider };
+  return {
+    useAuth: () => useContext(Session),
+    useLiveSelector: (select: (data: unknown) => unknown) => select(useContext(Session)),
+    SessionForTest: Session.Provider,
+  };
 });
 const { SessionForTest } = jest.requireMock('@/session/AuthContext');
 

@@ -1,3 +1,5 @@
+import { useLiveSelector, type LiveData } from '@/session/AuthContext';
+
 /** The cart badge: the sum of the cart lines' quantities, 0 without a cart or lines. */
 export function cartBadgeCount(
   cartData: { items?: readonly { quantity?: unknown }[] | null } | null | undefined,
@@ -9,3 +11,8 @@ export function cartBadgeCount(
     return Number.isFinite(quantity) && quantity > 0 ? sum + quantity : sum;
   }, 0);
 }
+
+const selectBadge = ({ cartData }: LiveData) => cartBadgeCount(cartData);
+
+/** The badge count; its reader draws again only when the count changes, not with every cart load. */
+export const useCartBadge = () => useLiveSelector(selectBadge);

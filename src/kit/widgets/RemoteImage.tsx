@@ -1,8 +1,7 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { PlaceHolder } from '@/kit/constants';
+import { usePictureSource } from './usePictureSource';
 
 type Props = {
   uri: string | null | undefined;
@@ -17,18 +16,15 @@ type Props = {
  * and replaced by the failed-picture placeholder when it is missing or does not load.
  */
 export function RemoteImage({ uri, style, contentFit = 'cover', testID }: Props) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const broken = !uri || failed === uri;
+  const { source, broken, onError } = usePictureSource(uri);
   return (
     <Image
-      source={{ uri: broken ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri }}
+      source={source}
       style={style}
       contentFit={broken ? 'cover' : contentFit}
       contentPosition="center"
       cachePolicy="memory-disk"
-      onError={() => {
-        if (uri) setFailed(uri);
-      }}
+      onError={onError}
       accessibilityIgnoresInvertColors
       testID={testID}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import type { MapViewProps, Region } from './types';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export type { MapViewProps, Region, RegionChangeDetails } from './types';
 

@@ -20,7 +20,7 @@ import { buildProfileBody, emptyValues, fillFromProfile } from './formValues';
 import type { FormValues, TypedField } from './formValues';
 import { addressFromResults } from './geocode';
 import { isValidLocation, regionAround, sameCentre } from './region';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 import { validateAddressFields } from './validation';
 import type { FieldErrors } from './validation';
 

@@ -14,7 +14,7 @@ import { parseProfileData } from '@/session/records';
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
 import { failureText } from './failureText';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 import { CHECK_MESSAGES } from './validation';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');

@@ -1,4 +1,4 @@
-import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, readTags } from './records';
+import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, readTags, withListKeys } from './records';
 import { addRecentSearch } from './search/recentSearches';
 import { sortTrialProducts } from './trial/trialPacks';
 
@@ -17,8 +17,23 @@ describe('blank cells complete the last grid row', () => {
     const grid = fillGrid(entries(count), columns, columns === 3 ? BLANK_CATEGORY : BLANK_PRODUCT);
     expect(grid).toHaveLength(count + blanks);
     const added = grid.slice(count);
-    expect(added.every((cell) => 'empty' in cell && cell.empty === true && 'uuid' in cell)).toBe(true);
+    expect(added.every((cell) => 'empty' in cell && cell.empty === true && 'listKey' in cell)).toBe(true);
     expect(grid.slice(0, count).some((cell) => 'empty' in cell)).toBe(false);
+  });
+});
+
+describe('list keys come from the records', () => {
+  const keys = (list: object[]) => withListKeys(list).map((entry) => entry.listKey);
+  const grid = [{ product_id: 7 }, { product_id: 9, slug: 'curd' }, { slug: 'ghee' }, { name: 'Paneer' }, {}];
+
+  test('a reloaded list keeps every key, so no cell is mounted again', () => {
+    expect(keys(grid.map((entry) => ({ ...entry })))).toEqual(keys(grid));
+    expect(keys(grid)).toEqual(['product_id:7', 'product_id:9', 'slug:ghee', 'name:Paneer', 'at:4']);
+  });
+
+  test('a repeated record and the blank cells still get keys of their own', () => {
+    const list = keys(fillGrid([{ product_id: 7 }, { product_id: 7 }, { product_id: 8 }], 2, BLANK_PRODUCT));
+    expect(new Set(list).size).toBe(4);
   });
 });
 

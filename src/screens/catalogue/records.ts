@@ -9,29 +9,28 @@ import {
   type TrialPack,
 } from '@/api/records';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
-import { randomListKey } from '@/kit/ids';
 
 // The catalogue's records. The services check the answers; these add what the catalogue's
 // lists carry beside them.
 
-// The catalogue's cards add a list key (`uuid`) and blank cells (`empty`) to the records the
+// The catalogue's cards add a list key (`listKey`) and blank cells (`empty`) to the records the
 // services read.
 export const productSummarySchema = z.extend(apiProductSummarySchema, {
   trial: lenient(z.nullable(z.array(z.unknown()))),
   order_date: text,
-  uuid: lenient(z.string()),
+  listKey: lenient(z.string()),
   empty: lenient(z.boolean()),
   name: lenient(z.string()),
 });
 export type ProductSummary = z.infer<typeof productSummarySchema>;
 
 export const categoryEntrySchema = z.extend(apiCategoryEntrySchema, {
-  uuid: lenient(z.string()),
+  listKey: lenient(z.string()),
   empty: lenient(z.boolean()),
 });
 export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
 
-export const bannerItemSchema = z.extend(apiBannerItemSchema, { uuid: lenient(z.string()) });
+export const bannerItemSchema = z.extend(apiBannerItemSchema, { listKey: lenient(z.string()) });
 export type BannerItem = z.infer<typeof bannerItemSchema>;
 
 export { trialPackSchema, type DashboardData, type DashboardPopup, type DashboardSection, type TrialPack };
@@ -56,9 +55,32 @@ export const parseRecord = <T extends Schema>(schema: T, value: unknown): z.infe
   return result.success ? result.data : undefined;
 };
 
-/** Copies each entry with a fresh list key. */
-export const withUuid = <T extends object>(entries: readonly T[]): (T & { uuid: string })[] =>
-  entries.map((entry) => ({ ...entry, uuid: randomListKey() }));
+const KEY_FIELDS = ['product_id', 'slug', 'name', 'image'] as const;
+
+function ownKey(entry: object): string | undefined {
+  const record = entry as Record<string, unknown>;
+  if (typeof record.listKey === 'string') return record.listKey;
+  for (const field of KEY_FIELDS) {
+    const value = record[field];
+    if ((typeof value === 'string' && value !== '') || typeof value === 'number') return `${field}:${value}`;
+  }
+  return undefined;
+}
+
+/**
+ * Copies each entry with a list key taken from the record itself (its product id, slug or name),
+ * so a reload keeps every cell mounted instead of drawing the list anew. A repeated record gets
+ * its occurrence; a record with nothing to name it, its position.
+ */
+export function withListKeys<T extends object>(entries: readonly T[]): (T & { listKey: string })[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry, position) => {
+    const base = ownKey(entry) ?? `at:${position}`;
+    const times = seen.get(base) ?? 0;
+    seen.set(base, times + 1);
+    return { ...entry, listKey: times === 0 ? base : `${base}#${times}` };
+  });
+}
 
 export const BLANK_PRODUCT = { name: '', product_image: '', empty: true } as const;
 export const BLANK_CATEGORY = { name: '', category_image: '', empty: true } as const;
@@ -71,9 +93,9 @@ export function fillGrid<T extends object, B extends object>(
   entries: readonly T[],
   columns: number,
   blank: B,
-): (T | (B & { uuid: string }))[] {
+): (T | (B & { listKey: string }))[] {
   const missing = entries.length % columns === 0 ? 0 : columns - (entries.length % columns);
-  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: randomListKey() }));
+  const blanks = Array.from({ length: missing }, (_, index) => ({ ...blank, listKey: `blank:${index}` }));
   return [...entries, ...blanks];
 }
 

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 import { currentHubId, currentHubName } from '@/session/hub';
 
-// What the catalogue reads of the session, with the hub rules applied once.
+// What the catalogue reads of the session, with the hub rules applied once. The cart is not in
+// it: a card reads its own line, so a cart tap does not render the whole catalogue again.
 export function useCatalogueSession() {
-  const auth = useAuth();
-  const { user, userAddress } = auth;
+  const session = useSession();
   return useMemo(
     () => ({
-      ...auth,
-      hubId: currentHubId({ user, userAddress }),
-      hubName: currentHubName({ user, userAddress }),
+      ...session,
+      hubId: currentHubId(session),
+      hubName: currentHubName(session),
     }),
-    [auth, user, userAddress],
+    [session],
   );
 }
 

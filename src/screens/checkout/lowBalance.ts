@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export type LowBalanceSheet = {
   visible: boolean;

@@ -10,7 +10,7 @@ import { useAuth } from '@/session/AuthContext';
 
 import { COMING_SOON, NO_CITY, hubRequest, isServed, servedCities } from './cityRules';
 import type { CitySelection } from './cityRules';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const LEAVE_DELAY_MS = 100;
 

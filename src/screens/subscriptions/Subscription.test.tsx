@@ -290,7 +290,7 @@ describe("the day's deliveries", () => {
     expect(card('Cow Milk 500 ml').queryByText('30 / 500 ml')).toBeNull();
     expect(screen.getAllByText('Skip delivery')).toHaveLength(2);
     // The locked purchase cannot be stepped.
-    fireEvent.press(screen.getByLabelText('Increase Paneer 200 g'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of Paneer 200 g'));
     expect(quantityOf('Paneer 200 g')).toBe(3);
     expect(screen.queryByText('Save change')).toBeNull();
     expect(screen.getByText('Add More')).toBeTruthy();
@@ -310,11 +310,11 @@ describe("the day's deliveries", () => {
 
   test('steps, a refused step at 0, a skip and the exact body saved', async () => {
     await openTomorrow();
-    fireEvent.press(screen.getByLabelText('Decrease Cow Milk 500 ml'));
-    fireEvent.press(screen.getByLabelText('Decrease Cow Milk 500 ml'));
+    fireEvent.press(screen.getByLabelText('Decrease quantity of Cow Milk 500 ml'));
+    fireEvent.press(screen.getByLabelText('Decrease quantity of Cow Milk 500 ml'));
     expect(quantityOf('Cow Milk 500 ml')).toBe(0);
     expect(toastHost.show).toHaveBeenCalledWith('Quantity cannot be reduced');
-    fireEvent.press(screen.getByLabelText('Increase Ghee 200 ml'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of Ghee 200 ml'));
     fireEvent.press(card('Curd 400 g').getByRole('switch', { name: 'Skip delivery' }));
 
     await act(async () => fireEvent.press(screen.getByText('Save change')));
@@ -433,7 +433,7 @@ describe("the day's deliveries", () => {
   test('a refusal after steps alone keeps "Save change" with the edited numbers, to be sent again', async () => {
     answers.update_calendar = { status: false, message: 'Not now', data: {} };
     await openTomorrow();
-    fireEvent.press(screen.getByLabelText('Increase Curd 400 g'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of Curd 400 g'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
     expect(toastHost.show).toHaveBeenCalledWith('Not now');
     expect(quantityOf('Curd 400 g')).toBe(3);
@@ -473,8 +473,8 @@ describe("the day's deliveries", () => {
     const second = within(screen.getByTestId('delivery-0_10#2'));
     expect(first.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(1);
     expect(second.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(4);
-    fireEvent.press(first.getByLabelText('Increase Paneer 200 g'));
-    fireEvent.press(second.getByLabelText('Decrease Paneer 200 g'));
+    fireEvent.press(first.getByLabelText('Increase quantity of Paneer 200 g'));
+    fireEvent.press(second.getByLabelText('Decrease quantity of Paneer 200 g'));
     expect(first.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(2);
     expect(second.getByLabelText('Quantity of Paneer 200 g').props.children).toBe(3);
     await act(async () => fireEvent.press(screen.getByText('Save change')));
@@ -492,7 +492,7 @@ describe("the day's deliveries", () => {
     };
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTomorrow();
-    fireEvent.press(screen.getByLabelText('Increase Curd 400 g'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of Curd 400 g'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
     spy.mockRestore();
     expect(toastHost.show).not.toHaveBeenCalled();
@@ -533,7 +533,7 @@ describe('a change refused for low balance', () => {
     renderScreen();
     await settle();
     fireEvent.press(screen.getByTestId('calendar-chip-2025-03-10'));
-    fireEvent.press(screen.getByLabelText('Increase Cow Milk 500 ml'));
+    fireEvent.press(screen.getByLabelText('Increase quantity of Cow Milk 500 ml'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
   };
   const heldBody = {

@@ -6,6 +6,7 @@ import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { deferred, fakeSession } from '../testing';
+import { rememberFirstCategory } from './firstCategory';
 import { CategoryListingScreen } from './CategoryListingScreen';
 
 let mockSession: AuthContextValue;
@@ -17,7 +18,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () =>
+  jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
+);
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/api/services/product', () => ({ getProducts: jest.fn() }));
 jest.mock('@/api/services/category', () => ({ getCategories: jest.fn() }));
@@ -178,14 +181,56 @@ describe('CategoryDetails requests', () => {
     const view = renderScreen({ categoryId: 'milk' });
     view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'curd' })} />);
     await act(async () => list.resolve(answer({ category: categories })));
-    expect(bodies().map((body) => body.category_slug)).toEqual(['curd']);
+    // The route's category is asked for beside the list, then abandoned for the link's.
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd']);
+    expect(screen.getByText('curd 0')).toBeTruthy();
+    expect(screen.queryByText('milk 0')).toBeNull();
   });
 
-  test('a refused category list requests no products and shows an empty side column', async () => {
+  test('a category the route names is asked for before the category list answers', async () => {
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    renderScreen({ categoryId: 'curd' });
+    await act(async () => undefined);
+    expect(bodies().map((body) => body.category_slug)).toEqual(['curd']);
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(bodies()).toHaveLength(1);
+    expect(screen.getByText('curd 0')).toBeTruthy();
+  });
+
+  test('a refused category list shows an empty side column and no products', async () => {
     (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false));
     renderScreen({ categoryId: 'milk' });
     await act(async () => undefined);
-    expect(getProducts).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^milk \d$/)).toBeNull();
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  test('without a named category, products wait for the list', async () => {
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    renderScreen(undefined);
+    await act(async () => undefined);
+    expect(getProducts).not.toHaveBeenCalled();
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk']);
+  });
+});
+
+// Last in the file: the dashboard's first category stays remembered for the tests after it.
+describe('the first category the dashboard listed', () => {
+  test.each([
+    ['right', 'milk', ['milk']],
+    ['wrong', 'curd', ['curd', 'milk']],
+  ])('a %s guess is asked for beside the list; the list decides', async (_case, guess, sent) => {
+    rememberFirstCategory([{ slug: guess }]);
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    renderScreen(undefined);
+    await act(async () => undefined);
+    expect(bodies().map((body) => body.category_slug)).toEqual([guess]);
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(bodies().map((body) => body.category_slug)).toEqual(sent);
+    expect(screen.getByText('milk 0')).toBeTruthy();
   });
 });

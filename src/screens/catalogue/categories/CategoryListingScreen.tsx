@@ -16,12 +16,12 @@ import {
 import type { CategoriesScreenParams } from '@/navigation/types';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import type { ProductSummary } from '../records';
 import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
-import { Skeleton } from '../components/Skeleton';
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;
@@ -44,7 +44,7 @@ export function CategoryListingScreen({ route }: Props) {
     }, []),
   );
 
-  const renderItem = useCallback<ListRenderItem<ProductSummary & { uuid: string }>>(
+  const renderItem = useCallback<ListRenderItem<ProductSummary & { listKey: string }>>(
     ({ item }) => (
       <View style={styles.cell}>
         <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
@@ -59,7 +59,7 @@ export function CategoryListingScreen({ route }: Props) {
         <FlatList
           horizontal
           data={tags}
-          keyExtractor={(tag) => tag.uuid}
+          keyExtractor={(tag) => tag.listKey}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           renderItem={({ item }) => (
@@ -102,7 +102,7 @@ export function CategoryListingScreen({ route }: Props) {
           ) : (
             <FlatList
               data={categories}
-              keyExtractor={(item) => item.uuid}
+              keyExtractor={(item) => item.listKey}
               showsVerticalScrollIndicator={false}
               // The last categories scroll clear of the tab bar, as the grid's last row does.
               contentContainerStyle={styles.productContent}
@@ -124,7 +124,7 @@ export function CategoryListingScreen({ route }: Props) {
             style={styles.fill}
             data={productsLoading ? [] : products}
             numColumns={2}
-            keyExtractor={(item) => item.uuid}
+            keyExtractor={(item) => item.listKey}
             ListHeaderComponent={header}
             renderItem={renderItem}
             refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}

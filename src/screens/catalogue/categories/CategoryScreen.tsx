@@ -14,14 +14,14 @@ import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
 import { CategoryCard } from '../components/CategoryCard';
-import { Skeleton } from '../components/Skeleton';
 import { useCatalogueNavigation } from '../navigation';
 import type { CategoryEntry } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 
@@ -86,7 +86,7 @@ export function CategoryScreen() {
         <FlatList
           data={categories}
           numColumns={3}
-          keyExtractor={(item) => item.uuid}
+          keyExtractor={(item) => item.listKey}
           renderItem={({ item }) => (
             <View style={styles.cell}>
               <CategoryCard item={item} width={tileWidth} onCategoryClick={onCategoryClick} />

@@ -1,10 +1,10 @@
 import { getCategories } from '@/api/services/category';
 import type { GetCategoriesBody } from '@/api/services/category';
 
-import { BLANK_CATEGORY, categoryEntrySchema, fillGrid, parseList, withUuid } from '../records';
+import { BLANK_CATEGORY, categoryEntrySchema, fillGrid, parseList, withListKeys } from '../records';
 import type { CategoryEntry } from '../records';
 
-export type CategoryCell = CategoryEntry & { uuid: string };
+export type CategoryCell = CategoryEntry & { listKey: string };
 
 /** The category list completed to rows of three, or null when the answer is refused. */
 export async function loadCategoryGrid(body: GetCategoriesBody): Promise<CategoryCell[] | null> {
@@ -15,5 +15,5 @@ export async function loadCategoryGrid(body: GetCategoriesBody): Promise<Categor
     categoryEntrySchema,
     data && typeof data === 'object' ? data.category : undefined,
   );
-  return withUuid(fillGrid(entries, 3, BLANK_CATEGORY));
+  return withListKeys(fillGrid(entries, 3, BLANK_CATEGORY));
 }

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isCancel } from '@/api/client';
 import { getProducts } from '@/api/services/product';
 
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withListKeys } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { firstCategoryGuess } from './firstCategory';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const PRODUCTS_LIMIT = 40;
 
@@ -36,11 +37,15 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
 
   const [categories, setCategories] = useState<CategoryCell[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
-  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(undefined);
+  // A category the route or the dashboard already names: its products are asked for beside the
+  // category list, not after it.
+  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(() =>
+    categoryId !== undefined && categoryId !== null ? String(categoryId) : firstCategoryGuess(),
+  );
   const [selectedTag, setSelectedTag] = useState<TagChoice>(undefined);
-  const [products, setProducts] = useState<(ProductSummary & { uuid: string })[]>([]);
+  const [products, setProducts] = useState<(ProductSummary & { listKey: string })[]>([]);
   const [productsLoading, setProductsLoading] = useState(false);
-  const [tags, setTags] = useState<{ name: string; uuid: string }[]>([]);
+  const [tags, setTags] = useState<{ name: string; listKey: string }[]>([]);
   const inFlight = useRef<AbortController | null>(null);
   // The category whose answer the chips came from.
   const tagsOf = useRef<string | undefined>(undefined);
@@ -80,9 +85,9 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
             : {};
         if (envelope.status || tagsOf.current !== category) {
           tagsOf.current = envelope.status ? category : undefined;
-          setTags(withUuid(readTags(data.tags).map((name) => ({ name }))));
+          setTags(withListKeys(readTags(data.tags).map((name) => ({ name }))));
         }
-        setProducts(withUuid(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
+        setProducts(withListKeys(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
       } catch (error) {
         if (controller.signal.aborted || isCancel(error)) return;
         console.log('Product fetching error', error instanceof Error ? error.message : error);
@@ -105,10 +110,16 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
         if (!live) return;
         const list = grid ?? [];
         setCategories(list);
-        // A refused list leaves the side column empty and asks for no products.
-        if (!grid) return;
+        // A refused list leaves the side column and the grid empty.
+        if (!grid) {
+          inFlight.current?.abort();
+          setSelectedCategory(undefined);
+          setProducts([]);
+          return;
+        }
         const first = list.find((entry) => !entry.empty)?.slug ?? undefined;
         const wanted = categoryIdRef.current;
+        // Unchanged when the guess was right: its products are already on their way.
         setSelectedCategory(wanted !== undefined && wanted !== null ? String(wanted) : first);
       })
       .catch((error: unknown) =>
@@ -126,17 +137,18 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   }, []);
 
   // A category link reaching the open screen selects that category, also when it names the
-  // category already in the route but the user has since moved to another one.
+  // category already in the route but the user has since moved to another one, and also while
+  // the category list is still loading.
   const seenVisit = useRef(visit);
   useEffect(() => {
     if (seenVisit.current === visit) return;
     seenVisit.current = visit;
-    if (categoryId === undefined || categoryId === null || categoriesLoading) return;
+    if (categoryId === undefined || categoryId === null) return;
     const wanted = String(categoryId);
     if (wanted === selection.current.category && selection.current.tag === null) return;
     setSelectedTag(null);
     setSelectedCategory(wanted);
-  }, [categoriesLoading, categoryId, visit]);
+  }, [categoryId, visit]);
 
   // Every change of category, tag or delivery day asks for page 1 of the new choice.
   useEffect(() => {

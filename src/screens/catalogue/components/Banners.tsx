@@ -127,7 +127,7 @@ export function Banners({
         pagingEnabled
         scrollEnabled={many && enableGesture}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, position) => item.uuid ?? `${position}`}
+        keyExtractor={(item, position) => item.listKey ?? `${position}`}
         renderItem={renderItem}
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { CategoryEntry } from '../records';
 
@@ -21,13 +20,11 @@ export const CategoryCard = memo(function CategoryCard({
   onCategoryClick,
   selectedCategory,
 }: Props) {
-  const [failed, setFailed] = useState(false);
   const sized = width === undefined ? styles.fill : { width: scaleWidth(width) };
   if (item.empty) return <View style={sized} testID="blank-cell" />;
 
   const selected =
     selectedCategory !== undefined && selectedCategory !== null && item.slug === selectedCategory;
-  const uri = failed || !item.category_image ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : item.category_image;
   return (
     <Pressable
       style={[styles.tile, sized]}
@@ -38,13 +35,7 @@ export const CategoryCard = memo(function CategoryCard({
       testID={`category-card-${item.slug}`}
     >
       <View style={[styles.imageBox, selected && styles.selected]}>
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          onError={() => setFailed(true)}
-        />
+        <RemoteImage uri={item.category_image} style={styles.image} contentFit="contain" />
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {item.name ?? ''}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { randomListKey } from '@/kit/ids';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
-import { withUuid } from '../records';
+import { withListKeys } from '../records';
 import type { CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
@@ -14,7 +13,7 @@ import { CategoryCard } from './CategoryCard';
 import { ProductCard } from './ProductCard';
 import { ProductCardHorizontal } from './ProductCardHorizontal';
 
-type Entry = (ProductSummary | CategoryEntry) & { uuid: string };
+type Entry = (ProductSummary | CategoryEntry) & { listKey: string };
 
 export type HorizontalListSectionProps = {
   items?: readonly (ProductSummary | CategoryEntry)[] | null;
@@ -42,18 +41,14 @@ export function HorizontalListSection({
   const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
-  // The last non-empty list wins; each new one gets fresh keys and a fresh row identity.
-  const [row, setRow] = useState<{
-    source?: HorizontalListSectionProps['items'];
-    entries: Entry[];
-    key?: string;
-  }>({
+  // The last non-empty list wins; its cells keep their keys, so a reload redraws only what changed.
+  const [row, setRow] = useState<{ source?: HorizontalListSectionProps['items']; entries: Entry[] }>({
     entries: [],
   });
   if (items && items.length > 0 && items !== row.source) {
-    setRow({ source: items, entries: withUuid(items), key: randomListKey() });
+    setRow({ source: items, entries: withListKeys(items) });
   }
-  const { entries, key: rowKey } = row;
+  const { entries } = row;
 
   const onNavigationClick = () => {
     if (guestGuard(isLoggedIn, navigation)) return;
@@ -102,10 +97,9 @@ export function HorizontalListSection({
         ) : null}
       </View>
       <FlatList
-        key={rowKey}
         horizontal
         data={entries}
-        keyExtractor={(entry) => entry.uuid}
+        keyExtractor={(entry) => entry.listKey}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled

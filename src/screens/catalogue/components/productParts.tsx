@@ -1,27 +1,17 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceHolder } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { ProductSummary } from '../records';
 import { isInStock } from './stepper';
 
 // Pieces both product cards draw: the picture, the two price lines and the cart control.
 
+// The shared picture: a plain Image in the browser, where long grids scroll it.
 export function ProductImage({ uri, size }: { uri?: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const source = !uri || failed ? PlaceHolder.IMAGE_FAILED_PLACEHOLDER : uri;
-  return (
-    <Image
-      source={{ uri: source }}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return <RemoteImage uri={uri} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
 const weightSuffix = (weight?: string | null) => (weight ? ` / ${weight}` : '');
@@ -69,38 +59,14 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
     );
   }
   return (
-    <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Decrease quantity of ${name}`}
-        onPress={() => onStep('minus')}
-        style={styles.minus}
-        testID="stepper-minus"
-      >
-        <Image
-          source={IMAGES.minusIcons}
-          style={styles.icon}
-          tintColor={COLORS.Primary}
-          contentFit="contain"
-        />
-      </Pressable>
-      {busy ? (
-        <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
-      ) : (
-        <Text style={styles.quantity} testID="stepper-quantity">
-          {quantity}
-        </Text>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Increase quantity of ${name}`}
-        onPress={() => onStep('add')}
-        style={styles.plus}
-        testID="stepper-plus"
-      >
-        <Image source={IMAGES.plusIcon} style={styles.icon} tintColor={COLORS.White} contentFit="contain" />
-      </Pressable>
-    </View>
+    <QuantityStepper
+      look="card"
+      name={name}
+      quantity={quantity}
+      busy={busy}
+      onDecrease={() => onStep('minus')}
+      onIncrease={() => onStep('add')}
+    />
   );
 }
 
@@ -125,36 +91,4 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   addText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-    minWidth: 96,
-  },
-  minus: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: COLORS.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: COLORS.Primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 12, height: 12 },
-  quantity: {
-    color: '#6B6B6B',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(12),
-    minWidth: 20,
-    textAlign: 'center',
-  },
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
+import { useLatest } from '@/platform/useLatest';
+import { useLiveListener, useLiveSelector, type LiveData } from '@/session/AuthContext';
 
 import { guestGuard } from '../guestGuard';
 import type { CatalogueNavigation } from '@/navigation/types';
@@ -9,7 +11,6 @@ import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
-import { useLatest } from '@/kit/useLatest';
 import { findCartLine, nextQuantity } from './stepper';
 import type { StepAction } from './stepper';
 
@@ -26,7 +27,7 @@ type Options = {
  * it asked for at once, then whatever the reloaded cart holds for this product and day.
  */
 export function useCartStepper({ item, navigation, sectionName, orderDate }: Options) {
-  const { isLoggedIn, cartData, addToCartItem } = useCatalogueSession();
+  const { isLoggedIn, addToCartItem } = useCatalogueSession();
   const track = useTrack();
   const [quantity, setQuantity] = useState(0);
   const [showStepper, setShowStepper] = useState(false);
@@ -34,9 +35,23 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
   const busyRef = useRef(false);
   const shownRef = useRef(0);
   const mountedRef = useRef(false);
-  const cartRef = useLatest(cartData);
+  // Set by this card's own request: the next cart load decides even when its line did not change.
+  const awaitingCartRef = useRef(false);
 
   const day = orderDate ?? item.applicable_datetime_for_changes ?? item.order_date ?? undefined;
+  const productId = item.product_id;
+
+  // This card's line only, as a number (null while no cart is loaded): a tap on another card
+  // reloads the cart without drawing this one again.
+  const lineOf = useCallback(
+    ({ cartData }: LiveData): number | null => {
+      if (!cartData) return null;
+      const line = findCartLine(cartData, productId, day);
+      return line ? toNumber(line.quantity) : 0;
+    },
+    [day, productId],
+  );
+  const cartQuantity = useLiveSelector(lineOf);
 
   const show = useCallback((qty: number) => {
     shownRef.current = qty;
@@ -44,22 +59,23 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
     setShowStepper(qty >= 1);
   }, []);
 
-  const showCartLine = useCallback(
-    (cart: typeof cartData) => {
-      const line = findCartLine(cart, item.product_id, day);
-      show(line ? toNumber(line.quantity) : 0);
-    },
-    [day, item.product_id, show],
-  );
+  const showCartLine = useCallback((data: LiveData) => show(lineOf(data) ?? 0), [lineOf, show]);
 
   // The list's own count holds only until a cart is loaded; after that the cart decides.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the session's cart
-    if (cartData) showCartLine(cartData);
+    if (cartQuantity !== null) show(cartQuantity);
     else if (!mountedRef.current) show(toNumber(item.cart_qty));
     else show(0);
     mountedRef.current = true;
-  }, [cartData, item.cart_qty, show, showCartLine]);
+  }, [cartQuantity, item.cart_qty, show]);
+
+  const cartQuantityRef = useLatest(cartQuantity);
+  useLiveListener((data) => {
+    if (!awaitingCartRef.current) return;
+    awaitingCartRef.current = false;
+    showCartLine(data);
+  });
 
   const addToCart = useCallback(
     async (action: StepAction) => {
@@ -78,10 +94,11 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
         if (toast) showToast(toast);
         show(qty);
         const product = orderDate === undefined ? { ...item } : { ...item, orderDate };
+        awaitingCartRef.current = true;
         const answer = await addToCartItem(product, qty);
         const envelope = answer ? readEnvelope(answer) : undefined;
         if (!envelope || !envelope.status) {
-          showCartLine(cartRef.current);
+          show(cartQuantityRef.current ?? 0);
           showToast(envelope?.message || SOMETHING_WENT_WRONG);
           const data = envelope?.data as { next_action?: unknown } | undefined;
           if (data && typeof data === 'object' && data.next_action === 'edit_profile')
@@ -89,14 +106,14 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
         }
       } catch (error) {
         console.log('while adding product to cart', error instanceof Error ? error.message : error);
-        showCartLine(cartRef.current);
+        show(cartQuantityRef.current ?? 0);
         showToast(SOMETHING_WENT_WRONG);
       } finally {
         busyRef.current = false;
         setBusy(false);
       }
     },
-    [addToCartItem, cartRef, isLoggedIn, item, navigation, orderDate, sectionName, show, showCartLine, track],
+    [addToCartItem, cartQuantityRef, isLoggedIn, item, navigation, orderDate, sectionName, show, track],
   );
 
   return { quantity, showStepper, busy, addToCart };

@@ -21,7 +21,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () =>
+  jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
+);
 // The video library ships no test double; no section here plays one.
 jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));

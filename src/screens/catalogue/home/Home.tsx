@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 import { showAlert } from '@/platform/alert';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import { Banners } from '../components/Banners';
 import { HorizontalListSection } from '../components/HorizontalListSection';
 import { SearchContainer } from '../components/SearchContainer';
-import { Skeleton } from '../components/Skeleton';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useCatalogueNavigation } from '../navigation';
 import { useCatalogueSession } from '../useCatalogueSession';

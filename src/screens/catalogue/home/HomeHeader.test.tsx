@@ -24,7 +24,9 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () =>
+  jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
+);
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn(), toastHost: { show: jest.fn() } }));
 jest.mock('@/platform/location', () => ({
   requestPermission: jest.fn(async () => 'granted'),

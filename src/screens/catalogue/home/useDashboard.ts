@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
-import { withUuid } from '../records';
+import { rememberFirstCategory } from '../categories/firstCategory';
+import { withListKeys } from '../records';
 import type { BannerItem, DashboardData } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { CatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 // A guest has no ids: they go as null and the hub is left out.
 const identity = ({ customerId, sessionId, cartSessionId, hubId }: CatalogueSession) => ({
@@ -26,7 +27,7 @@ export function useDashboard() {
 
   const [dashboard, setDashboard] = useState<DashboardData>({});
   const [dashboardLoading, setDashboardLoading] = useState(true);
-  const [banners, setBanners] = useState<(BannerItem & { uuid: string })[]>([]);
+  const [banners, setBanners] = useState<(BannerItem & { listKey: string })[]>([]);
   const [bannersLoading, setBannersLoading] = useState(true);
   const [notices, setNotices] = useState<BannerItem[]>([]);
   const [popupOn, setPopupOn] = useState(false);
@@ -40,6 +41,7 @@ export function useDashboard() {
       // An answer without notices (or with null) leaves the ones shown.
       if (data.notify !== undefined) setNotices(data.notify);
       setDashboard(data);
+      rememberFirstCategory(data.categories);
       if (data.popups) setPopupOn(true);
     } catch (error) {
       console.error('While fetching Dashboad API', error instanceof Error ? error.message : error);
@@ -53,7 +55,7 @@ export function useDashboard() {
     setBannersLoading(true);
     try {
       const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
-      setBanners(withUuid(response.data.data ?? []));
+      setBanners(withListKeys(response.data.data ?? []));
     } catch (error) {
       console.error('Failed in fetching banners', error instanceof Error ? error.message : error);
     } finally {

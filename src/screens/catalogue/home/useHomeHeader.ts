@@ -13,7 +13,7 @@ import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city'
 import type { User } from '@/session/records';
 
 import { useCatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 /** Badge colour by the wallet's flag. */
 export function walletColour(flag: unknown): string {

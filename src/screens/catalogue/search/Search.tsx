@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import { Banners } from '../components/Banners';
 import { EmptyContainer } from '../components/EmptyContainer';
@@ -12,7 +13,6 @@ import { HorizontalListSection } from '../components/HorizontalListSection';
 import { HorizontalTagList } from '../components/HorizontalTagList';
 import { ProductCard } from '../components/ProductCard';
 import { SearchContainer } from '../components/SearchContainer';
-import { Skeleton } from '../components/Skeleton';
 import { useCatalogueNavigation } from '../navigation';
 import { useSearch } from './useSearch';
 
@@ -65,9 +65,9 @@ export function Search() {
             <View testID="search-results">
               {header}
               {rows.map((row) => (
-                <View key={row[0].uuid} style={styles.gridRow}>
+                <View key={row[0].listKey} style={styles.gridRow}>
                   {row.map((item) => (
-                    <ProductCard key={item.uuid} item={item} sectionName="Search Result" />
+                    <ProductCard key={item.listKey} item={item} sectionName="Search Result" />
                   ))}
                 </View>
               ))}

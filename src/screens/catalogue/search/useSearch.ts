@@ -10,13 +10,13 @@ import {
   fillGrid,
   parseList,
   productSummarySchema,
-  withUuid,
+  withListKeys,
 } from '../records';
 import type { BannerItem, ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 export const SEARCH_LIMIT = 16;
@@ -88,7 +88,7 @@ export function useSearch() {
           data && typeof data === 'object' ? data.products : undefined,
         );
         if (products.length === 0) setNoResults(true);
-        setResults(withUuid(fillGrid(products, 2, BLANK_PRODUCT)));
+        setResults(withListKeys(fillGrid(products, 2, BLANK_PRODUCT)));
       } catch (error) {
         if (!alive.current || seq !== searchSeq.current) return;
         console.log('Error fetching suggestions:', error instanceof Error ? error.message : error);
@@ -127,7 +127,7 @@ export function useSearch() {
 
     getBanners({ type: 'search', customer_id: customerId, session_id: sessionId, hub_id: hubId })
       .then((response) => {
-        if (alive.current) setBanners(withUuid(parseList(bannerItemSchema, response.data.data)));
+        if (alive.current) setBanners(withListKeys(parseList(bannerItemSchema, response.data.data)));
       })
       .catch((error: unknown) =>
         console.log('while fetching banner', error instanceof Error ? error.message : error),
@@ -148,7 +148,7 @@ export function useSearch() {
           const envelope = response.data;
           const items = parseList(productSummarySchema, envelope.data);
           if (items.length > 0 && alive.current)
-            set({ items: withUuid(items), title: envelope.message || fallback });
+            set({ items: withListKeys(items), title: envelope.message || fallback });
         })
         .catch(() => undefined);
     void special('recent-buys', 'Recent Buy', setRecentBuys);

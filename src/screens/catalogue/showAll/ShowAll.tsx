@@ -9,11 +9,11 @@ import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
 import { ProductCard } from '../components/ProductCard';
-import { Skeleton } from '../components/Skeleton';
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withUuid } from '../records';
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
 import type { ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
 
@@ -25,7 +25,7 @@ export function ShowAll({ route }: Props) {
   const title = route.params?.title;
   const session = useCatalogueSession();
   const sessionRef = useLatest(session);
-  const [entries, setEntries] = useState<(ProductSummary & { uuid: string })[]>([]);
+  const [entries, setEntries] = useState<(ProductSummary & { listKey: string })[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -35,7 +35,9 @@ export function ShowAll({ route }: Props) {
       .then((response) => {
         const envelope = response.data;
         if (live && envelope.status) {
-          setEntries(withUuid(fillGrid(parseList(productSummarySchema, envelope.data), 2, BLANK_PRODUCT)));
+          setEntries(
+            withListKeys(fillGrid(parseList(productSummarySchema, envelope.data), 2, BLANK_PRODUCT)),
+          );
         }
       })
       .catch(() => undefined)
@@ -68,7 +70,7 @@ export function ShowAll({ route }: Props) {
         <FlatList
           data={entries}
           numColumns={2}
-          keyExtractor={(item) => item.uuid}
+          keyExtractor={(item) => item.listKey}
           columnWrapperStyle={styles.row}
           renderItem={({ item }) => <ProductCard item={item} width={160} />}
           ListFooterComponent={<View style={styles.footer} />}

@@ -16,7 +16,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () =>
+  jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
+);
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/api/services/product', () => ({ getProductDetail: jest.fn(), getOnlyTrialProducts: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { parseList, parseRecord, productDetailSchema, productSummarySchema } fro
 import type { ProductDetail, ProductSummary, TrialPack } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { sortTrialProducts } from './trialPacks';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 type ChooserEntry = Pick<ProductSummary, 'product_id' | 'product_name' | 'product_image'>;
 

@@ -336,10 +336,10 @@ describe('a line’s stepper', () => {
     const only = line(101, '2026-06-10', quantity, { min_order_qty: minimum });
     await renderCart({ cartData: { ...CART, items: [only] } });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(`${press} Product 101`));
+      fireEvent.press(screen.getByLabelText(`${press} quantity of Product 101 500 ml`));
     });
     expect(mockSession.addToCartItem).toHaveBeenCalledWith(only, sent);
-    expect(screen.getByLabelText('Quantity of Product 101').props.children).toBe(sent);
+    expect(screen.getByLabelText('Quantity of Product 101 500 ml').props.children).toBe(sent);
     if (toast) expect(showToast).toHaveBeenCalledWith(`Minimun order quanity for this item is ${minimum}`);
     else expect(showToast).not.toHaveBeenCalled();
   });
@@ -351,14 +351,14 @@ describe('a line’s stepper', () => {
     const view = await renderCart({ cartData: { ...CART, items: [only] } });
     (mockSession.addToCartItem as jest.Mock).mockReturnValue(step.promise);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Increase Product 101'));
-      fireEvent.press(screen.getByLabelText('Increase Product 101'));
+      fireEvent.press(screen.getByLabelText('Increase quantity of Product 101 500 ml'));
+      fireEvent.press(screen.getByLabelText('Increase quantity of Product 101 500 ml'));
     });
     expect(mockSession.addToCartItem).toHaveBeenCalledTimes(1);
     await act(async () => step.resolve({ status: false }));
     // The server kept 2: the reloaded cart puts it back.
     mockSession = { ...mockSession, cartData: { ...CART, items: [line(101, '2026-06-10', 2)] } };
     view.rerender(<Cart />);
-    expect(screen.getByLabelText('Quantity of Product 101').props.children).toBe(2);
+    expect(screen.getByLabelText('Quantity of Product 101 500 ml').props.children).toBe(2);
   });
 });

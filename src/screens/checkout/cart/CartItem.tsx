@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Image as IconImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { useAuth, type CartProduct } from '@/session/AuthContext';
 import type { CartData, CartLine } from '@/session/records';
 
@@ -94,29 +95,14 @@ export function CartItem({ item }: { item: CartLine }) {
           <Text style={styles.weight}>{weightPart(detail?.weight)}</Text>
         </Text>
       </View>
-      <View style={[styles.stepper, stepping && styles.stepping]}>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Decrease ${name}`}
-          onPress={() => void addToCart('minus')}
-          hitSlop={6}
-          style={styles.stepButton}
-        >
-          <IconImage source={IMAGES.minusIcons} style={styles.stepIcon} />
-        </Pressable>
-        <Text style={styles.quantity} accessibilityLabel={`Quantity of ${name}`}>
-          {quantity}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Increase ${name}`}
-          onPress={() => void addToCart('add')}
-          hitSlop={6}
-          style={styles.stepButton}
-        >
-          <IconImage source={IMAGES.plusIcon} style={styles.stepIcon} />
-        </Pressable>
-      </View>
+      <QuantityStepper
+        look="bar"
+        name={[name, detail?.weight].filter(Boolean).join(' ')}
+        quantity={quantity}
+        busy={stepping}
+        onDecrease={() => void addToCart('minus')}
+        onIncrease={() => void addToCart('add')}
+      />
     </View>
   );
 }
@@ -147,26 +133,4 @@ const styles = StyleSheet.create({
   },
   price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
   weight: { color: COLORS.STRIKE_TEXT_COLOR, fontFamily: fontFamilies.manrope.regular },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.Primary,
-    borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(4),
-  },
-  stepping: { opacity: 0.7 },
-  stepButton: { padding: moderateScale(6) },
-  stepIcon: {
-    width: moderateScale(12),
-    height: moderateScale(12),
-    tintColor: COLORS.White,
-    resizeMode: 'contain',
-  },
-  quantity: {
-    minWidth: moderateScale(22),
-    textAlign: 'center',
-    color: COLORS.White,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(14),
-  },
 });

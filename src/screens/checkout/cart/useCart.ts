@@ -15,7 +15,7 @@ import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
 import { useBusyFlag } from '@/kit/useBusyFlag';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { buildOrderPayload, cartBillRows, cartSavings, groupItemsByDate, heldOrder } from './orderPayload';

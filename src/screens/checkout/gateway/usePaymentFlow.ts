@@ -11,7 +11,7 @@ import { showToast } from '@/kit/toast';
 import { paymentGateway, type GatewayTheme } from '@/platform/paymentGateway';
 import { useAuth, type ActiveScreen } from '@/session/AuthContext';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export const STATUS_REPEAT_MS = 5000;
 export const TRANSACTION_CANCELED = 'Transaction has been canceled';

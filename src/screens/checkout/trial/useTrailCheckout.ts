@@ -10,7 +10,7 @@ import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
 import { useBusyFlag } from '@/kit/useBusyFlag';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import {

@@ -20,7 +20,7 @@ import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import type { OrderPlaceData } from '@/session/records';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/platform/useLatest';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
 import { DEFAULT_AMOUNT, amountForPick, checkMinimum } from './amounts';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
-import { CustomLinearGradient } from '@/kit/widgets/CustomLinearGradient';
+import { Skeleton } from '@/kit/widgets/Skeleton';
 
 // The smaller pieces of the calendar view: headings, the list tabs, the shimmer and the
 // card that opens the lists.
@@ -20,11 +20,7 @@ export function UpcomingHeading({ onInfo }: { onInfo: () => void }) {
 }
 
 export function Shimmer({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.shimmer} testID={testID}>
-      <CustomLinearGradient />
-    </View>
-  );
+  return <Skeleton style={styles.shimmer} testID={testID} radius={moderateScale(10)} width="auto" />;
 }
 
 export function ListTabs({ viewIndex, onChange }: { viewIndex: number; onChange: (index: number) => void }) {
@@ -91,8 +87,6 @@ const styles = StyleSheet.create({
     height: moderateScale(70),
     marginHorizontal: moderateScale(16),
     marginVertical: moderateScale(8),
-    borderRadius: moderateScale(10),
-    overflow: 'hidden',
   },
   tabs: { flexDirection: 'row', marginTop: moderateScale(8) },
   tab: {

@@ -7,11 +7,11 @@ import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
 import { tagOf } from '../lists/records';
 import { showsMessageOnly } from './calendarPayload';
-import { QuantityStepper } from './QuantityStepper';
 
 type Id = string | number;
 
@@ -88,8 +88,9 @@ function DeliveryCard({
             {!isSubscription && item.delivery_type !== TRIAL ? <Prices item={item} /> : null}
           </View>
           <QuantityStepper
-            label={name}
-            qty={qtyMapping[key] ?? 0}
+            look="outline"
+            name={name}
+            quantity={qtyMapping[key] ?? 0}
             editable={editable}
             onIncrease={() => increaseQty(key)}
             onDecrease={() => decreaseQty(key)}

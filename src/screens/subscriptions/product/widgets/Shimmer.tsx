@@ -1,23 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import type { DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomLinearGradient } from '@/kit/widgets/CustomLinearGradient';
+import { Skeleton, type SkeletonProps } from '@/kit/widgets/Skeleton';
 
-/** A skeleton shape with the kit's wave running over it. */
-export function Shimmer({
-  width = '100%',
-  height,
-  radius = 8,
-}: {
-  width?: DimensionValue;
-  height: number;
-  radius?: number;
-}) {
-  return (
-    <View testID="shimmer" style={[styles.box, { width, height, borderRadius: radius }]}>
-      <CustomLinearGradient />
-    </View>
-  );
+/** The product page's skeleton shapes: centred, with room between them. */
+export function Shimmer(props: Omit<SkeletonProps, 'style' | 'testID'>) {
+  return <Skeleton testID="shimmer" style={styles.box} {...props} />;
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', marginVertical: 6, alignSelf: 'center' } });
+const styles = StyleSheet.create({ box: { marginVertical: 6, alignSelf: 'center' } });

@@ -1,0 +1,157 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+
+/** `card`: the product card's round buttons; `bar`: the cart line's filled bar; `outline`: the calendar's box. */
+export type StepperLook = 'card' | 'bar' | 'outline';
+
+type Props = {
+  /** The product, pack size included: "Increase quantity of Corvessa A2 Cow Milk 500 ml". */
+  name: string;
+  quantity: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  look: StepperLook;
+  /** Off: both buttons are greyed and do nothing. */
+  editable?: boolean;
+  /** A request is under way: the card shows a spinner in place of the count, the bar dims. */
+  busy?: boolean;
+};
+
+/** The one quantity stepper of the product card, the cart line and the calendar item. */
+export function QuantityStepper({
+  name,
+  quantity,
+  onIncrease,
+  onDecrease,
+  look,
+  editable = true,
+  busy = false,
+}: Props) {
+  const style = LOOKS[look];
+  const locked = !editable;
+  return (
+    <View style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
+      <StepButton
+        label={`Decrease quantity of ${name}`}
+        icon={IMAGES.minusIcons}
+        locked={locked}
+        onPress={onDecrease}
+        style={style.minus}
+        iconStyle={style.minusIcon}
+        testID="stepper-minus"
+      />
+      {busy && look === 'card' ? (
+        <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
+      ) : (
+        <Text style={style.quantity} accessibilityLabel={`Quantity of ${name}`} testID="stepper-quantity">
+          {quantity}
+        </Text>
+      )}
+      <StepButton
+        label={`Increase quantity of ${name}`}
+        icon={IMAGES.plusIcon}
+        locked={locked}
+        onPress={onIncrease}
+        style={style.plus}
+        iconStyle={style.plusIcon}
+        testID="stepper-plus"
+      />
+    </View>
+  );
+}
+
+type StepButtonProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  locked: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  testID: string;
+};
+
+function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: StepButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={locked}
+      disabled={locked}
+      onPress={onPress}
+      hitSlop={6}
+      style={style}
+      testID={testID}
+    >
+      <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  locked: { borderColor: COLORS.lightGray },
+  dimmed: { opacity: 0.7 },
+  icon: { width: moderateScale(12), height: moderateScale(12), resizeMode: 'contain' },
+  iconLocked: { tintColor: COLORS.lightGray },
+});
+
+const round = {
+  width: 26,
+  height: 26,
+  borderRadius: 13,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const count = {
+  minWidth: moderateScale(22),
+  textAlign: 'center',
+  fontFamily: fontFamilies.manrope.bold,
+} as const;
+
+const LOOKS = {
+  card: StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 4,
+      minWidth: 96,
+    },
+    minus: { ...round, borderWidth: 1, borderColor: COLORS.Primary },
+    plus: { ...round, backgroundColor: COLORS.Primary },
+    minusIcon: { width: 12, height: 12, tintColor: COLORS.Primary },
+    plusIcon: { width: 12, height: 12, tintColor: COLORS.White },
+    quantity: { ...count, minWidth: 20, color: '#6B6B6B', fontSize: normalizeFont(12) },
+  }),
+  bar: StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: COLORS.Primary,
+      borderRadius: moderateScale(8),
+      paddingHorizontal: moderateScale(4),
+    },
+    minus: { padding: moderateScale(6) },
+    plus: { padding: moderateScale(6) },
+    minusIcon: { tintColor: COLORS.White },
+    plusIcon: { tintColor: COLORS.White },
+    quantity: { ...count, color: COLORS.White, fontSize: moderateScale(14) },
+  }),
+  outline: StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: COLORS.Primary,
+      borderRadius: moderateScale(8),
+      paddingHorizontal: moderateScale(4),
+      paddingVertical: moderateScale(2),
+    },
+    minus: { padding: moderateScale(4) },
+    plus: { padding: moderateScale(4) },
+    minusIcon: { tintColor: COLORS.Primary },
+    plusIcon: { tintColor: COLORS.Primary },
+    quantity: { ...count, color: COLORS.Black, fontSize: moderateScale(13) },
+  }),
+};
