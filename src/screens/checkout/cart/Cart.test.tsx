@@ -15,7 +15,9 @@ import { Cart } from './Cart';
 let mockSession: AuthContextValue;
 const mockNavigation = { navigate: jest.fn() };
 const { navigate } = mockNavigation;
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () =>
+  jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
+);
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
