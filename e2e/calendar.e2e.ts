@@ -9,13 +9,12 @@ import {
   pickDay,
   quantity,
 } from './calendarSupport';
+import { SHORT_MONTHS, SHORT_WEEKDAYS } from './dates';
 
 // The delivery calendar of the seeded customer: a daily milk subscription (7001, product 102,
 // 1 a day) and a paused bread subscription; 45 days from two days ago.
 
 const MILK_KEY = '7001_102';
-// The app's own names ("Sep", where some engines say "Sept").
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe('delivery calendar', () => {
   test('strip, legend and the shown day, with the exact calendar request', async () => {
@@ -28,7 +27,7 @@ describe('delivery calendar', () => {
     expect(await page.getByTestId(/^calendar-chip-/).count()).toBe(45);
     const first = page.getByTestId(`calendar-chip-${dayFromToday(-2)}`);
     const [y, m, d] = dayFromToday(-2).split('-').map(Number);
-    const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date(y, m - 1, d).getDay()];
+    const weekday = SHORT_WEEKDAYS[new Date(y, m - 1, d).getDay()];
     const month = SHORT_MONTHS[m - 1];
     await first.getByText(weekday, { exact: true }).waitFor();
     await first.getByText(`${d} ${month}`, { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, server } from './harness';
+import { SHORT_MONTHS, SHORT_WEEKDAYS } from './dates';
 
 // Shared by the checkout roads (cart, trial checkout, wallet): opening the app as the seeded
 // customer and driving the browser build's test checkout, which stands in for the gateway.
@@ -72,9 +73,7 @@ export function dayFromToday(days: number): string {
 export function dayLabel(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
   const date = new Date(y, m - 1, d);
-  const weekday = date.toLocaleDateString('en-GB', { weekday: 'short' });
-  const month = date.toLocaleDateString('en-GB', { month: 'short' });
-  return `${weekday}, ${d} ${month} ${y}`;
+  return `${SHORT_WEEKDAYS[date.getDay()]}, ${d} ${SHORT_MONTHS[m - 1]} ${y}`;
 }
 
 /** Polls until `check` holds for what `read` gives. */

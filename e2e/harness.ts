@@ -38,6 +38,8 @@ export function findChromium(): string {
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
+/** The paths of the requests each page has had answered, oldest first. */
+const answeredPaths = new WeakMap<Page, string[]>();
 
 export async function launchBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({ executablePath: findChromium(), args: LAUNCH_FLAGS, headless: true });
@@ -148,6 +150,11 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
     return route.abort();
   });
   const page = await context.newPage();
+  const answered: string[] = [];
+  answeredPaths.set(page, answered);
+  page.on('requestfinished', (request) => {
+    if (request.method() !== 'OPTIONS') answered.push(new URL(request.url()).pathname);
+  });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 
   let storage: Record<string, string> = {};
@@ -234,6 +241,23 @@ export async function waitForRequests(path: string, count = 1, timeoutMs = 10000
     if (Date.now() > until) throw new Error(`expected ${count} request(s) to ${path}, saw ${records.length}`);
     await new Promise((done) => setTimeout(done, 100));
   }
+}
+
+/**
+ * Waits until the page has had at least `count` answers to requests for a path and has drawn
+ * the frames after them, so whatever the answers set off has been applied.
+ */
+export async function waitForAnswers(page: Page, path: string, count = 1, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  const seen = () =>
+    (answeredPaths.get(page) ?? []).filter((answered) => answered.endsWith(`/${path}`)).length;
+  while (seen() < count) {
+    if (Date.now() > until) throw new Error(`expected ${count} answer(s) to ${path}, saw ${seen()}`);
+    await page
+      .waitForEvent('requestfinished', { timeout: Math.max(until - Date.now(), 1) })
+      .catch(() => undefined);
+  }
+  await afterFrames(page);
 }
 
 /** Closes the home pop-up offer, which opens over the home tab when the dashboard has one. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeHomePopup, openApp, server, waitForRequests } from './harness';
+import { afterFrames, closeHomePopup, openApp, server, waitForAnswers, waitForRequests } from './harness';
 import {
   CUSTOMER,
   dayFromToday,
@@ -54,7 +54,7 @@ async function expectCategoryOpened(page: Page) {
     );
   while (!(await asked())) {
     if (Date.now() > until) throw new Error('the category was not loaded');
-    await page.waitForTimeout(100);
+    await afterFrames(page);
   }
 }
 
@@ -67,7 +67,7 @@ describe('notifications', () => {
     await expectNotificationBody(page, before);
 
     await text(page, 'Your milk is on its way').click();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
     expect(await page.getByRole('tab', { name: /ACCOUNT$/, selected: true }).count()).toBe(1);
 
@@ -155,8 +155,7 @@ describe('notifications from the home bell', () => {
     await server.override({ path: 'getNotification', json: { status: true, ...answer } });
     await page.getByTestId('bell-button').click();
     await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
-    await waitForRequests('getNotification', before + 1);
-    await page.waitForTimeout(300);
+    await waitForAnswers(page, 'getNotification', before + 1);
     expect(await text(page, 'No notifications yet').count()).toBe(shown);
     expect(await text(page, 'Paneer week is here').count()).toBe(0);
   });

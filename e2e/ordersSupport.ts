@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeHomePopup, openApp, storedKeys, type OpenOptions } from './harness';
+import { SHORT_MONTHS } from './dates';
 
 // Shared steps of the account-area browser tests: open the menu as the seeded customer and
 // read the ids the app sends.
@@ -40,8 +41,6 @@ export async function recorded<T>(page: Page, key: string): Promise<T[]> {
   );
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** A day n days from today as the stored day text and as the orders list shows it. */
 export function dayFromToday(offset: number) {
   const now = new Date();
@@ -49,7 +48,7 @@ export function dayFromToday(offset: number) {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   return {
     stored: `${date.getFullYear()}-${month}-${String(date.getDate()).padStart(2, '0')}`,
-    shown: `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`,
+    shown: `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`,
     sent: `${date.getFullYear()}-${month}-${date.getDate()}`,
   };
 }

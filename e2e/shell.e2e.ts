@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { APP } from './ports';
 import {
+  afterFrames,
   closeHomePopup,
   openApp,
   pressPush,
@@ -73,7 +74,7 @@ describe('the logged-in shell', () => {
     expect((await server.bodies('appSettings'))[0]).toEqual({ os: 'web', version: '1.0.0' });
     // The home pop-up opens later, yet the sheet stays above it.
     await page.getByLabel('Close offer', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await sheet.getByText('Update Now', { exact: true }).click();
     const opened = await page.evaluate(
       () =>

@@ -1,4 +1,4 @@
-import { afterFrames, openApp, server, storedKeys, waitForRequests } from './harness';
+import { afterFrames, openApp, server, storedKeys, waitForAnswers, waitForRequests } from './harness';
 
 const LOOKUP = 'get_consumer_app_base_url.php';
 const RETRY_TEXT = "Couldn't reach Corvessa. Check your connection and try again.";
@@ -11,7 +11,9 @@ describe('start-up', () => {
     await server.reset();
     await server.override({ path: LOOKUP, delayMs: 2500 });
     const { page } = await openApp({ keepServer: true });
-    await page.waitForTimeout(1500);
+    // The lookup has been asked and is held up: the app runs and draws, waiting for it.
+    await waitForRequests(LOOKUP);
+    await afterFrames(page);
     expect(await page.getByText('Get Started', { exact: true }).count()).toBe(0);
     expect(await apiRequests()).toEqual([]);
 
@@ -74,8 +76,9 @@ describe('a stored sign-in', () => {
     const { page } = await openApp({ signedInAs: '9876543210', keepServer: true });
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Session Expired', { exact: true }).waitFor();
-    await waitForRequests('view_cart');
-    await page.waitForTimeout(500);
+    // Both refusals have come back and been dealt with: still the one alert.
+    await waitForAnswers(page, 'getProfile');
+    await waitForAnswers(page, 'view_cart');
     expect(await page.getByRole('alertdialog').count()).toBe(1);
     await dialog.getByText('Your session has expired. Please log in again.', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();

@@ -10,6 +10,7 @@ import {
   pickDay,
   seededCustomer,
 } from './subscriptionsSupport';
+import { SHORT_MONTHS } from './dates';
 
 // The account menu's Vacations page: add a vacation and remove it again, against the stand-in.
 
@@ -100,8 +101,6 @@ describe('Vacations page', () => {
   });
 });
 
-// The app's own month names ("Sep", where some engines say "Sept").
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shortDay = (date: string) => {
   const [, month, day] = date.split('-').map(Number);
   return `${day} ${SHORT_MONTHS[month - 1]}`;

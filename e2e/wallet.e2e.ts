@@ -10,7 +10,7 @@ import {
   testCheckout,
   until,
 } from './checkoutSupport';
-import { analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
+import { afterFrames, analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
 import { dayFromToday, inSheet, openProduct } from './productSupport';
 
 // The wallet as the seeded customer: balance and entries, a voucher, a recharge through the
@@ -221,7 +221,7 @@ describe('wallet', () => {
     const list = page.getByTestId('wallet-transactions-list');
     for (let i = 0; i < 40 && (await text(list, 'Entry 40').count()) === 0; i += 1) {
       await list.evaluate((node) => node.scrollBy(0, 2000));
-      await page.waitForTimeout(100);
+      await afterFrames(page);
     }
     await text(list, 'Entry 40').waitFor();
     const pages = (await walletBodies()).slice(1);

@@ -9,14 +9,14 @@ import {
 } from '@/api/client';
 import { formatFailure } from '@/api/log';
 import { showAlert } from '@/platform/alert';
-import { clearAll, readRaw } from '@/session/storage';
+import { clearAll, readRaw } from '@/platform/storage';
 
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 // Jest runs the browser build of axios without a browser; Node's HTTP transport stands in.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/session/storage', () => ({ readRaw: jest.fn(), clearAll: jest.fn() }));
+jest.mock('@/platform/storage', () => ({ readRaw: jest.fn(), clearAll: jest.fn() }));
 
 const mockedReadRaw = readRaw as jest.MockedFunction<typeof readRaw>;
 const mockedShowAlert = showAlert as jest.MockedFunction<typeof showAlert>;

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, isCancel as isAxiosCancel, type AxiosResponse } from 'axios';
 
-import { readRaw } from '@/session/storage';
+import { readRaw } from '@/platform/storage';
 
 import { currentSession, raiseSessionExpired } from './sessionExpired';
 

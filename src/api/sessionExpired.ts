@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { clearAll } from '@/session/storage';
+import { clearAll } from '@/platform/storage';
 
 import { logFailure } from './log';
 

@@ -17,7 +17,7 @@ import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { AuthProvider } from '@/session/AuthContext';
 
-import { lookupBaseUrl } from './lookup';
+import { lookupBaseUrl } from './baseUrlLookup';
 
 export const LOOKUP_FAILED = "Couldn't reach Corvessa. Check your connection and try again.";
 

@@ -8,7 +8,7 @@ import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
 
 import { AuthProvider, useAuth } from './AuthContext';
-import { clearAll, readRaw } from './storage';
+import { clearAll, readRaw } from '@/platform/storage';
 
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
@@ -125,6 +125,7 @@ describe('login and logout', () => {
   test('logout tells the server, empties the store and forgets the customer', async () => {
     const { result } = await renderSession();
     act(() => result.current.login(signedIn));
+    await waitFor(() => expect(result.current.walletAmount).toBe('1.3K'));
     act(() => result.current.setOrderData({ from: 'ORDER', rechargeAmount: '100', orderPayload: {} }));
     act(() => result.current.setActiveScreen('Cart'));
     await AsyncStorage.setItem('recentSearches', '["milk"]');
@@ -212,6 +213,8 @@ describe('addToCartItem', () => {
   async function signedInSession() {
     const hook = await renderSession();
     act(() => hook.result.current.login(signedIn));
+    // The profile the sign-in asks for has come back before the test goes on.
+    await waitFor(() => expect(hook.result.current.walletAmount).toBe('1.3K'));
     mocked.viewCart.mockClear();
     return hook;
   }

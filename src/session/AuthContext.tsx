@@ -30,7 +30,7 @@ import {
   type User,
   type UserAddress,
 } from './records';
-import { clearAll, readRaw, removeKey, writeJson } from './storage';
+import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
 
 export const ContextConstants = {
   USER: 'USER',

@@ -7,7 +7,7 @@ import { startRecordingServer, type RecordingServer } from '@/api/testing/record
 import { showAlert } from '@/platform/alert';
 
 import { AuthProvider, useAuth } from './AuthContext';
-import { clearAll } from './storage';
+import { clearAll } from '@/platform/storage';
 
 // The session context and the HTTP client together, against a loopback server: what a 401
 // that arrives late may still do.

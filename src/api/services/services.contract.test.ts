@@ -27,7 +27,7 @@ import * as voucher from './voucher';
 // Jest runs the browser build of axios without a browser; Node's HTTP transport stands in.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/session/storage', () => ({
+jest.mock('@/platform/storage', () => ({
   readRaw: jest.fn(async () => null),
   clearAll: jest.fn(async () => undefined),
 }));

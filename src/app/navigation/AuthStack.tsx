@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Privacy } from '@/screens/account/info/Privacy';
-import { Terms } from '@/screens/account/info/Terms';
-import { SelectCity } from '@/screens/city/SelectCity';
-import { Signin } from '@/screens/signin/Signin';
-import Splash from '@/screens/signin/splash/Splash';
-import SplashBanner from '@/screens/signin/splash/SplashBanner';
-import { VerifyOtp } from '@/screens/signin/VerifyOtp';
+import type { AuthStackParams } from '@/navigation/types';
 
+import { stackScreens } from './registered';
+import { AUTH_STACK_ROUTES } from './routeTables';
+import { authStackScreens } from './screens';
 import { HOME_SCREENS_READY, HomeScreens } from './tabStacks';
-import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
@@ -20,14 +16,8 @@ export default function AuthStack() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="SplashBanner" component={SplashBanner} />
-      <Stack.Screen name="Signin" component={Signin} />
-      <Stack.Screen name="VerifyOtp" component={VerifyOtp} />
-      <Stack.Screen name="Privacy" component={Privacy} />
-      <Stack.Screen name="Terms" component={Terms} />
+      {stackScreens(Stack, AUTH_STACK_ROUTES, authStackScreens)}
       {HOME_SCREENS_READY ? <Stack.Screen name="PublicHome" component={HomeScreens} /> : null}
-      <Stack.Screen name="PublicCity" component={SelectCity} />
     </Stack.Navigator>
   );
 }

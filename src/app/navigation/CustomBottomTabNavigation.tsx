@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import type { TabParams } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import { cartBadgeCount } from './cartBadge';
 import { TABS } from './routeTables';
 import { TAB_STACKS } from './tabStacks';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParams>();
 
 const BADGE_RED = '#D64127';
 
@@ -69,7 +70,8 @@ export function CustomBottomTabNavigation() {
             // A press always opens the tab's fixed screen, not the screen the tab was left on.
             tabPress: (event) => {
               event.preventDefault();
-              navigation.navigate(tab.route, pressTarget(tab));
+              // Each tab opens a screen of its own stack; the pairing lives in `TABS`.
+              navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
             },
           })}
         />

@@ -1,23 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Loader } from '@/kit/widgets/Loader';
+import type { HomeStackParams } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import { CustomBottomTabNavigation } from './CustomBottomTabNavigation';
 import { chooseInitialRoute } from './initialRoute';
-import { registeredRoutes } from './registered';
+import type { Table } from './areaRoutes';
+import { registeredRoutes, stackScreens } from './registered';
 import { HOME_STACK_ROUTES } from './routeTables';
-import { homeStackScreens, type Screen } from './screens';
+import { homeStackScreens } from './screens';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HomeStackParams>();
 
-const routes = registeredRoutes(HOME_STACK_ROUTES, {
-  ...homeStackScreens,
-  CustomBottomTabNavigation: CustomBottomTabNavigation as Screen,
-});
-const registered = new Set(routes.map(([name]) => name));
+const table: Table<HomeStackParams> = { ...homeStackScreens, CustomBottomTabNavigation };
+const registered = new Set<string>(registeredRoutes(HOME_STACK_ROUTES, table));
 
 function HomeStackNavigator() {
   const session = useAuth();
@@ -25,10 +23,8 @@ function HomeStackNavigator() {
   const [initialRoute] = useState(() => chooseInitialRoute(session, (route) => registered.has(route)));
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      {routes.map(([name, component]) => (
-        // The wallet screen resets itself whenever it loses focus, so it needs no unmounting.
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {/* The wallet screen resets itself whenever it loses focus, so it needs no unmounting. */}
+      {stackScreens(Stack, HOME_STACK_ROUTES, table)}
     </Stack.Navigator>
   );
 }

@@ -1,41 +1,31 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { rootNavigateAction } from './lookup';
-import type { AnyRouteName } from './types';
+import type { AnyRouteName, AppRouteParams, RouteTarget } from '@/navigation/types';
+
+import { rootNavigateAction } from './rootNavigateAction';
 
 // The one container reference, for code outside screens. Every helper does nothing
 // until the container is ready.
 export const navigationRef = createNavigationContainerRef();
 
-type Params = object | undefined;
+/** The arguments of a navigation to `Name`: its parameters, which may be left out when optional. */
+export type NavigateArgs<Name extends AnyRouteName> = undefined extends AppRouteParams[Name]
+  ? [name: Name, params?: AppRouteParams[Name]]
+  : [name: Name, params: AppRouteParams[Name]];
 
-/** Navigates by name, looked up from the root navigator inward; an unknown name is dropped. */
-export async function navigate(name: AnyRouteName | string, params?: Params): Promise<void> {
+/**
+ * Navigates by name, looked up from the root navigator inward; a name that no mounted
+ * navigator has is dropped.
+ */
+export async function navigate<Name extends AnyRouteName>(
+  ...[name, params]: NavigateArgs<Name>
+): Promise<void> {
+  await navigateTo({ name, params } as RouteTarget);
+}
+
+/** `navigate` for a route picked at run time. */
+export async function navigateTo(target: RouteTarget): Promise<void> {
   if (!navigationRef.isReady()) return;
-  const action = rootNavigateAction(navigationRef.getRootState(), name, params);
+  const action = rootNavigateAction(navigationRef.getRootState(), target.name, target.params);
   if (action) navigationRef.dispatch(action);
-}
-
-export async function goBack(): Promise<void> {
-  if (!navigationRef.isReady()) return;
-  if (navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-export async function push(name: string, params?: Params): Promise<void> {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
-}
-
-export async function replace(name: string, params?: Params): Promise<void> {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
-}
-
-export async function resetAndNavigate(name: string): Promise<void> {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-}
-
-export async function prepareNavigation(): Promise<boolean> {
-  return navigationRef.isReady();
 }

@@ -1,4 +1,5 @@
 import type {
+  AuthStackParams,
   CartScreensParams,
   CategoriesScreenParams,
   HomeScreensParams,
@@ -6,10 +7,20 @@ import type {
   SubscriptionScreensParams,
   TabParams,
   UsersBottomSheetParams,
-} from './types';
+} from '@/navigation/types';
 
 // Every stack's routes in registration order; the first registered route of a tab stack is
-// the one it opens with. Which of them are registered depends on `screens.ts`.
+// the one it opens with. Which of them are registered depends on the areas' route tables.
+
+export const AUTH_STACK_ROUTES = [
+  'Splash',
+  'SplashBanner',
+  'Signin',
+  'VerifyOtp',
+  'Privacy',
+  'Terms',
+  'PublicCity',
+] as const satisfies readonly Exclude<keyof AuthStackParams, 'PublicHome'>[];
 
 export const HOME_STACK_ROUTES = [
   'SelectCity',

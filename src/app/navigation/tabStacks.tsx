@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { registeredRoutes } from './registered';
-import type { Screen } from './screens';
+import type { Table } from './areaRoutes';
+import { registeredRoutes, stackScreens } from './registered';
 import {
   CART_SCREENS_ROUTES,
   CATEGORIES_SCREEN_ROUTES,
@@ -20,22 +20,23 @@ import {
 
 // The five tab stacks. Each opens with its first route; headers are hidden.
 
-function makeStack(displayName: string, order: readonly string[], table: Partial<Record<string, Screen>>) {
-  const routes = registeredRoutes(order, table);
-  const Stack = createNativeStackNavigator<ParamListBase>();
+function makeStack<Params extends ParamListBase>(
+  displayName: string,
+  order: readonly Extract<keyof Params, string>[],
+  table: Table<Params>,
+) {
+  const Stack = createNativeStackNavigator<Params>();
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={order[0]} screenOptions={{ headerShown: false }}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {stackScreens(Stack, order, table)}
       </Stack.Navigator>
     );
   }
   TabStack.displayName = displayName;
   return {
     Component: TabStack,
-    routes: routes.map(([name]) => name),
+    routes: registeredRoutes(order, table),
     /** The stack opens with its first route, so it is mounted only once that screen exists. */
     ready: Boolean(table[order[0]]),
   };

@@ -1,4 +1,5 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import type { RouteTarget } from '@/navigation/types';
 
 // The one rule that turns an entity link (a type and a slug) into a route. Push messages,
 // deep links, banners, the home pop-up and the notification list all come through here.
@@ -12,7 +13,7 @@ export const ENTITY_TYPES = {
 /** The slug stays unchecked here: `navigateUrl` judges it, and ignores it where the type needs none. */
 export type EntityLink = { entity_type: string; slug?: unknown };
 
-export type RouteTarget = { name: string; params?: object };
+export type { RouteTarget };
 
 /** Longer than any slug the catalogue uses; a longer one is hostile or broken. */
 export const MAX_SLUG_LENGTH = 200;
@@ -62,7 +63,7 @@ export function entityLinkTarget(entityType: unknown, slug?: unknown): RouteTarg
 /** Follows an entity link through the root navigator; does nothing while it is not ready. */
 export async function navigateUrl(entityType: unknown, slug?: unknown): Promise<void> {
   const target = entityLinkTarget(entityType, slug);
-  if (target) await navigate(target.name, target.params);
+  if (target) await navigateTo(target);
 }
 
 /**

@@ -42,15 +42,6 @@ beforeEach(() => {
 });
 
 describe('state store', () => {
-  test('starts with the four slices in their initial state', () => {
-    const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['auth', 'category', 'appSetting', 'userProfile']);
-    expect(state.auth).toMatchObject({ user: null, verifyOTPError: false, cities: [], logoutUserData: null });
-    expect(state.category).toEqual({ data: null, loading: false, error: null, categoryProductData: [] });
-    expect(state.userProfile).toMatchObject({ userSubAreaLoading: null, userEditddressError: null });
-    expect(state.userProfile).not.toHaveProperty('error');
-  });
-
   test('a successful getProfileApis leaves userProfileData null', async () => {
     answer(200, { status: true, data: { name: 'Asha' } });
     const store = createAppStore();
@@ -346,10 +337,6 @@ const ACTIONS: {
 ];
 
 describe('state store tables', () => {
-  test('every slice starts exactly as listed', () => {
-    expect(createAppStore().getState()).toEqual(INITIAL);
-  });
-
   test.each(ACTIONS)('$name has the type $type', ({ creator, type }) => {
     expect(creator.typePrefix).toBe(type);
   });

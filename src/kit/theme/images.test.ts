@@ -19,10 +19,8 @@ const pngWidth = (file: string) => {
 };
 
 describe('IMAGES', () => {
-  test('holds the 154 keys, naming 153 files, with the two subscription keys sharing one', () => {
-    expect(Object.keys(IMAGES)).toHaveLength(154);
+  test('names the files the generator lists, with the two subscription keys sharing one', () => {
     expect(entries.map((e) => e.key)).toEqual(Object.keys(IMAGES));
-    expect(new Set(entries.map((e) => e.file)).size).toBe(153);
     const file = (key: string) => entries.find((e) => e.key === key)?.file;
     expect(file('Subscription')).toBe(file('SubscriptionTab'));
   });

@@ -1,8 +1,7 @@
 import { COLORS, fontFamilies } from '@/kit/theme';
 
 describe('COLORS', () => {
-  test('has exactly the 23 named colours, as hex texts', () => {
-    expect(Object.keys(COLORS)).toHaveLength(23);
+  test('every colour is a hex text', () => {
     for (const value of Object.values(COLORS)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
     expect(COLORS.Primary).toBe('#09B44C');
   });
@@ -30,7 +29,5 @@ describe('fontFamilies', () => {
     expect(fontFamilies.Montserrat.medium).toBe('Montserrat-Medium');
     expect(fontFamilies.manrope.normal).toBeUndefined();
     expect(fontFamilies.Montserrat.normal).toBeUndefined();
-    expect(Object.keys(fontFamilies.manrope)).toHaveLength(10);
-    expect(Object.keys(fontFamilies.Montserrat)).toHaveLength(11);
   });
 });

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +13,8 @@ import {
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import { navigateToTarget } from '@/navigation/targets';
+import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { getAppVersion } from '@/platform/device';
 import { useAuth } from '@/session/AuthContext';
 
@@ -44,7 +44,7 @@ export function User() {
 export default User;
 
 export function ProfileDetails() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<UsersBottomSheetNavigation>();
   const { user, userAddress } = useAuth();
   const { loggingOut, deleting, callLogoutFunction, deleteAccountHandler } = useAccountActions();
   const [version] = useState(getAppVersion);
@@ -52,9 +52,8 @@ export function ProfileDetails() {
   const circle = width / 4;
 
   const onClickAction = (entry: AccountMenuEntry) => {
-    const [name, params] = entryTarget(entry);
     // A route that is not registered yet is dropped by the navigators.
-    navigation.navigate(name, params);
+    navigateToTarget(navigation, entryTarget(entry));
   };
   const navigateToEdit = () => navigation.navigate('AddNewAddress');
 

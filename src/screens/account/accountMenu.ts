@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/kit/theme';
+import type { AnyRouteName, RouteTarget, TabParams } from '@/navigation/types';
 import type { User, UserAddress } from '@/session/records';
 
 /** One entry of the account menu: where it goes and how it is drawn. */
@@ -6,9 +7,9 @@ export type AccountMenuEntry = {
   id: string;
   title: string;
   image: ImageKey;
-  path: string;
+  path: AnyRouteName;
   /** A tab to go through; `path` then opens inside that tab's stack. */
-  screen?: string;
+  screen?: keyof TabParams;
   params?: object;
 };
 
@@ -43,10 +44,12 @@ export const OTHER_ENTRIES: readonly AccountMenuEntry[] = [
 ];
 
 /** The route and parameters an entry navigates with. */
-export function entryTarget(entry: AccountMenuEntry): [name: string, params: object | undefined] {
-  return entry.screen
-    ? [entry.screen, { screen: entry.path, params: entry.params }]
-    : [entry.path, undefined];
+export function entryTarget(entry: AccountMenuEntry): RouteTarget {
+  return (
+    entry.screen
+      ? { name: entry.screen, params: { screen: entry.path, params: entry.params } }
+      : { name: entry.path }
+  ) as RouteTarget;
 }
 
 /** A stored name is only worth showing when it has more than blanks. */

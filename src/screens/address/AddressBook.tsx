@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import type { UserAddress } from '@/session/records';
 
@@ -23,7 +22,7 @@ export function addressLine(address: UserAddress): string {
 }
 
 export function AddressBook() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<UsersBottomSheetNavigation>();
   const { userAddress, getProfileInfo } = useAuth();
   const [shown, setShown] = useState<UserAddress | null>(userAddress);
   // A present address replaces the shown one; an address that goes away leaves it.

@@ -1,6 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
@@ -8,8 +6,9 @@ import { placeLocation, reverseGeocode } from '@/api/maps';
 import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import type { UpdateProfileBody } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
-import { LOCATION_RATIONALE } from '@/screens/city/locationSteps';
+import { LOCATION_RATIONALE } from '@/screens/city';
 import type { Region, RegionChangeDetails } from '@/platform/maps';
 import { useAuth } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';
@@ -47,7 +46,7 @@ export function useAddressForm({
   closeBottomSheet,
   subscribeItem,
 }: AddressFormProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute();
   const { user, customerId, sessionId, getProfileInfo, setUserData } = useAuth();
   const embedded = fromScreen === EMBEDDED;
@@ -252,9 +251,12 @@ export function useAddressForm({
     }
     const redirect = (route.params as { redirect?: Redirect } | undefined)?.redirect;
     if (redirect && typeof redirect.stack === 'string') {
-      navigation.navigate(redirect.stack, {
-        screen: typeof redirect.screen === 'string' ? redirect.screen : undefined,
-      });
+      // The names come in the route's parameters as the opener gave them.
+      navigation.dispatch(
+        CommonActions.navigate(redirect.stack, {
+          screen: typeof redirect.screen === 'string' ? redirect.screen : undefined,
+        }),
+      );
       return;
     }
     const { user: current, setUserData: storeUser } = latestRef.current;

@@ -9,7 +9,7 @@ import {
   type TrialPack,
 } from '@/api/records';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 
 // The catalogue's records. The services check the answers; these add what the catalogue's
 // lists carry beside them.
@@ -58,7 +58,7 @@ export const parseRecord = <T extends Schema>(schema: T, value: unknown): z.infe
 
 /** Copies each entry with a fresh list key. */
 export const withUuid = <T extends object>(entries: readonly T[]): (T & { uuid: string })[] =>
-  entries.map((entry) => ({ ...entry, uuid: generateRandomId() }));
+  entries.map((entry) => ({ ...entry, uuid: randomListKey() }));
 
 export const BLANK_PRODUCT = { name: '', product_image: '', empty: true } as const;
 export const BLANK_CATEGORY = { name: '', category_image: '', empty: true } as const;
@@ -73,7 +73,7 @@ export function fillGrid<T extends object, B extends object>(
   blank: B,
 ): (T | (B & { uuid: string }))[] {
   const missing = entries.length % columns === 0 ? 0 : columns - (entries.length % columns);
-  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: generateRandomId() }));
+  const blanks = Array.from({ length: missing }, () => ({ ...blank, uuid: randomListKey() }));
   return [...entries, ...blanks];
 }
 

@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import { useLatest } from '@/kit/useLatest';
@@ -15,6 +16,8 @@ export type LowBalanceSheet = {
 
 /** The "Low Balance" sheet of the cart, the trial checkout and the delivery calendar. */
 export function useLowBalanceSheet(): LowBalanceSheet {
+  // The wallet is a route of the logged-in stack, which every user of the sheet sits in.
+  const navigation = useNavigation<HomeStackNavigation>();
   const authRef = useLatest(useAuth());
   const [state, setState] = useState({ visible: false, message: '' });
   const show = useCallback(
@@ -23,7 +26,7 @@ export function useLowBalanceSheet(): LowBalanceSheet {
   );
   const close = useCallback(() => {
     setState((current) => ({ ...current, visible: false }));
-    if (authRef.current.orderPlaceData) void navigate('UserWallets');
-  }, [authRef]);
+    if (authRef.current.orderPlaceData) navigation.navigate('UserWallets');
+  }, [authRef, navigation]);
   return { ...state, show, close };
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getCities } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
+import type { EitherStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import { COMING_SOON, NO_CITY, hubRequest, isServed, servedCities } from './cityRules';
@@ -22,7 +21,7 @@ const hubOf = (data: unknown) => {
 
 /** The city list, the current choice and the served-city rule of the city screen. */
 export function useCityChoice() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EitherStackNavigation>();
   const { user, isLoggedIn, setCityData, setUserData } = useAuth();
 
   const [cities, setCities] = useState<string[]>([]);

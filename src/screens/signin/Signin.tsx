@@ -4,7 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParams } from '@/app/navigation/types';
+import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 

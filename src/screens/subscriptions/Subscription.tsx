@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SubscriptionScreensParams } from '@/app/navigation/types';
+import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
 import { commonAnalyticsParams } from '@/kit/analytics';
 import { getTodaysDate } from '@/kit/dates';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
@@ -13,7 +13,7 @@ import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import { useAuth } from '@/session/AuthContext';
-import { useLowBalanceSheet } from '@/screens/checkout/lowBalance';
+import { useLowBalanceSheet } from '@/screens/checkout';
 
 import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
 import { CalendarStrip } from './calendar/CalendarStrip';
@@ -45,7 +45,7 @@ const TAB_BAR_ROOM = 80;
 /** The subscription tab: the delivery calendar (view 0) and the two subscription lists. */
 export function Subscription({ route }: { route: Route }) {
   const params = route.params ?? {};
-  const navigation = useNavigation();
+  const navigation = useNavigation<SubscriptionScreensNavigation>();
   const insets = useSafeAreaInsets();
   const auth = useAuth();
   const { customerId, sessionId, setOrderData } = auth;
@@ -154,12 +154,10 @@ export function Subscription({ route }: { route: Route }) {
   };
 
   const openAddMore = () =>
-    navigation.navigate(
-      ...(['CATEGORIES', { screen: 'CategoryDetails', params: { orderDate: shown.date } }] as never),
-    );
+    navigation.navigate('CATEGORIES', { screen: 'CategoryDetails', params: { orderDate: shown.date } });
 
   const openLists = () =>
-    navigation.navigate(...(['SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }] as never));
+    navigation.navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
 
   const { viewIndex, tabsFlag, scheduledSubs, date } = shown;
   const { refreshing } = calendar;

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -9,12 +7,15 @@ import { entityLinkTarget } from '@/app/routing/entityLink';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { navigateToTarget } from '@/navigation/targets';
+import type { TabsNavigation } from '@/navigation/types';
 
 import { useNotifications } from './useNotifications';
 
 /** The customer's notifications; each leads to its product, the wallet or a category. */
 export function Notifications() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Registered in the HOME and the ACCOUNT tab's stacks; its links lead out of either.
+  const navigation = useNavigation<TabsNavigation>();
   const { notifications, message, getNotificationData } = useNotifications();
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -27,7 +28,7 @@ export function Notifications() {
   // there, and over the tabs from the ACCOUNT tab.
   const redirect = (entry: NotificationEntry) => {
     const target = entityLinkTarget(entry.entity_type, entry.slug);
-    if (target) navigation.navigate(target.name, target.params);
+    if (target) navigateToTarget(navigation, target);
   };
 
   const pictureWidth = width - 45;

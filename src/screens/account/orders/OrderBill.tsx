@@ -1,5 +1,5 @@
 import { IMAGES } from '@/kit/theme';
-import { BillDetailsCard, type BillRow } from '@/screens/checkout/BillDetailsCard';
+import { BillDetailsCard, type BillRow } from '@/screens/checkout';
 
 import { orderBill, type KeyedDelivery } from './records';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UsersBottomSheetParams } from '@/app/navigation/types';
+import type { UsersBottomSheetParams } from '@/navigation/types';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';

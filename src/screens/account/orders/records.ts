@@ -2,9 +2,9 @@ import * as z from 'zod/mini';
 
 import { amount, fields, text } from '@/api/envelope';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 import { COLORS, type ImageKey } from '@/kit/theme';
-import { savingsOf } from '@/screens/checkout/BillDetailsCard';
+import { savingsOf } from '@/screens/checkout';
 
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.
@@ -31,12 +31,12 @@ export type KeyedInvoice = InvoiceEntry & { uuid: string };
 export function keyDelivery(order: DeliveryOrder): KeyedDelivery {
   const items = (order.items ?? []).flatMap((item) => {
     const parsed = deliveryItemSchema.safeParse(item);
-    return parsed.success ? [{ ...parsed.data, uuid: generateRandomId() }] : [];
+    return parsed.success ? [{ ...parsed.data, uuid: randomListKey() }] : [];
   });
-  return { ...order, items, uuid: generateRandomId() };
+  return { ...order, items, uuid: randomListKey() };
 }
 
-export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: generateRandomId() });
+export const keyInvoice = (invoice: InvoiceEntry): KeyedInvoice => ({ ...invoice, uuid: randomListKey() });
 
 /** Letters, digits, "-" and "_" only: anything else becomes "_", runs and ends trimmed. */
 const safeNamePart = (value: unknown): string =>
@@ -71,7 +71,7 @@ export function shown(value: unknown): string {
 }
 
 // "₹ " and the amount as sent: the same rule as the bill card these screens show.
-export { rupees } from '@/screens/checkout/BillDetailsCard';
+export { rupees } from '@/screens/checkout';
 
 const STATUS_COLOURS: Record<string, string> = {
   pending: COLORS.PENDING,

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 import type { CreateTicketBody, SupportData } from '@/api/services/support';
 import type { MaybeId } from '@/api/services/call';
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 import type { PickedPhoto } from '@/platform/imagePicker';
 
 // The "tickets/open" answer as the support screens hold it, and the complaint they send.
@@ -54,11 +54,11 @@ export function buildIssueTypes(options: SupportData['feedback_options']): Feedb
     const messages = option.issue_message ?? {};
     return {
       feedback_type: option.feedback_type,
-      uuid: generateRandomId(),
+      uuid: randomListKey(),
       issue_message: orderedDetailKeys(Object.keys(messages)).map((key) => ({
         key,
         value: messages[key],
-        uuid: generateRandomId(),
+        uuid: randomListKey(),
       })),
     };
   });

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
 import { createTicket } from '@/api/services/support';
-import type { UsersBottomSheetParams } from '@/app/navigation/types';
+import type { UsersBottomSheetParams } from '@/navigation/types';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';

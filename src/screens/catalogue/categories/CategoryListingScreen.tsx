@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { CategoriesScreenParams } from '@/app/navigation/types';
+import type { CategoriesScreenParams } from '@/navigation/types';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 

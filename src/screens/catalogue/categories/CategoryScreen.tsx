@@ -15,9 +15,9 @@ import { Header } from '@/kit/widgets/Header';
 
 import { CategoryCard } from '../components/CategoryCard';
 import { Skeleton } from '../components/Skeleton';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import type { CategoryEntry } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
@@ -27,7 +27,7 @@ const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 
 /** All categories, three to a row. */
 export function CategoryScreen() {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { width } = useWindowDimensions();
   const session = useCatalogueSession();
   const sessionRef = useLatest(session);

@@ -5,7 +5,7 @@ import { getProducts } from '@/api/services/product';
 
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withUuid } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
@@ -14,7 +14,7 @@ import { useLatest } from '@/kit/useLatest';
 export const PRODUCTS_LIMIT = 40;
 
 type Params = {
-  categoryId?: string | number;
+  categoryId?: string | number | null;
   orderDate?: string;
   /** The route's parameter object: a new one is a new visit, even to the same category. */
   visit?: object;

@@ -15,9 +15,9 @@ import {
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { guestGuard } from '../guestGuard';
-import { followEntityLink, useAnyNavigation } from '../navigation';
+import { followEntityLink, useCatalogueNavigation } from '../navigation';
 import type { BannerItem } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';
 
@@ -44,7 +44,7 @@ export function Banners({
   height,
   type = 'image',
 }: BannersProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   const list = items ?? [];

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { generateRandomId } from '@/kit/amount';
+import { randomListKey } from '@/kit/ids';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import { withUuid } from '../records';
 import type { CategoryEntry, ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { CategoryCard } from './CategoryCard';
 import { ProductCard } from './ProductCard';
@@ -39,7 +39,7 @@ export function HorizontalListSection({
   productView = 'vertical',
   showTrailButton = false,
 }: HorizontalListSectionProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   // The last non-empty list wins; each new one gets fresh keys and a fresh row identity.
@@ -51,7 +51,7 @@ export function HorizontalListSection({
     entries: [],
   });
   if (items && items.length > 0 && items !== row.source) {
-    setRow({ source: items, entries: withUuid(items), key: generateRandomId() });
+    setRow({ source: items, entries: withUuid(items), key: randomListKey() });
   }
   const { entries, key: rowKey } = row;
 

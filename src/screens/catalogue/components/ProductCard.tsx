@@ -5,9 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { CartControl, PriceLines, ProductImage } from './productParts';
 import { useCartStepper } from './useCartStepper';
@@ -35,7 +35,7 @@ function ProductCardBody({
   orderDate,
   sectionName,
 }: ProductCardProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   const { quantity, showStepper, busy, addToCart } = useCartStepper({

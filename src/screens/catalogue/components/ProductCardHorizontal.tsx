@@ -5,9 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { CartControl, PriceLines, ProductImage } from './productParts';
 import { useCartStepper } from './useCartStepper';
 
@@ -19,7 +19,7 @@ export type ProductCardHorizontalProps = {
 };
 
 function HorizontalBody({ item, width = 220, customStyle, sectionName }: ProductCardHorizontalProps) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { isLoggedIn } = useCatalogueSession();
   const { quantity, showStepper, busy, addToCart } = useCartStepper({ item, navigation, sectionName });
 

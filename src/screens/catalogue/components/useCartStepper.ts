@@ -4,10 +4,10 @@ import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
 
 import { guestGuard } from '../guestGuard';
-import type { AnyNavigation } from '../navigation';
+import type { CatalogueNavigation } from '@/navigation/types';
 import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { useLatest } from '@/kit/useLatest';
 import { findCartLine, nextQuantity } from './stepper';
@@ -15,7 +15,7 @@ import type { StepAction } from './stepper';
 
 type Options = {
   item: ProductSummary;
-  navigation: AnyNavigation;
+  navigation: CatalogueNavigation;
   sectionName?: string;
   /** The delivery day of this card; the product's own day when absent. */
   orderDate?: string;

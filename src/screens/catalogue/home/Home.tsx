@@ -12,8 +12,8 @@ import { HorizontalListSection } from '../components/HorizontalListSection';
 import { SearchContainer } from '../components/SearchContainer';
 import { Skeleton } from '../components/Skeleton';
 import { guestGuard } from '../guestGuard';
-import { followEntityLink, useAnyNavigation } from '../navigation';
-import { useCatalogueSession } from '../session';
+import { followEntityLink, useCatalogueNavigation } from '../navigation';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { HomeHeader } from './HomeHeader';
 import { HomePopup } from './HomePopup';
@@ -35,7 +35,7 @@ function confirmExit() {
 
 /** The home dashboard, for signed-in users and guests alike. */
 export function Home() {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const { user, userAddress, isLoggedIn } = useCatalogueSession();

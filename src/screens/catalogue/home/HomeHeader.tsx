@@ -5,8 +5,8 @@ import { PlaceHolder } from '@/kit/constants';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
 import type { User } from '@/session/records';
 
-import { useAnyNavigation } from '../navigation';
-import { useCatalogueSession } from '../session';
+import { useCatalogueNavigation } from '../navigation';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { HomeLocationDropDown } from './HomeLocationDropDown';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -14,7 +14,7 @@ type Props = { userData?: User | null; toggleDropdown: () => void; dropdownVisib
 
 /** Greeting, address or city drop-down, and for a signed-in user the wallet badge and the bell. */
 export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const { userAddress } = useCatalogueSession();
   const {
     cities,

@@ -14,8 +14,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 
-import { filterCities } from '@/screens/city/cityRules';
-import { LOCATION_RATIONALE, reportPositionError } from '@/screens/city/locationSteps';
+import { filterCities, LOCATION_RATIONALE, reportPositionError } from '@/screens/city';
 
 type Props = {
   cities: readonly string[];

@@ -4,8 +4,8 @@ import { getBanners, getDashboard } from '@/api/services/dashboard';
 
 import { withUuid } from '../records';
 import type { BannerItem, DashboardData } from '../records';
-import { useCatalogueSession } from '../session';
-import type { CatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
+import type { CatalogueSession } from '../useCatalogueSession';
 import { useLatest } from '@/kit/useLatest';
 
 // A guest has no ids: they go as null and the hub is left out.

@@ -8,11 +8,11 @@ import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
-import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city/cityRules';
+import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city';
 
 import type { User } from '@/session/records';
 
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useLatest } from '@/kit/useLatest';
 
 /** Badge colour by the wallet's flag. */

@@ -13,12 +13,12 @@ import { HorizontalTagList } from '../components/HorizontalTagList';
 import { ProductCard } from '../components/ProductCard';
 import { SearchContainer } from '../components/SearchContainer';
 import { Skeleton } from '../components/Skeleton';
-import { useAnyNavigation } from '../navigation';
+import { useCatalogueNavigation } from '../navigation';
 import { useSearch } from './useSearch';
 
 /** Product search with recent searches, search banners and two suggestion rows. */
 export function Search() {
-  const navigation = useAnyNavigation();
+  const navigation = useCatalogueNavigation();
   const insets = useSafeAreaInsets();
   const search = useSearch();
   const { query, setQuery, recentSearches, results, resultsLoading, noResults, failedQuery } = search;

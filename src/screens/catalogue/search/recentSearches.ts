@@ -1,4 +1,4 @@
-import { readRaw, writeRaw } from '@/session/storage';
+import { readRaw, writeRaw } from '@/platform/storage';
 
 export const RECENT_SEARCHES_KEY = 'recentSearches';
 export const RECENT_LIMIT = 10;

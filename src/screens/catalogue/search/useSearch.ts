@@ -13,7 +13,7 @@ import {
   withUuid,
 } from '../records';
 import type { BannerItem, ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
 import { useLatest } from '@/kit/useLatest';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { HomeScreensParams } from '@/app/navigation/types';
+import type { HomeScreensParams } from '@/navigation/types';
 import { getSpecialProducts } from '@/api/services/category';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
@@ -12,7 +12,7 @@ import { ProductCard } from '../components/ProductCard';
 import { Skeleton } from '../components/Skeleton';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withUuid } from '../records';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useLatest } from '@/kit/useLatest';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;

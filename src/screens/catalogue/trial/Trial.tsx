@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParams } from '@/app/navigation/types';
+import type { HomeStackParams } from '@/navigation/types';
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
 import { getTodaysDate } from '@/kit/dates';
@@ -17,7 +17,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { Banners } from '../components/Banners';
 import { TrialListing } from '../components/TrialListing';
 import { sameId } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { findPack } from './trialPacks';
 import { useTrial } from './useTrial';

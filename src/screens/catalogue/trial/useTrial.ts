@@ -5,7 +5,7 @@ import { getOnlyTrialProducts, getProductDetail } from '@/api/services/product';
 
 import { parseList, parseRecord, productDetailSchema, productSummarySchema } from '../records';
 import type { ProductDetail, ProductSummary, TrialPack } from '../records';
-import { useCatalogueSession } from '../session';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { sortTrialProducts } from './trialPacks';
 import { useLatest } from '@/kit/useLatest';
 

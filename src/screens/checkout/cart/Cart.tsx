@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, moderateScale } from '@/kit/theme';
 import { Popup } from '@/kit/widgets/Popup';
-import { HorizontalListSection } from '@/screens/catalogue/components/HorizontalListSection';
+import { HorizontalListSection } from '@/screens/catalogue';
 
 import { BillDetailsCard } from '../BillDetailsCard';
 import { PendingPopup } from '../gateway/PendingPopup';

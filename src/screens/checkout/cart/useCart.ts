@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import type { ProductSummary } from '@/api/records';
@@ -11,6 +10,7 @@ import { getSpecialProducts } from '@/api/services/category';
 import { getWalletDetails } from '@/api/services/payment';
 import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
+import type { CartScreensNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
@@ -54,6 +54,7 @@ export function useWalletBalance(when: unknown[]) {
 
 /** The cart screen's state and actions. */
 export function useCart() {
+  const navigation = useNavigation<CartScreensNavigation>();
   const auth = useAuth();
   const authRef = useLatest(auth);
   const { cartData, userAddress, getProfileInfo, clearCart, setOrderData } = auth;
@@ -111,7 +112,7 @@ export function useCart() {
       if (!envelope.status) {
         setBusy(false);
         showToast(envelope.message || SOMETHING_WENT_WRONG);
-        if (next === NEXT_ACTIONS.EDIT_PROFILE) void navigate('AddNewAddress');
+        if (next === NEXT_ACTIONS.EDIT_PROFILE) navigation.navigate('AddNewAddress');
         return;
       }
       if (next === NEXT_ACTIONS.PAYMENT) {
@@ -130,20 +131,20 @@ export function useCart() {
       setBusy(false);
       logFailure('While Placing Order', error);
     }
-  }, [authRef, busyRef, flow, setBusy, setOrderData, showLowBalance]);
+  }, [authRef, busyRef, flow, navigation, setBusy, setOrderData, showLowBalance]);
 
   const moveToOrderDetails = useCallback(async () => {
     setSuccessVisible(false);
     const deliveryDate = authRef.current.cartData?.cart_date ?? undefined;
     setBusy(false);
     await clearCart();
-    void navigate('SUBSCRIPTION', {
+    navigation.navigate('SUBSCRIPTION', {
       screen: 'Subscriptions',
       params: { delivery_date: deliveryDate, index: 0 },
     });
-  }, [authRef, clearCart, setBusy]);
+  }, [authRef, clearCart, navigation, setBusy]);
 
-  const navigateToAddress = useCallback(() => void navigate('AddNewAddress'), []);
+  const navigateToAddress = useCallback(() => navigation.navigate('AddNewAddress'), [navigation]);
 
   return {
     cartData,

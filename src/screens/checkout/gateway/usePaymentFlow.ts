@@ -258,8 +258,10 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   );
 
   const onError = useCallback(() => {
-    // Not gated: whichever screen's checkout ended, its button is given back.
+    // Not gated: whichever screen's checkout ended, its button is given back; but never while
+    // this screen's last payment is still being checked, or a second payment could start.
     if (optionsRef.current.registration === 'checkout') cleanupCallbacks();
+    if (attempt.current?.state === 'checking') return;
     optionsRef.current.onGatewayError?.();
     optionsRef.current.setBusy(false);
     showToast(TRANSACTION_CANCELED);

@@ -1,17 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
-
-const viewOrder = () => void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
-const goToHome = () => void navigate('HOME', { screen: 'Home' });
+import { tabTarget } from '@/navigation/targets';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 /** The thank-you screen after a trial or a new subscription. */
 export function OrderSummary() {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<HomeStackNavigation>();
+  // Back to the tabs that opened the checkout, on the subscription lists or on home.
+  const viewOrder = () =>
+    navigation.navigate(
+      'CustomBottomTabNavigation',
+      tabTarget('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }),
+      { pop: true },
+    );
+  const goToHome = () =>
+    navigation.navigate('CustomBottomTabNavigation', tabTarget('HOME', { screen: 'Home' }), { pop: true });
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>

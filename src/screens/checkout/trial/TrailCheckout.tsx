@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { HomeStackParams } from '@/app/navigation/types';
+import type { HomeStackParams } from '@/navigation/types';
 import { COLORS, moderateScale } from '@/kit/theme';
 import { Popup } from '@/kit/widgets/Popup';
-import { AddressComponent } from '@/screens/address/AddressComponent';
+import { AddressComponent } from '@/screens/address';
 
 import { BillDetailsCard } from '../BillDetailsCard';
 import {

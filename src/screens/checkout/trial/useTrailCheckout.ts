@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigate, replace } from '@/app/navigation/navigationRef';
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { createSubscription, type TrialBody } from '@/api/services/subscription';
 import { showToast } from '@/kit/toast';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
@@ -26,6 +26,7 @@ type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 
 /** The trial checkout's state and actions; the route parameters are read on every arrival. */
 export function useTrailCheckout(params: Params) {
+  const navigation = useNavigation<HomeStackNavigation>();
   const { setOrderData, userAddress } = useAuth();
 
   const [pack, setPack] = useState<TrialProduct | null>(null);
@@ -52,8 +53,8 @@ export function useTrailCheckout(params: Params) {
   // same trial again.
   const moveToOrderSummary = useCallback(() => {
     setBusy(false);
-    void replace('OrderSummary');
-  }, [setBusy]);
+    navigation.replace('OrderSummary');
+  }, [navigation, setBusy]);
 
   const flow = usePaymentFlow({
     gate: 'Trail',
@@ -80,7 +81,7 @@ export function useTrailCheckout(params: Params) {
         await flow.proceedToPayment({ payment_type: next, order_id: envelope.data?.order_id });
       } else if (next === NEXT_ACTIONS.EDIT_PROFILE) {
         setBusy(false);
-        void navigate('AddNewAddress');
+        navigation.navigate('AddNewAddress');
       } else if (next === NEXT_ACTIONS.RECHARGE) {
         setOrderData(heldTrial(body, envelope.data?.amount));
         setBusy(false);
@@ -96,7 +97,7 @@ export function useTrailCheckout(params: Params) {
       setBusy(false);
       logFailure('while creating new trail', error);
     }
-  }, [busyRef, flow, moveToOrderSummary, payloadRef, setBusy, setOrderData, showLowBalance]);
+  }, [busyRef, flow, moveToOrderSummary, navigation, payloadRef, setBusy, setOrderData, showLowBalance]);
 
   return {
     pack,
@@ -111,6 +112,6 @@ export function useTrailCheckout(params: Params) {
     addressSheetOpen,
     closeAddressSheet: () => setAddressSheetOpen(false),
     onTrailCheckout,
-    navigateToAddress: () => void navigate('AddNewAddress'),
+    navigateToAddress: () => navigation.navigate('AddNewAddress'),
   };
 }

@@ -20,7 +20,14 @@ import type { OrderPlaceData } from '@/session/records';
 import { LoadWallet } from './LoadWallet';
 
 const mockNavigate = jest.fn();
-const mockRootNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate };
+/** A navigation that brings the tabs to the front on `tab`, as the wallet (over the tabs) sends it. */
+const toTab = (tab: string, params: object) => [
+  'CustomBottomTabNavigation',
+  { screen: tab, params },
+  { pop: true },
+];
+const tabNavigations = () => mockNavigate.mock.calls.filter(([name]) => name === 'CustomBottomTabNavigation');
 const mockFocus: { cleanups: (() => void)[] } = { cleanups: [] };
 let mockSession: Partial<AuthContextValue>;
 let mockCallbacks: GatewayCallbacks | null = null;
@@ -29,7 +36,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
+    useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void | (() => void)) =>
       useEffect(() => {
         const cleanup = effect();
@@ -38,9 +45,6 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/app/navigation/navigationRef', () => ({
-  navigate: (...args: unknown[]) => mockRootNavigate(...args),
-}));
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@/api/services/payment', () => ({
   ...jest.requireActual('@/api/services/payment'),
@@ -477,8 +481,9 @@ describe('after a settled recharge', () => {
       expect(events()).toEqual(['wallet_recharge_proceed', event]);
       expect(logEvent).toHaveBeenLastCalledWith(event, common);
       expect(setOrderData).toHaveBeenCalledWith(null);
-      const navigation = route[0] === 'OrderSummary' ? mockNavigate : mockRootNavigate;
-      expect(navigation).toHaveBeenCalledWith(...route);
+      expect(mockNavigate).toHaveBeenCalledWith(
+        ...(route[0] === 'OrderSummary' ? route : toTab(route[0] as string, route[1] as object)),
+      );
       if (held.from === 'ORDER') {
         expect(clearCart).toHaveBeenCalled();
         expect(toasts()).toContain('Done');
@@ -510,7 +515,7 @@ describe('after a settled recharge', () => {
       expect(service).toHaveBeenCalledTimes(1);
       expect(toasts()).toEqual([]);
       expect(mockNavigate).not.toHaveBeenCalled();
-      expect(mockRootNavigate).not.toHaveBeenCalled();
+      expect(tabNavigations()).toEqual([]);
       expect(setOrderData).toHaveBeenCalledWith(null);
       expect(field().props.value).toBe('100');
       expect(screen.getByText('Proceed')).toBeTruthy();
@@ -556,7 +561,7 @@ describe('after a settled recharge', () => {
       expect(clearCart).not.toHaveBeenCalled();
       expect(events()).not.toContain('order_placed');
       expect(setOrderData).not.toHaveBeenCalledWith(null);
-      expect(mockRootNavigate).not.toHaveBeenCalled();
+      expect(tabNavigations()).toEqual([]);
       // The button stays busy while the order is being paid.
       expect(screen.queryByText('Proceed')).toBeNull();
 
@@ -565,10 +570,12 @@ describe('after a settled recharge', () => {
       expect(events()).toEqual(['wallet_recharge_proceed', 'order_placed']);
       expect(setOrderData).toHaveBeenCalledWith(null);
       expect(clearCart).toHaveBeenCalledTimes(1);
-      expect(mockRootNavigate).toHaveBeenCalledWith('SUBSCRIPTION', {
-        screen: 'Subscriptions',
-        params: { delivery_date: '2026-12-28', index: 0 },
-      });
+      expect(mockNavigate).toHaveBeenCalledWith(
+        ...toTab('SUBSCRIPTION', {
+          screen: 'Subscriptions',
+          params: { delivery_date: '2026-12-28', index: 0 },
+        }),
+      );
     });
 
     test('"recharge": held again for the new amount, with the low-balance sheet', async () => {
@@ -597,7 +604,7 @@ describe('after a settled recharge', () => {
       expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
       expect(clearCart).not.toHaveBeenCalled();
       expect(events()).not.toContain('order_placed');
-      expect(mockRootNavigate).not.toHaveBeenCalled();
+      expect(tabNavigations()).toEqual([]);
     });
   });
 

@@ -1,10 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import type { HomeStackParams } from '@/app/navigation/types';
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import type { WalletSummary } from '@/api/records';
@@ -18,6 +15,8 @@ import {
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
+import { tabTarget } from '@/navigation/targets';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import type { OrderPlaceData } from '@/session/records';
 
@@ -31,11 +30,9 @@ import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsPar
 
 export const WALLET_SCREEN = 'LoadWallet';
 
-type Navigation = NativeStackNavigationProp<HomeStackParams>;
-
 /** Everything the wallet screen holds: loads, amount, vouchers, the recharge and the replay. */
 export function useLoadWallet() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const auth = useAuth();
   const { orderPlaceData } = auth;
 
@@ -166,7 +163,11 @@ export function useLoadWallet() {
   );
 
   const openSubscriptions = (params: SubscriptionsParams) =>
-    void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params });
+    navigation.navigate(
+      'CustomBottomTabNavigation',
+      tabTarget('SUBSCRIPTION', { screen: 'Subscriptions', params }),
+      { pop: true },
+    );
 
   const replayContext = (): ReplayContext => ({
     commonParams: eventParams(),

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParams } from '@/app/navigation/types';
+import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES, deviceHeightPercent, fontFamilies, normalizeFont } from '@/kit/theme';
 import { LoopingVideo } from '@/platform/video';
 

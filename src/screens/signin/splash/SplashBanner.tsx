@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParams } from '@/app/navigation/types';
+import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 

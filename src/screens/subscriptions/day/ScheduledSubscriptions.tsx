@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
 import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
 import { tagOf } from '../lists/records';
@@ -61,7 +62,7 @@ function DeliveryCard({
   openCancelSheet,
   renderPausePanel,
 }: ScheduledSubscriptionsProps & { item: ScheduledItem }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SubscriptionScreensNavigation>();
   const key = itemKey(item);
   const name = item.product_name_with_weight || item.product_name || '';
   const editable = canEditQty(item);
@@ -116,9 +117,7 @@ function DeliveryCard({
               <Pressable
                 role="button"
                 style={[styles.outline, styles.edit]}
-                onPress={() =>
-                  navigation.navigate(...(['ProductDetails', { id: item.slug ?? undefined }] as never))
-                }
+                onPress={() => navigation.navigate('ProductDetails', { id: item.slug ?? undefined })}
               >
                 <Text style={[styles.outlineText, { color: COLORS.Primary }]}>Edit Subscription</Text>
               </Pressable>

@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
 import type { Id } from '@/api/envelope';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
 import { PauseSubscriptionCta } from './PauseSubscriptionCta';
 import { sameId, type CustomerSubscription } from './records';
@@ -29,6 +30,7 @@ export type ActiveSubscriptionsProps = {
 
 export function ActiveSubscriptions(props: ActiveSubscriptionsProps) {
   const { activeSubscriptions, selectedPauseIndividualId, onPause, onCancel, cancelBottomSheetRef } = props;
+  const navigation = useNavigation<SubscriptionScreensNavigation>();
   return (
     <View>
       {activeSubscriptions.map((item) => {
@@ -49,7 +51,7 @@ export function ActiveSubscriptions(props: ActiveSubscriptionsProps) {
                   <Pressable
                     role="button"
                     style={[styles.outlined, { borderColor: COLORS.Primary }]}
-                    onPress={() => void navigate('ProductDetails', { id: item.slug ?? undefined })}
+                    onPress={() => navigation.navigate('ProductDetails', { id: item.slug ?? undefined })}
                   >
                     <Text style={[styles.outlinedText, { color: COLORS.Primary }]}>Edit Subscription</Text>
                   </Pressable>

@@ -8,7 +8,8 @@ import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
-import { TrialListing } from '@/screens/catalogue/components/TrialListing';
+import type { HomeStackNavigation } from '@/navigation/types';
+import { TrialListing } from '@/screens/catalogue';
 
 import { isOutOfStock } from './productRules';
 import { useProductActions } from './useProductActions';
@@ -38,7 +39,7 @@ export function ProductDetail({ route }: Props) {
 }
 
 function ProductPage({ slug }: { slug: string | undefined }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const page = useProductPage(slug);
   const actions = useProductActions(page);
   const [calendarShown, setCalendarShown] = useState(false);

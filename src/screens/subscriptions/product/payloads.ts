@@ -2,7 +2,7 @@ import { customFrequencyFor, type CustomFrequencyForm, type WeekDay } from '@/ap
 import type { MaybeId } from '@/api/services/call';
 import type { EditSubscriptionBody, SubscriptionBody, TrialBody } from '@/api/services/subscription';
 import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
-import { findPack } from '@/screens/catalogue/trial/trialPacks';
+import { findPack } from '@/screens/catalogue';
 
 import type { CustomDay, FrequencyOption, TrialPack } from './records';
 

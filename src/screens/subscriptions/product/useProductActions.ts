@@ -1,11 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRefusal, readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
-import { navigate } from '@/app/navigation/navigationRef';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
+import { tabTarget } from '@/navigation/targets';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
 import {
@@ -16,7 +18,7 @@ import {
   type PayloadState,
 } from './payloads';
 import type { ProductPage } from './useProductPage';
-import { findPack } from '@/screens/catalogue/trial/trialPacks';
+import { findPack } from '@/screens/catalogue';
 
 /** How long the page waits after storing a held request before it opens the wallet. */
 export const WALLET_DELAY_MS = 100;
@@ -28,6 +30,9 @@ type NextActionData = { next_action?: unknown; amount?: unknown } | undefined;
  * the moment of the press.
  */
 export function useProductActions(page: ProductPage) {
+  // The product page sits in the logged-in stack and in two tab stacks; every route it opens
+  // belongs to the logged-in stack or its tabs.
+  const navigation = useNavigation<HomeStackNavigation>();
   const auth = useAuth();
   const { customerId, sessionId, addToCartItem, setOrderData, user, userAddress } = auth;
   const [busy, setBusy] = useState(false);
@@ -62,7 +67,7 @@ export function useProductActions(page: ProductPage) {
     timers.current.push(
       setTimeout(() => {
         setBusy(false);
-        void navigate('UserWallets');
+        navigation.navigate('UserWallets');
       }, WALLET_DELAY_MS),
     );
   };
@@ -90,7 +95,7 @@ export function useProductActions(page: ProductPage) {
         take_the_trial_type: pack?.trial_type,
         product_name: pack?.product_name,
       });
-      void navigate('TrialCheckout', { trial_product: trialProduct, trial_payload: trialPayload });
+      navigation.navigate('TrialCheckout', { trial_product: trialProduct, trial_payload: trialPayload });
       return;
     }
     try {
@@ -100,7 +105,7 @@ export function useProductActions(page: ProductPage) {
       if (isRefusal(envelope)) {
         refused(envelope.message);
         // A missing address is refused too; the form is where the customer can put it right.
-        if (data?.next_action === 'edit_profile') void navigate('AddNewAddress');
+        if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
         return;
       }
       switch (data?.next_action) {
@@ -108,7 +113,7 @@ export function useProductActions(page: ProductPage) {
           holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
           break;
         case 'edit_profile':
-          void navigate('AddNewAddress');
+          navigation.navigate('AddNewAddress');
           break;
         case 'invoice':
           toastHost.show(envelope.message);
@@ -119,7 +124,7 @@ export function useProductActions(page: ProductPage) {
           await track('confirmed_subscription', { product_name: page.product.product_name });
           setBusy(false);
           page.reloadWhenBack();
-          void navigate('OrderSummary');
+          navigation.navigate('OrderSummary');
           break;
         default:
           break;
@@ -150,7 +155,11 @@ export function useProductActions(page: ProductPage) {
           setBusy(false);
           await track('subscription_updated', { product_name: page.product.product_name });
           page.reloadWhenBack();
-          void navigate('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } });
+          navigation.navigate(
+            'CustomBottomTabNavigation',
+            tabTarget('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }),
+            { pop: true },
+          );
           break;
         default:
           setBusy(false);
@@ -179,11 +188,11 @@ export function useProductActions(page: ProductPage) {
       const envelope =
         result === undefined ? undefined : readEnvelope((result as { raw?: unknown }).raw ?? result);
       if (envelope?.status) {
-        void navigate('CART');
+        navigation.navigate('CustomBottomTabNavigation', tabTarget('CART'), { pop: true });
       } else {
         showToast(envelope?.message || SOMETHING_WENT_WRONG);
         const data = envelope?.data as NextActionData;
-        if (data?.next_action === 'edit_profile') void navigate('AddNewAddress');
+        if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
       }
     } catch {
       // Only the button comes back.

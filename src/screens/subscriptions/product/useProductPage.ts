@@ -8,7 +8,7 @@ import { getTodaysDate } from '@/kit/dates';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session/AuthContext';
-import { sortTrialProducts } from '@/screens/catalogue/trial/trialPacks';
+import { sortTrialProducts } from '@/screens/catalogue';
 
 import {
   accordionSectionsOf,

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { reverseGeocode } from '@/api/maps';
+import type { GeocodeResult } from '@/api/maps';
+import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
+import { showToast } from '@/kit/toast';
+import type { MapViewProps, Region } from '@/platform/maps';
+import type { AuthContextValue } from '@/session/AuthContext';
+import { deferred, fakeSession } from '@/session/testing';
+
+import { AddressComponent } from './AddressComponent';
+
+let mockSession: AuthContextValue;
+let mockMap: MapViewProps = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({
+      navigate: jest.fn(),
+      replace: jest.fn(),
+      goBack: jest.fn(),
+      canGoBack: () => true,
+    }),
+    useRoute: () => ({ key: 'AddNewAddress-1', name: 'AddNewAddress', params: undefined }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  requestPermission: jest.fn(async () => 'granted'),
+  getCurrentPosition: jest.fn(),
+}));
+jest.mock('@/platform/maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    MapView: (props: MapViewProps) => {
+      mockMap = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+jest.mock('@/api/maps', () => ({
+  ...jest.requireActual('@/api/maps'),
+  reverseGeocode: jest.fn(),
+  autocompletePlaces: jest.fn(async () => []),
+  placeLocation: jest.fn(),
+}));
+jest.mock('@/api/services/profile', () => ({
+  getProfile: jest.fn(),
+  getDeliveryPreferencesAndSlots: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+
+const answer = (data: unknown, status = true) => ({
+  httpStatus: 200,
+  data: { status, message: status ? 'ok' : 'refused', data, raw: {} },
+});
+
+// A saved address in Bengaluru, complete enough that "Save Changes" sends at once.
+const SAVED = {
+  id: 7,
+  name: 'Asha Rao',
+  street: 'Flat 3B',
+  street2: '12th Main',
+  area: 'Indiranagar',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+  pin_code: '560038',
+  landmark: '',
+  lat: 12.9784,
+  long: 77.6408,
+  latitude_delta: 0.003,
+  longitude_delta: 0.003,
+};
+
+const place = (area: string, city: string, state: string, pincode: string): GeocodeResult[] => [
+  {
+    address_components: [
+      { long_name: area, types: ['sublocality_level_1'] },
+      { long_name: city, types: ['locality'] },
+      { long_name: state, types: ['administrative_area_level_1'] },
+      { long_name: pincode, types: ['postal_code'] },
+    ],
+  },
+];
+const GURUGRAM = place('Sector 14', 'Gurugram', 'Haryana', '122001');
+const PUNE = place('Baner', 'Pune', 'Maharashtra', '411045');
+
+const point = (latitude: number, longitude: number): Region => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.003,
+  longitudeDelta: 0.003,
+});
+const AT_GURUGRAM = point(28.4722, 77.0436);
+const AT_PUNE = point(18.559, 73.7868);
+
+/** The user drags the map so that it settles on the point. */
+const dragTo = async (region: Region) => {
+  await act(async () => {
+    mockMap.onPanDrag?.();
+    mockMap.onRegionChangeComplete?.(region, { isGesture: true });
+  });
+};
+const pressSave = async () => {
+  await act(async () => fireEvent.press(screen.getByText('Save Changes')));
+};
+const savedBody = () => (updateProfile as jest.Mock).mock.calls.at(-1)?.[0] as Record<string, unknown>;
+const locationOf = (body: Record<string, unknown>) => ({
+  lat: body.lat,
+  long: body.long,
+  area: body.area,
+  city: body.city,
+  state: body.state,
+  pincode: body.pincode,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSession = fakeSession();
+  (getProfile as jest.Mock).mockResolvedValue(
+    answer({ addresses: SAVED, email: 'asha@example.in', delivery_mode: '1', time_slot: '2' }),
+  );
+  (getDeliveryPreferencesAndSlots as jest.Mock).mockResolvedValue(
+    answer({ available_delivery_modes: { 1: 'Ring the bell' }, available_time_slots: { 2: '7 AM - 9 AM' } }),
+  );
+  (updateProfile as jest.Mock).mockResolvedValue(answer(null));
+});
+
+async function renderForm() {
+  render(<AddressComponent />);
+  await screen.findByText('Save Changes');
+}
+
+describe('address form: the saved place is one place', () => {
+  test('an older point answered after a newer one is not applied', async () => {
+    const older = deferred<GeocodeResult[]>();
+    const newer = deferred<GeocodeResult[]>();
+    (reverseGeocode as jest.Mock).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    await renderForm();
+
+    await dragTo(AT_PUNE);
+    await dragTo(AT_GURUGRAM);
+    await act(async () => newer.resolve(GURUGRAM));
+    await act(async () => older.resolve(PUNE));
+    expect(screen.getByTestId('address-preview')).toHaveTextContent(/Gurugram, Haryana, 122001/);
+
+    await pressSave();
+    expect(locationOf(savedBody())).toEqual({
+      lat: 28.4722,
+      long: 77.0436,
+      area: 'Sector 14',
+      city: 'Gurugram',
+      state: 'Haryana',
+      pincode: '122001',
+    });
+  });
+
+  test('"Save Changes" while the geocoding is in flight waits for it, busy, and sends once', async () => {
+    const pending = deferred<GeocodeResult[]>();
+    (reverseGeocode as jest.Mock).mockReturnValueOnce(pending.promise);
+    await renderForm();
+
+    await dragTo(AT_GURUGRAM);
+    await pressSave();
+    expect(updateProfile).not.toHaveBeenCalled();
+    expect(screen.queryByText('Save Changes')).toBeNull();
+
+    await act(async () => pending.resolve(GURUGRAM));
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(locationOf(savedBody())).toEqual({
+      lat: 28.4722,
+      long: 77.0436,
+      area: 'Sector 14',
+      city: 'Gurugram',
+      state: 'Haryana',
+      pincode: '122001',
+    });
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['finds nothing', async () => []],
+  ])('when the geocoding of the new point %s, the save is refused', async (_, geocode) => {
+    (reverseGeocode as jest.Mock).mockImplementationOnce(geocode);
+    await renderForm();
+
+    await dragTo(AT_GURUGRAM);
+    await pressSave();
+    expect(updateProfile).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      'Use current location or search on the map to fetch location details',
+    );
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+  });
+
+  test('an unmoved saved address is sent with its own details', async () => {
+    await renderForm();
+    await pressSave();
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(locationOf(savedBody())).toEqual({
+      lat: 12.9784,
+      long: 77.6408,
+      area: 'Indiranagar',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pincode: '560038',
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// What other areas use of the address screens.
+export { AddressComponent } from './AddressComponent';

@@ -1,0 +1,15 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+
+import { CategoryListingScreen } from './categories/CategoryListingScreen';
+import { CategoryScreen } from './categories/CategoryScreen';
+import { Home } from './home/Home';
+import { Search } from './search/Search';
+import { ShowAll } from './showAll/ShowAll';
+import { Trial } from './trial/Trial';
+
+// This area's screens, by stack. A route goes here once its screen exists.
+export const routes: AreaRoutes = {
+  homeStack: { Trial },
+  homeScreens: { Home, SearchClicks: Search, ShowAll },
+  categoriesScreen: { CategoryAll: CategoryScreen, CategoryDetails: CategoryListingScreen },
+};

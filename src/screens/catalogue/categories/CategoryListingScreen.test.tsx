@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCategories } from '@/api/services/category';
+import { getProducts } from '@/api/services/product';
+import { logEvent } from '@/platform/analytics';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { deferred, fakeSession } from '../testing';
+import { CategoryListingScreen } from './CategoryListingScreen';
+
+let mockSession: AuthContextValue;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/api/services/product', () => ({ getProducts: jest.fn() }));
+jest.mock('@/api/services/category', () => ({ getCategories: jest.fn() }));
+
+const answer = (data: unknown, status = true) => ({
+  httpStatus: 200,
+  data: { status, message: '', data, raw: {} },
+});
+const categories = [
+  { slug: 'milk', name: 'Milk', category_image: '', category_mobile_banner: 'https://cdn/milk.png' },
+  { slug: 'curd', name: 'Curd', category_image: '', category_mobile_banner: 'https://cdn/curd.png' },
+];
+const products = (prefix: string, count: number) =>
+  answer({
+    products: Array.from({ length: count }, (_, index) => ({
+      product_id: index + 1,
+      slug: `${prefix}-${index}`,
+      product_name: `${prefix} ${index}`,
+      stock: 3,
+    })),
+    tags: { 0: 'Cow', 1: 'Buffalo' },
+  });
+
+type Params = { categoryId?: string; orderDate?: string } | undefined;
+type ScreenProps = Parameters<typeof CategoryListingScreen>[0];
+const screenProps = (params: Params) =>
+  ({
+    route: { key: 'CategoryDetails-1', name: 'CategoryDetails', params },
+    navigation: {},
+  }) as unknown as ScreenProps;
+const renderScreen = (params: Params) => {
+  return render(<CategoryListingScreen {...screenProps(params)} />);
+};
+// What goes on the wire: fields without a value are left out of the JSON text.
+const bodies = () => (getProducts as jest.Mock).mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSession = fakeSession();
+  (getCategories as jest.Mock).mockResolvedValue(answer({ category: categories }));
+  (getProducts as jest.Mock).mockImplementation(async (body: { category_slug: string }) =>
+    products(body.category_slug, 3),
+  );
+});
+
+describe('CategoryDetails requests', () => {
+  test('first load selects the first category and leaves tag and o_date out of the body', async () => {
+    renderScreen(undefined);
+    // The grid has drawn the listing (its list settles its cells after the answer).
+    await screen.findAllByTestId('blank-cell');
+    expect(getCategories).toHaveBeenCalledWith({
+      keys: 'category',
+      customer_id: 11,
+      session_id: 'S-1',
+      hub_id: 3,
+    });
+    expect(bodies()).toHaveLength(1);
+    expect(JSON.stringify(bodies()[0])).toBe(
+      JSON.stringify({
+        keys: 'product',
+        customer_id: 11,
+        session_id: 'S-1',
+        category_slug: 'milk',
+        cart_session: 'C-1',
+        hub_id: 3,
+        page: 1,
+        limit: 40,
+      }),
+    );
+    // 3 products: one blank cell completes the last row.
+    expect(screen.getAllByTestId('blank-cell').length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('tag: absent, then the chip text, then null after a side tap; a further side tap sends nothing', async () => {
+    renderScreen({ orderDate: '2026-06-09' });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Buffalo')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Milk')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Milk')));
+    expect(bodies().map((body) => ('tag' in body ? body.tag : 'absent'))).toEqual([
+      'absent',
+      'Buffalo',
+      null,
+    ]);
+    expect(bodies().every((body) => body.o_date === '2026-06-09')).toBe(true);
+    expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'side_category_card')).toHaveLength(
+      2,
+    );
+  });
+
+  test('the first tap on the selected category with the tag still absent asks again with tag null', async () => {
+    renderScreen({ categoryId: 'curd' });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    expect(bodies().map((body) => [body.category_slug, 'tag' in body ? body.tag : 'absent'])).toEqual([
+      ['curd', 'absent'],
+      ['curd', null],
+    ]);
+  });
+
+  test('a new selection abandons the request in flight; only the newest answer is drawn', async () => {
+    const first = deferred<unknown>();
+    const signals: AbortSignal[] = [];
+    (getProducts as jest.Mock)
+      .mockImplementationOnce((_body, options: { signal: AbortSignal }) => {
+        signals.push(options.signal);
+        return first.promise;
+      })
+      .mockImplementationOnce(async (body: { category_slug: string }, options: { signal: AbortSignal }) => {
+        signals.push(options.signal);
+        return products(body.category_slug, 2);
+      });
+    renderScreen(undefined);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    expect(signals[0].aborted).toBe(true);
+    await act(async () => first.resolve(products('milk', 4)));
+    expect(screen.getByText('curd 0')).toBeTruthy();
+    expect(screen.queryByText('milk 0')).toBeNull();
+  });
+
+  test('a refused product list after a side tap shows the new category empty, not the old cards', async () => {
+    renderScreen(undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('milk 0')).toBeTruthy();
+    expect(screen.getByText('Buffalo')).toBeTruthy();
+
+    (getProducts as jest.Mock).mockResolvedValueOnce(answer(null, false));
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd']);
+    expect(screen.queryByText(/^milk \d$/)).toBeNull();
+    expect(screen.queryByText('Buffalo')).toBeNull();
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  test('a category link reaching the open screen selects and loads that category', async () => {
+    const view = renderScreen({ categoryId: 'milk' });
+    await act(async () => undefined);
+    view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'curd' })} />);
+    await act(async () => undefined);
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd']);
+    expect(screen.getByText('curd 0')).toBeTruthy();
+  });
+
+  test('a second link to the route category lands there after the user moved to another one', async () => {
+    const view = renderScreen({ categoryId: 'milk' });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+    view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'milk' })} />);
+    await act(async () => undefined);
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd', 'milk']);
+    expect(screen.getByText('milk 0')).toBeTruthy();
+  });
+
+  test('a link that arrives while the categories are still loading is the one selected', async () => {
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const view = renderScreen({ categoryId: 'milk' });
+    view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'curd' })} />);
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(bodies().map((body) => body.category_slug)).toEqual(['curd']);
+  });
+
+  test('a refused category list requests no products and shows an empty side column', async () => {
+    (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false));
+    renderScreen({ categoryId: 'milk' });
+    await act(async () => undefined);
+    expect(getProducts).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+});

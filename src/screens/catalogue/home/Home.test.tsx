@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { listOf, readAnswerWith } from '@/api/envelope';
+import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
+import { bannerItemSchema } from '@/api/records';
+import { getWalletDetails } from '@/api/services/payment';
+import { getCities } from '@/api/services/profile';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { fakeSession } from '../testing';
+import { Home } from './Home';
+
+let mockSession: AuthContextValue;
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+// The video library ships no test double; no section here plays one.
+jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/api/services/dashboard', () => ({
+  ...jest.requireActual('@/api/services/dashboard'),
+  getDashboard: jest.fn(),
+  getBanners: jest.fn(),
+  getNotification: jest.fn(),
+}));
+jest.mock('@/api/services/profile', () => ({ getCities: jest.fn() }));
+jest.mock('@/api/services/payment', () => ({ getWalletDetails: jest.fn() }));
+jest.mock('@/api/services/auth', () => ({ getTemporaryHub: jest.fn() }));
+
+// Answers as the services give them: the server's body read through their own parsers.
+const served = (data: unknown, schema: Parameters<typeof readAnswerWith>[1]) =>
+  readAnswerWith({ status: 200, data: { status: true, message: '', data } }, schema);
+
+const plain = (data: unknown) => ({ httpStatus: 200, data: { status: true, message: '', data, raw: {} } });
+
+const dashboard = (overrides: Record<string, unknown> = {}) => ({
+  categories: [],
+  section: [],
+  notify: [
+    { entity_name: 'Paneer is back', short_descripiton: 'Fresh today', entity_type: 'category', slug: 5 },
+  ],
+  popups: {
+    banner: 'https://cdn/popup.png',
+    title: 'Try A2 milk',
+    description: 'Three days',
+    entity_type: 'sub_product_page',
+    slug: 101,
+  },
+  ...overrides,
+});
+
+async function renderHome(data = dashboard(), banners: unknown[] = []) {
+  (getDashboard as jest.Mock).mockResolvedValue(served(data, dashboardSchema));
+  (getBanners as jest.Mock).mockResolvedValue(served(banners, listOf(bannerItemSchema)));
+  render(<Home />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSession = fakeSession();
+  (getCities as jest.Mock).mockResolvedValue(plain({ 0: 'Pune' }));
+  (getWalletDetails as jest.Mock).mockResolvedValue(plain({ balance: 10 }));
+  (getNotification as jest.Mock).mockResolvedValue(plain({ notifications: [] }));
+});
+
+describe('home links with numeric slugs', () => {
+  test('a notice whose slug is a number opens its category', async () => {
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByText('Paneer is back')));
+    expect(mockNavigate).toHaveBeenCalledWith('CATEGORIES', {
+      screen: 'CategoryDetails',
+      params: { categoryId: '5' },
+    });
+  });
+
+  test('"Shop Now" of a pop-up whose slug is a number opens its product', async () => {
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByText('Shop Now')));
+    expect(mockNavigate).toHaveBeenCalledWith('ProductDetails', { id: '101' });
+  });
+
+  test('a banner whose slug fails the link check opens nothing', async () => {
+    await renderHome(dashboard({ notify: [] }), [
+      { image: 'https://cdn/b.png', entity_type: 'sub_product_page', slug: './admin' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banner' })));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

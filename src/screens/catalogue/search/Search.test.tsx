@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getSpecialProducts } from '@/api/services/category';
+import { getBanners } from '@/api/services/dashboard';
+import { getProducts } from '@/api/services/product';
+import { logEvent } from '@/platform/analytics';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { deferred, fakeSession } from '../testing';
+import { Search } from './Search';
+
+let mockSession: AuthContextValue;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/api/services/product', () => ({ getProducts: jest.fn() }));
+jest.mock('@/api/services/dashboard', () => ({ getBanners: jest.fn() }));
+jest.mock('@/api/services/category', () => ({ getSpecialProducts: jest.fn() }));
+
+const answer = (data: unknown, message = '') => ({
+  httpStatus: 200,
+  data: { status: true, message, data, raw: {} },
+});
+const product = (id: number) => ({
+  product_id: id,
+  slug: `p${id}`,
+  product_name: `Product ${id}`,
+  price: 10,
+  stock: 5,
+});
+const found = (count: number) =>
+  answer({ products: Array.from({ length: count }, (_, index) => product(index + 1)) });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  mockSession = fakeSession();
+  (getBanners as jest.Mock).mockResolvedValue(answer([]));
+  (getSpecialProducts as jest.Mock).mockResolvedValue(answer([]));
+  (getProducts as jest.Mock).mockResolvedValue(found(5));
+});
+
+afterEach(() => jest.useRealTimers());
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+const settle = (ms = 600) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('Search debounce', () => {
+  test('typing without pausing sends one search 600 ms after the last change', async () => {
+    render(<Search />);
+    await settle();
+    for (const text of ['m', 'mi', 'mil', 'milk']) {
+      type(text);
+      await settle(300);
+    }
+    expect(getProducts).not.toHaveBeenCalled();
+    await settle(300);
+    expect(getProducts).toHaveBeenCalledTimes(1);
+    expect(getProducts).toHaveBeenCalledWith({
+      keyword: 'milk',
+      keys: 'product',
+      customer_id: 11,
+      session_id: 'S-1',
+      hub_id: 3,
+      limit: 16,
+    });
+    expect((logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'search_box')).toEqual([
+      ['search_box', expect.objectContaining({ search_text: 'milk' })],
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? '[]')).toEqual(['milk']);
+  });
+
+  test('a single letter is remembered but not searched', async () => {
+    render(<Search />);
+    type('m');
+    await settle();
+    expect(getProducts).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('m')).toBeTruthy();
+  });
+
+  test('spaces around a word are trimmed for the search, kept in the header; 5 products give one blank cell', async () => {
+    render(<Search />);
+    type('  ghee ');
+    await settle();
+    expect(getProducts).toHaveBeenCalledWith(expect.objectContaining({ keyword: 'ghee' }));
+    expect(screen.getByText('Showing result for "  ghee "')).toBeTruthy();
+    expect(screen.getAllByTestId('blank-cell')).toHaveLength(1);
+  });
+
+  test('an answer to an older query arriving last is dropped', async () => {
+    const older = deferred<unknown>();
+    (getProducts as jest.Mock).mockImplementationOnce(() => older.promise).mockResolvedValueOnce(found(2));
+    render(<Search />);
+    type('milk');
+    await settle();
+    type('curd');
+    await settle();
+    await act(async () => older.resolve(found(7)));
+    expect(screen.getByText('Showing result for "curd"')).toBeTruthy();
+    expect(screen.getAllByText(/^Product \d$/)).toHaveLength(2);
+  });
+
+  test('a failed search empties the results under a header that still names the query', async () => {
+    (getProducts as jest.Mock).mockResolvedValueOnce(found(3)).mockRejectedValueOnce(new Error('offline'));
+    render(<Search />);
+    type('milk');
+    await settle();
+    expect(screen.getAllByText(/^Product \d$/)).toHaveLength(3);
+    type('paneer');
+    await settle();
+    expect(screen.queryAllByText(/^Product \d$/)).toHaveLength(0);
+    expect(screen.getByText('Showing result for "paneer"')).toBeTruthy();
+  });
+
+  test('leaving the screen stops a pending timer', async () => {
+    render(<Search />);
+    type('butter');
+    screen.unmount();
+    await settle();
+    expect(getProducts).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('recentSearches')).toBeNull();
+  });
+
+  test('a recent-search chip moves to the front 600 ms later and is searched', async () => {
+    await AsyncStorage.setItem('recentSearches', JSON.stringify(['curd', 'milk']));
+    render(<Search />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('milk')));
+    expect(screen.queryByText('Showing result for "milk"')).toBeNull();
+    await settle();
+    expect(getProducts).toHaveBeenCalledWith(expect.objectContaining({ keyword: 'milk' }));
+    expect(JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? '[]')).toEqual(['milk', 'curd']);
+  });
+
+  test('the suggestion rows take the answer message as title, else their fixed one', async () => {
+    (getSpecialProducts as jest.Mock).mockImplementation(async ({ type: kind }: { type: string }) =>
+      kind === 'recent-buys' ? answer([product(1)], 'Bought before') : answer([product(2)]),
+    );
+    render(<Search />);
+    await settle();
+    expect(screen.getByText('Bought before')).toBeTruthy();
+    expect(screen.getByText('Top Picks')).toBeTruthy();
+    expect(getSpecialProducts).toHaveBeenCalledWith({
+      customer_id: 11,
+      session_id: 'S-1',
+      cart_session: 'C-1',
+      type: 'recent-buys',
+      hub_id: 3,
+    });
+  });
+});

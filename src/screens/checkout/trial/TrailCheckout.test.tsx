@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
+import { createSubscription } from '@/api/services/subscription';
+import { showToast } from '@/kit/toast';
+import { logEvent } from '@/platform/analytics';
+import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import type { AuthContextValue } from '@/session/AuthContext';
+
+import { answer, fakeSession } from '../gateway/testing';
+import { OrderSummary } from './OrderSummary';
+import { TrailCheckout } from './TrailCheckout';
+
+let mockSession: AuthContextValue;
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+const { navigate, replace } = mockNavigation;
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
+    useNavigation: () => mockNavigation,
+  };
+});
+jest.mock('@/platform/paymentGateway', () => jest.requireActual('../gateway/testing').gatewayMock());
+// The address sheet's map has no native module under Jest.
+jest.mock('@/platform/maps', () => ({ MapView: () => null }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/services/subscription', () => ({ createSubscription: jest.fn() }));
+jest.mock('@/api/services/payment', () => ({
+  ...jest.requireActual('@/api/services/payment'),
+  getWalletDetails: jest.fn(),
+  paymentRequest: jest.fn(),
+  checkPaymentStatus: jest.fn(),
+}));
+
+const PACK = {
+  trial_id: 501,
+  trial_type: '3_days',
+  trial_amount: 99,
+  trial_actual_amount: 120,
+  trial_sub_title: '500 ml every morning for 3 days',
+  product_name: 'A2 Cow Milk',
+  product_image: 'https://cdn/p101.png',
+};
+const PAYLOAD = {
+  customer_id: 11,
+  session_id: 'S-1',
+  product_id: 101,
+  frequency: '',
+  start_date: '2026-06-10',
+  type: 'trial',
+  qty: 1,
+  trial_id: 501,
+};
+
+type Params = { trial_product?: unknown; trial_payload?: unknown };
+const props = (params: Params) =>
+  ({
+    route: { key: 'TrialCheckout-1', name: 'TrialCheckout', params },
+    navigation: {},
+  }) as unknown as Parameters<typeof TrailCheckout>[0];
+
+async function renderCheckout(params: Params = { trial_product: PACK, trial_payload: PAYLOAD }) {
+  mockSession = fakeSession({ activeScreen: 'Trail' });
+  (mockSession.setOrderData as jest.Mock).mockImplementation((held) => {
+    mockSession.orderPlaceData = held;
+  });
+  const view = render(<TrailCheckout {...props(params)} />);
+  await act(async () => undefined);
+  return view;
+}
+
+const pressPlaceOrder = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('place-order'));
+  });
+};
+
+const registered = (): GatewayCallbacks => {
+  const calls = (paymentGateway.setCallbacks as jest.Mock).mock.calls;
+  return calls[calls.length - 1][0];
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (getWalletDetails as jest.Mock).mockResolvedValue(answer({ balance: 40 }));
+});
+
+describe('what the trial checkout shows', () => {
+  test('the pack, its day and a bill worked out from its prices', async () => {
+    await renderCheckout();
+    expect(screen.getByText('Delivery Day : Wed, 10 Jun 2026')).toBeTruthy();
+    expect(screen.getByText('A2 Cow Milk')).toBeTruthy();
+    expect(screen.getByText('₹ 500 ml every morning for 3 days')).toBeTruthy();
+    expect(screen.getByText('₹ 40')).toBeTruthy();
+    for (const [label, amount] of [
+      ['Items Total', '₹ 120'],
+      ['Applicable Discount', '₹ 21'],
+      ['Promotional Discount', '₹ 0'],
+      ['Delivery Charges', '₹ Free'],
+      ['Grand Total:', '₹ 99'],
+      ['Your total savings', '₹ 21'],
+    ]) {
+      expect(within(screen.getByTestId(`bill-row-${label}`)).getByText(amount)).toBeTruthy();
+    }
+    const button = within(screen.getByTestId('place-order'));
+    expect(button.getByText('₹ 99')).toBeTruthy();
+    expect(button.getByText('Total')).toBeTruthy();
+    expect(mockSession.setActiveScreen).toHaveBeenCalledWith('Trail');
+    expect(getWalletDetails).toHaveBeenCalledWith({ customer_id: 11, session_id: 'S-1' });
+  });
+
+  test('without a pack: only "Your Cart is empty."', async () => {
+    await renderCheckout({ trial_payload: PAYLOAD });
+    expect(screen.getByText('Your Cart is empty.')).toBeTruthy();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+  });
+
+  test.each([
+    {
+      name: 'a pack that is text',
+      params: { trial_product: 'A2 Cow Milk', trial_payload: PAYLOAD },
+      shown: false,
+    },
+    {
+      name: 'a pack with fields of the wrong kind',
+      params: { trial_product: { trial_amount: { rupees: 99 }, product_name: 5 }, trial_payload: PAYLOAD },
+      shown: true,
+    },
+    { name: 'a body that is a list', params: { trial_product: PACK, trial_payload: [PAYLOAD] }, shown: true },
+  ])('$name: the screen still draws and sends nothing odd', async ({ params, shown }) => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'success' }));
+    await renderCheckout(params);
+    expect(screen.queryByText('Your Cart is empty.') === null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText(/^Delivery Day :/)).toBeTruthy();
+    expect(within(screen.getByTestId('place-order')).getByText(/^₹/)).toBeTruthy();
+    await pressPlaceOrder();
+    const sent = (createSubscription as jest.Mock).mock.calls.map(([body]) => body);
+    expect(sent).toEqual(Array.isArray(params.trial_payload) ? [] : [PAYLOAD]);
+  });
+
+  test('a pack chosen anew replaces the shown one', async () => {
+    const view = await renderCheckout();
+    view.rerender(
+      <TrailCheckout
+        {...props({
+          trial_product: { ...PACK, product_name: 'Fresh Curd', trial_amount: 149, trial_actual_amount: 190 },
+          trial_payload: { ...PAYLOAD, start_date: '2026-06-12' },
+        })}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Fresh Curd')).toBeTruthy();
+    expect(screen.getByText('Delivery Day : Fri, 12 Jun 2026')).toBeTruthy();
+    expect(within(screen.getByTestId('bill-row-Applicable Discount')).getByText('₹ 41')).toBeTruthy();
+  });
+});
+
+describe('Place Order', () => {
+  test.each([
+    { next: 'trial_payment', checkout: true },
+    { next: 'invoice', checkout: true },
+  ])('"$next" opens the gateway checkout with that payment type', async ({ next }) => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: next, order_id: 'ORD4' }));
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_4' }),
+    );
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect(createSubscription).toHaveBeenCalledWith(PAYLOAD);
+    expect(paymentRequest).toHaveBeenCalledWith(expect.objectContaining({ payment_type: next, id: 'ORD4' }));
+    expect(paymentGateway.startPayment).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Place Order')).toBeNull();
+  });
+
+  test.each([
+    {
+      name: 'success: the summary takes the checkout’s place',
+      reply: answer({ next_action: 'success' }),
+      goes: [],
+      replaces: ['OrderSummary'],
+      toast: null,
+    },
+    {
+      name: 'edit_profile',
+      reply: answer({ next_action: 'edit_profile' }),
+      goes: ['AddNewAddress'],
+      toast: null,
+    },
+    {
+      name: 'a refusal with no next step',
+      reply: answer({ next_action: 'no_action' }, false, 'You have already tried this product'),
+      goes: [],
+      toast: 'You have already tried this product',
+    },
+    { name: 'an answer without data', reply: answer(undefined, true, 'ok'), goes: [], toast: null },
+  ])('$name', async ({ reply, goes, replaces = [], toast }) => {
+    (createSubscription as jest.Mock).mockResolvedValue(reply);
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect((navigate as jest.Mock).mock.calls.map(([name]) => name)).toEqual(goes);
+    expect((replace as jest.Mock).mock.calls).toEqual(replaces.map((name) => [name]));
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(paymentRequest).not.toHaveBeenCalled();
+  });
+
+  test('recharge: the trial is held, the sheet shows the message, and closing it opens the wallet', async () => {
+    (createSubscription as jest.Mock).mockResolvedValue(
+      answer({ next_action: 'recharge', amount: 250, msg_in_popup: true }, true, 'Recharge ₹250 to continue'),
+    );
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect(mockSession.setOrderData).toHaveBeenCalledWith({
+      from: 'TRAIL',
+      subscriptionPayload: PAYLOAD,
+      rechargeAmount: '250',
+    });
+    expect(screen.getByText('Low Balance')).toBeTruthy();
+    expect(screen.getByText('Recharge ₹250 to continue')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigate).toHaveBeenCalledWith('UserWallets');
+  });
+
+  test('a failed request: busy cleared and only a log line', async () => {
+    (createSubscription as jest.Mock).mockRejectedValue(new Error('Network Error'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect(log).toHaveBeenCalledWith('while creating new trail: Network Error');
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('a settled gateway payment logs trail_order_placed with the pack, then opens the summary', async () => {
+    (createSubscription as jest.Mock).mockResolvedValue(
+      answer({ next_action: 'trial_payment', order_id: 'ORD4' }),
+    );
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_4' }),
+    );
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(answer({ payment_status: 'SUCCESS' }));
+    await renderCheckout();
+    await pressPlaceOrder();
+    await act(async () => registered().onVerify('pg_4'));
+    expect(logEvent).toHaveBeenCalledWith('trail_order_placed', {
+      take_the_trial_type: '3_days',
+      product_name: 'A2 Cow Milk',
+      customer_phone_number: '9876543210',
+      customer_id: 11,
+      hub_name: 'Baner Hub',
+    });
+    expect((logEvent as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (replace as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(replace).toHaveBeenCalledWith('OrderSummary');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Place Order')).toBeTruthy();
+  });
+});
+
+describe('OrderSummary', () => {
+  test.each([
+    ['View Order', 'SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }],
+    ['Continue Shopping', 'HOME', { screen: 'Home' }],
+  ])('"%s" opens %s', (label, tab, params) => {
+    render(<OrderSummary />);
+    expect(screen.getByText('Thank You')).toBeTruthy();
+    expect(screen.getByText('Order Successfully Placed')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    // Over the tabs: back to them, on the tab's screen.
+    expect(navigate).toHaveBeenCalledWith(
+      'CustomBottomTabNavigation',
+      { screen: tab, params },
+      { pop: true },
+    );
+  });
+});

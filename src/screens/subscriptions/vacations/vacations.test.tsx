@@ -1,0 +1,343 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { readEnvelope } from '@/api/envelope';
+import { addVacation, getVacations, removeVacation } from '@/api/services/subscription';
+import { showToast, toastHost } from '@/kit/toast';
+import { showAlert } from '@/platform/alert';
+import { logEvent } from '@/platform/analytics';
+
+import { useVacationCard } from './useVacationCard';
+import { VacationCard } from './VacationCard';
+import { Vacations } from './Vacations';
+import { fixClockOnly } from '@/kit/testing';
+
+jest.mock('@/api/services/subscription', () => ({
+  getVacations: jest.fn(),
+  addVacation: jest.fn(),
+  removeVacation: jest.fn(),
+}));
+jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
+let mockFocus: (() => void) | undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect: useReactEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useReactEffect(effect, [effect]);
+    },
+  };
+});
+
+const identity = { customer_id: 10231, session_id: 'S-1' };
+const answer = (body: unknown) => ({ httpStatus: 200, data: readEnvelope(body) });
+const listAnswer = (status: boolean, data: unknown, message = '') => answer({ status, message, data });
+const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+
+// Only the clock is fixed (10 June 2030, so tomorrow is the 11th); timers run as usual.
+fixClockOnly(new Date(2030, 5, 10, 9, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .mocked(removeVacation)
+    .mockResolvedValue(answer({ status: true, message: 'Removed', data: [] }) as never);
+  jest
+    .mocked(addVacation)
+    .mockResolvedValue(
+      listAnswer(true, [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }], 'Added') as never,
+    );
+});
+
+describe('the vacation card', () => {
+  const reloadCalendar = jest.fn();
+  const reloadSubscriptions = jest.fn();
+  let flagDay: string | undefined;
+  let switchOn = false;
+
+  function Card() {
+    const vacation = useVacationCard({
+      customerId: 10231,
+      sessionId: 'S-1',
+      session: { user: { telephone: '9876543210', customer_id: 10231 }, userAddress: { hub: 'Whitefield' } },
+      reloadCalendar,
+      reloadSubscriptions,
+    });
+    const { fetchVacations, refreshMinDate, setVacationSwitch, updateVacationFlagForDay, vacations } =
+      vacation;
+    useEffect(() => {
+      void fetchVacations();
+      refreshMinDate();
+      setVacationSwitch(switchOn);
+    }, [fetchVacations, refreshMinDate, setVacationSwitch]);
+    useEffect(() => {
+      if (flagDay) updateVacationFlagForDay(flagDay);
+    }, [updateVacationFlagForDay, vacations]);
+    return (
+      <>
+        <VacationCard vacation={vacation} />
+        <Text onPress={() => void fetchVacations()}>Refresh</Text>
+      </>
+    );
+  }
+
+  const twoVacations = [
+    { id: 5, from_date: '2030-06-05', to_date: '2030-06-09' },
+    { id: 6, from_date: '2030-07-01', to_date: '2030-07-03' },
+  ];
+
+  async function openCard(list: unknown, status = true) {
+    jest.mocked(getVacations).mockResolvedValue(listAnswer(status, list) as never);
+    render(<Card />);
+    await waitFor(() => expect(getVacations).toHaveBeenCalled());
+    await act(async () => undefined);
+  }
+
+  const cardSwitch = () => within(screen.getByTestId('vacation-card')).getByRole('switch');
+
+  beforeEach(() => {
+    flagDay = undefined;
+    switchOn = false;
+  });
+
+  test.each([
+    ['a day inside the first vacation', '2030-06-05', true],
+    ['its last day', '2030-06-09', true],
+    ['the day after', '2030-06-10', false],
+    ['a day of the second vacation', '2030-07-02', false],
+  ])('flag for %s', async (_, shown, set) => {
+    flagDay = shown;
+    await openCard(twoVacations);
+    if (set) {
+      expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+      expect(screen.getByText('5 Jun to 9 Jun')).toBeTruthy();
+    } else {
+      expect(screen.getByText('Add Vacation')).toBeTruthy();
+    }
+  });
+
+  test('with the flag set no add row shows, whatever the switch', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    await openCard(twoVacations);
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  test('a vacation day whose flag was not worked out reads "Add Vacation" with the add row open', async () => {
+    switchOn = true;
+    await openCard(twoVacations);
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
+    expect(screen.getByText('Select start date')).toBeTruthy();
+  });
+
+  test.each([
+    ['two vacations listed', twoVacations],
+    ['none listed', []],
+  ])('turning the switch on and off only hides the add row, %s: nothing is removed', async (_, list) => {
+    await openCard(list, list.length > 0);
+    fireEvent.press(cardSwitch());
+    expect(screen.getByText('Select start date')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+    expect(screen.queryByText('Select start date')).toBeNull();
+    expect(cardSwitch()).not.toBeChecked();
+    expect(reloadCalendar).not.toHaveBeenCalled();
+  });
+
+  test('a vacation day read as "Add Vacation" (flag not worked out): off removes nothing', async () => {
+    switchOn = true;
+    await openCard(twoVacations);
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+  });
+
+  test('the shown vacation goes with its own id when the switch turns off, and the card reloads', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    await openCard(twoVacations);
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
+    // As it goes on the wire.
+    expect(JSON.parse(JSON.stringify(jest.mocked(removeVacation).mock.calls[0][0]))).toStrictEqual({
+      ...identity,
+      vacation_id: 5,
+    });
+    expect(removeVacation).toHaveBeenCalledTimes(1);
+    expect(toastHost.show).toHaveBeenCalledWith('Removed');
+    expect(reloadCalendar).toHaveBeenCalledTimes(1);
+    expect(reloadSubscriptions).toHaveBeenCalledTimes(1);
+    expect(getVacations).toHaveBeenCalledTimes(2);
+    expect(cardSwitch()).not.toBeChecked();
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
+  });
+
+  test('a shown vacation without an id is never sent for removal', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    await openCard([{ from_date: '2030-06-05', to_date: '2030-06-09' }]);
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+  });
+
+  test('a status-false answer without data empties the list: the card shows no vacation to remove', async () => {
+    flagDay = '2030-06-06';
+    switchOn = true;
+    jest.mocked(getVacations).mockResolvedValueOnce(listAnswer(true, twoVacations) as never);
+    jest.mocked(getVacations).mockResolvedValue(listAnswer(false, undefined) as never);
+    render(<Card />);
+    await waitFor(() => expect(screen.getByText('Your vacation is set on')).toBeTruthy());
+    fireEvent.press(screen.getByText('Refresh'));
+    await act(async () => undefined);
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
+    await act(async () => fireEvent.press(cardSwitch()));
+    expect(removeVacation).not.toHaveBeenCalled();
+  });
+
+  test('Save needs both dates; the pickers refuse today; the event is logged before the refusal shows', async () => {
+    jest
+      .mocked(addVacation)
+      .mockResolvedValue(listAnswer(false, undefined, 'A vacation can start from tomorrow') as never);
+    switchOn = true;
+    await openCard([]);
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(showToast).toHaveBeenCalledWith('Please select From Date and To Date');
+    expect(addVacation).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('From Date'));
+    fireEvent.press(day('2030-06-10'));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Please select a future date');
+    fireEvent.press(day('2030-06-15'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByLabelText('To Date'));
+    // An end before the start is refused at Save, and nothing goes out.
+    fireEvent.press(day('2030-06-12'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
+    expect(addVacation).not.toHaveBeenCalled();
+    // The start day itself is a valid end.
+    fireEvent.press(day('2030-06-15'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(jest.mocked(addVacation).mock.calls[0][0]).toStrictEqual({
+      ...identity,
+      from_date: '2030-06-15',
+      to_date: '2030-06-15',
+    });
+    expect(logEvent).toHaveBeenCalledWith('add_vacation', {
+      customer_phone_number: '9876543210',
+      customer_id: 10231,
+      hub_name: 'Whitefield',
+    });
+    expect(toastHost.show).toHaveBeenCalledWith('A vacation can start from tomorrow');
+    expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(toastHost.show).mock.invocationCallOrder[0],
+    );
+    expect(reloadCalendar).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed save logs no event and shows nothing', async () => {
+    jest.mocked(addVacation).mockRejectedValue(new Error('Network Error'));
+    switchOn = true;
+    await openCard([]);
+    fireEvent.press(screen.getByLabelText('From Date'));
+    fireEvent.press(day('2030-06-15'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByLabelText('To Date'));
+    fireEvent.press(day('2030-06-16'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(toastHost.show).not.toHaveBeenCalled();
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+});
+
+describe('the Vacations screen', () => {
+  async function openScreen(list: unknown) {
+    jest.mocked(getVacations).mockResolvedValue(listAnswer(true, list) as never);
+    render(<Vacations />);
+    await waitFor(() => expect(getVacations).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  }
+
+  test('adds a vacation: end before start is refused, the new one is shown', async () => {
+    await openScreen([]);
+    fireEvent.press(screen.getByText('Select End Date'));
+    expect(showToast).toHaveBeenCalledWith('Select Start Date');
+    await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
+    expect(showToast).toHaveBeenCalledWith('Start Date and End Date are mandatory !');
+    expect(addVacation).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Select Start Date'));
+    fireEvent.press(day('2030-06-10'));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Please select a future date');
+    fireEvent.press(day('2030-06-12'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('Select End Date'));
+    fireEvent.press(day('2030-06-11'));
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    // The start day itself is a valid end.
+    fireEvent.press(day('2030-06-12'));
+    fireEvent.press(day('2030-06-14'));
+    await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
+    expect(jest.mocked(addVacation).mock.calls[0][0]).toStrictEqual({
+      ...identity,
+      from_date: '2030-06-12',
+      to_date: '2030-06-14',
+    });
+    expect(showToast).toHaveBeenCalledWith('Added');
+    expect(within(screen.getByTestId('vacation-shown')).getByText('2030-06-12')).toBeTruthy();
+    expect(screen.getByText('Remove Vacation')).toBeTruthy();
+  });
+
+  test('a start moved past the chosen end is refused at "Add Vacation"; nothing is sent', async () => {
+    await openScreen([]);
+    fireEvent.press(screen.getByText('Select Start Date'));
+    fireEvent.press(day('2030-06-12'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('Select End Date'));
+    fireEvent.press(day('2030-06-13'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('2030-06-12'));
+    fireEvent.press(day('2030-06-20'));
+    await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
+    expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
+    expect(addVacation).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty list', listAnswer(false, [], 'No vacation planned'), false],
+    [
+      'a list without it',
+      listAnswer(true, [{ id: 8, from_date: '2030-07-01', to_date: '2030-07-02' }]),
+      false,
+    ],
+    ['an answer without a list', listAnswer(false, undefined), true],
+  ])('coming back to a reload with %s', async (_, reload, kept) => {
+    await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
+    expect(screen.getByText('2030-06-05')).toBeTruthy();
+    jest.mocked(getVacations).mockResolvedValue(reload as never);
+    await act(async () => mockFocus?.());
+    expect(getVacations).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('2030-06-05') !== null).toBe(kept);
+  });
+
+  test.each([
+    ['a success clears it', true, false],
+    ['a refusal keeps it', false, true],
+  ])('removing the shown vacation: %s', async (_, status, kept) => {
+    jest.mocked(removeVacation).mockResolvedValue(answer({ status, message: 'Result', data: [] }) as never);
+    await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
+    expect(screen.getByText('2030-06-05')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Remove Vacation')));
+    expect(jest.mocked(removeVacation).mock.calls[0][0]).toStrictEqual({ ...identity, vacation_id: 5 });
+    expect(showToast).toHaveBeenCalledWith('Result');
+    expect(screen.queryByText('Remove Vacation') !== null).toBe(kept);
+    if (!kept) expect(screen.getByText('Select Start Date')).toBeTruthy();
+  });
+});
