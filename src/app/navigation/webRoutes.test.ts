@@ -50,6 +50,8 @@ describe('the browser route tables', () => {
 
   test.each([
     ['catalogue/catalogueRoutes', 'homeScreens', 'Home'],
+    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryAll'],
+    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryDetails'],
     ['signin/signinRoutes', 'authStack', 'Splash'],
     ['signin/signinRoutes', 'authStack', 'SplashBanner'],
   ] as const)('%s keeps %s › %s in the first bundle', (file, stack, route) => {
