@@ -15,13 +15,28 @@ export const localSettings: Record<string, string> = {
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
+// Production browser exports drop the exports nothing imports (Expo's tree shaking, which needs
+// the whole-graph pass). Browser only: the phone exports are left as they are. `build:web` in
+// package.json sets the same two; `test-all.ts` takes them from here.
+export const WEB_EXPORT_FLAGS: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWeb(outDir = 'dist-e2e'): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...localSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...localSettings,
+        ...WEB_EXPORT_FLAGS,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_EXPORT_FLAGS } from './build-web';
+
 // Every check of the project, in order. Jest layers report their counts; a build or lint
 // step counts as one check. The last line is the total over all of them.
 
@@ -25,7 +27,7 @@ const steps: Step[] = [
   {
     name: 'web export',
     command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: expoEnv,
+    env: { ...expoEnv, ...WEB_EXPORT_FLAGS },
   },
   {
     name: 'android export',

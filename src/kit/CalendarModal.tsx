@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 // The component's own file: the package index pulls in every other calendar and its libraries.
-import Calendar from 'react-native-calendars/src/calendar';
+import { MonthCalendar } from '@/kit/MonthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
@@ -89,7 +89,7 @@ export function CalendarModal({
       {/* Built afresh at every opening, so it opens on the selected month again. */}
       {showCalendar ? (
         <DayPressContext.Provider value={{ selected: selectedDate, minDate, today: getTodaysDate(), onDay }}>
-          <Calendar
+          <MonthCalendar
             current={dayOf(selectedDate) ?? getTodaysDate()}
             firstDay={1}
             minDate={dayOf(minDate)}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 // The component's own file: the package index pulls in every other calendar and its libraries.
-import Calendar from 'react-native-calendars/src/calendar';
+import { MonthCalendar } from '@/kit/MonthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
@@ -47,7 +47,7 @@ export function CalendarDateRange({
 
   return (
     <CalendarFrame visible={showCalendar} onClose={hideModalCalender} onDone={saveVacation}>
-      <Calendar
+      <MonthCalendar
         testID="date-range"
         allowSelectionOutOfRange
         firstDay={1}

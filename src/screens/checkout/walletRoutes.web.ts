@@ -1,0 +1,12 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+import { onFirstVisit } from '@/kit/onFirstVisit';
+
+// The browser's table: the same routes as walletRoutes.ts, each screen fetched on first visit.
+const WalletsTransactions = onFirstVisit(() =>
+  import('./transactions/WalletTransactions').then((m) => m.WalletsTransactions),
+);
+const LoadWallet = onFirstVisit(() => import('./wallet/LoadWallet').then((m) => m.LoadWallet));
+
+export const routes: AreaRoutes = {
+  homeStack: { UserWallets: LoadWallet, WalletTransactions: WalletsTransactions },
+};

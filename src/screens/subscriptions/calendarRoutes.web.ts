@@ -1,0 +1,7 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+import { onFirstVisit } from '@/kit/onFirstVisit';
+
+// The browser's table: the same routes as calendarRoutes.ts, each screen fetched on first visit.
+const Subscription = onFirstVisit(() => import('./Subscription').then((m) => m.Subscription));
+
+export const routes: AreaRoutes = { subscriptionScreens: { Subscriptions: Subscription } };

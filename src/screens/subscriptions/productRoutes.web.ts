@@ -1,0 +1,11 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+import { onFirstVisit } from '@/kit/onFirstVisit';
+
+// The browser's table: the same routes as productRoutes.ts, each screen fetched on first visit.
+const ProductDetails = onFirstVisit(() => import('./product/ProductDetails').then((m) => m.ProductDetails));
+
+export const routes: AreaRoutes = {
+  homeStack: { ProductDetails },
+  homeScreens: { ProductDetails },
+  categoriesScreen: { ProductDetails },
+};

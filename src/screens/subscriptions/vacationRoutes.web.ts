@@ -1,0 +1,7 @@
+import type { AreaRoutes } from '@/app/navigation/areaRoutes';
+import { onFirstVisit } from '@/kit/onFirstVisit';
+
+// The browser's table: the same routes as vacationRoutes.ts, each screen fetched on first visit.
+const Vacations = onFirstVisit(() => import('./vacations/Vacations').then((m) => m.Vacations));
+
+export const routes: AreaRoutes = { usersBottomSheet: { Vacations } };
