@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startStandIn, type StandIn } from './server';
-import { fetch } from './testClient';
+import { fetch, postJson } from './testClient';
 
 // Every picture the stand-in's answers name is served in the shape of the slot that shows it,
 // drawn for what it shows; both video slots answer with a short real video.
@@ -14,14 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(path: string, body: unknown) {
-  const answer = await fetch(`${server.url}/api/v6/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const post = (path: string, body: unknown) => postJson(`${server.url}/api/v6/${path}`, body);
 
 /** Every picture address in an answer, with the name of the field (or list) that holds it. */
 function addresses(value: unknown, key = '', found: [string, string][] = []): [string, string][] {

@@ -41,3 +41,13 @@ export function fetch(
     req.end();
   });
 }
+
+/** Posts a JSON body and reads the answer as JSON. */
+export async function postJson(url: string, body: unknown): Promise<any> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}

@@ -3,7 +3,7 @@
  */
 import { dayFromToday } from '../dates';
 import { startStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { postJson } from '../testClient';
 
 // Every bill the stand-in answers adds up the way the bill card reads it:
 // grand total = MRP - saving - promotional discount + delivery charge.
@@ -15,14 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(path: string, body: unknown) {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const call = (path: string, body: unknown) => postJson(`${server.url}${path}`, body);
 
 const api = (path: string, body: unknown) => call(`/api/v6/${path}`, body);
 

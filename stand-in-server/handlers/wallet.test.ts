@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startStandIn, type StandIn } from '../server';
-import { fetch } from '../testClient';
+import { fetch, postJson } from '../testClient';
 
 // The wallet's answers as the wallet screen relies on them: a validation without a code lets
 // the recharge go on, a held request's shortfall below 100 can be recharged, pages of 30.
@@ -14,14 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(path: string, body: unknown) {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const call = (path: string, body: unknown) => postJson(`${server.url}${path}`, body);
 
 let ids: { customer_id: number; session_id: string };
 beforeEach(async () => {
