@@ -7,6 +7,7 @@ import {
   sessionChanged,
   setBaseUrl,
 } from '@/api/client';
+import { failureText } from '@/api/failure';
 import { formatFailure } from '@/api/log';
 import { showAlert } from '@/platform/alert';
 import { clearAll, readRaw } from '@/platform/storage';
@@ -147,6 +148,14 @@ describe('requests', () => {
     controller.abort();
     const failure = await call.catch((error: unknown) => error);
     expect(isCancel(failure)).toBe(true);
+  });
+
+  test('a request without an answer in time fails as timed out, not as cancelled', async () => {
+    server.script('/api/v6/place_order', { delayMs: 500 });
+    const failure = await apiClient.post('place_order', {}, { timeoutMs: 50 }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ timedOut: true, cancelled: false });
+    expect(isCancel(failure)).toBe(false);
+    expect(failureText(failure)).toBe('Something went wrong !!');
   });
 
   test('the failure holds nothing of the request, so its log line carries no secret', async () => {

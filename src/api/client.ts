@@ -35,7 +35,10 @@ export function bearerFor(token: string | null | undefined): string | undefined 
 /** What a call gives back for a status from 200 to 299; `data` is the parsed body (text when not JSON). */
 export type HttpAnswer = { status: number; data: unknown };
 
-export type RequestOptions = { signal?: AbortSignal };
+/** A request without an answer by then fails, so the customer is told instead of left waiting. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export type RequestOptions = { signal?: AbortSignal; timeoutMs?: number };
 
 /**
  * A failed call. It carries the status and body of the answer when there was one, and nothing
@@ -46,6 +49,8 @@ export type ApiError = Error & {
   status?: number;
   body?: unknown;
   cancelled: boolean;
+  /** No answer came within the time-out. */
+  timedOut: boolean;
 };
 
 function toApiError(error: unknown): ApiError {
@@ -54,6 +59,7 @@ function toApiError(error: unknown): ApiError {
   failure.name = 'ApiError';
   failure.isApiError = true;
   failure.cancelled = isAxiosCancel(error);
+  failure.timedOut = isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
   if (isAxiosError(error) && error.response) {
     failure.status = error.response.status;
     failure.body = error.response.data;
@@ -100,11 +106,16 @@ async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<Htt
   }
 }
 
+const axiosOptions = ({ signal, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions) => ({
+  signal,
+  timeout: timeoutMs,
+});
+
 export const apiClient = {
   post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.post<unknown>(path, body, { signal: options.signal }));
+    return send(() => http.post<unknown>(path, body, axiosOptions(options)));
   },
   get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.get<unknown>(path, { signal: options.signal }));
+    return send(() => http.get<unknown>(path, axiosOptions(options)));
   },
 };
