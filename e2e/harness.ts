@@ -35,6 +35,12 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
+/**
+ * How many times slower than this machine the page's CPU runs (Chromium's own throttling), so
+ * that the suite can be proved on a machine as busy as a shared CI one. 1 leaves it alone.
+ */
+export const CPU_SLOWDOWN = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? 1) || 1);
+
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
@@ -150,6 +156,10 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
     return route.abort();
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   const answered: string[] = [];
   answeredPaths.set(page, answered);
   page.on('requestfinished', (request) => {

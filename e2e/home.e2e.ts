@@ -1,4 +1,12 @@
-import { afterFrames, analyticsEvents, openApp, server, storedKeys, waitForRequests } from './harness';
+import {
+  afterFrames,
+  analyticsEvents,
+  openApp,
+  server,
+  storedKeys,
+  waitForAnswers,
+  waitForRequests,
+} from './harness';
 import { card, closePopup, dismissLocationPrompt, identity, openSignedIn, until } from './catalogueSupport';
 
 const SIGNED_IN = '9876543210';
@@ -216,6 +224,25 @@ describe('the guest home', () => {
     await closePopup(page);
     return page;
   }
+
+  test('a city picked while the city screen still looks up the position is the one kept', async () => {
+    // The position is allowed, so the city screen looks the guest up by itself; its answer is
+    // held until long after the guest has picked another city.
+    const { page } = await openApp();
+    await server.override({ path: 'maps/api/geocode/json', delayMs: 8000 });
+    dismissLocationPrompt(page);
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByRole('button', { name: 'Continue to sign in' }).click();
+    await page.getByText('Skip', { exact: true }).click();
+    await waitForRequests('maps/api/geocode/json');
+    await page.getByTestId('city-dropdown').click();
+    await page.getByText('Pune', { exact: true }).click();
+    await page.getByText('Featured Today', { exact: true }).waitFor();
+
+    await waitForAnswers(page, 'maps/api/geocode/json', 1, 20000);
+    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Pune' }]);
+    expect(JSON.parse((await storedKeys(page)).SELECTED_CITY)).toBe('Pune');
+  });
 
   test('asks for the dashboard without ids or hub, and every guarded action leads to sign-in', async () => {
     const page = await openGuestHome();

@@ -52,7 +52,12 @@ export function NewDropDownMenu({
 
   const setBusy = (busy: boolean) => setIsFetchingLocation?.(busy);
 
-  const getCurrentLocation = async () => {
+  // Every press of the user counts one step; a position found for an earlier step (the silent
+  // one at start, or a "Use current location" since followed by a pick) chooses nothing.
+  const stepRef = useRef(0);
+  const nextStep = () => (stepRef.current += 1);
+
+  const getCurrentLocation = async (step = nextStep()) => {
     setLocating(true);
     let position: { latitude: number; longitude: number };
     try {
@@ -66,7 +71,7 @@ export function NewDropDownMenu({
     const located = await reverseGeocodeLocation(position.latitude, position.longitude);
     if (!mounted.current) return;
     setLocating(false);
-    if (located) {
+    if (located && step === stepRef.current) {
       onSelectCity(located.cityName, located.lat, located.lng);
       setOpen(false);
     }
@@ -75,7 +80,8 @@ export function NewDropDownMenu({
 
   const checkLocationPermission = async () => {
     setBusy(true);
-    if (await isLocationGranted()) await getCurrentLocation();
+    const step = stepRef.current;
+    if (await isLocationGranted()) await getCurrentLocation(step);
     else setBusy(false);
   };
 
@@ -94,7 +100,10 @@ export function NewDropDownMenu({
     <View style={styles.wrap}>
       <Pressable
         style={styles.box}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => {
+          nextStep();
+          setOpen((value) => !value);
+        }}
         accessibilityRole="button"
         testID="city-dropdown"
       >
@@ -133,6 +142,7 @@ export function NewDropDownMenu({
                 <Pressable
                   style={styles.row}
                   onPress={() => {
+                    nextStep();
                     onSelectCity(item);
                     setOpen(false);
                   }}
