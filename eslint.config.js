@@ -55,4 +55,24 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/*.typecheck.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
+  {
+    // On phones a modal is a window of its own: toasts show above it only from a host inside it.
+    // The browser's alert dialog stays above toasts, as the phones' system alert does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/widgets/ModalLayer.tsx', 'src/platform/alert/*', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use ModalLayer (@/kit/widgets/ModalLayer): it carries the modal's own toast host.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -32,6 +32,14 @@ const card = (page: Page, id: number): Locator => page.getByTestId(`subscription
 const pauseSwitch = (page: Page, id: number) =>
   card(page, id).getByRole('switch', { name: 'Pause Subscription' });
 
+/** Whether the page's topmost element at the middle of `locator` belongs to it. */
+const drawnOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
 describe('subscription lists', () => {
   test('loads with the identity alone, then pauses the active subscription for a period', async () => {
     const page = await openLists();
@@ -114,6 +122,9 @@ describe('subscription lists', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Try again later', { exact: true }).waitFor();
     expect(await reason.getAttribute('aria-checked')).toBe('true');
+    // Drawn once, and above the sheet and its dimmed backdrop, not under them.
+    expect(await page.getByText('Try again later', { exact: true }).count()).toBe(1);
+    expect(await drawnOnTop(page.getByRole('alert').filter({ hasText: 'Try again later' }))).toBe(true);
 
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Your subscription has been cancelled', { exact: true }).waitFor();

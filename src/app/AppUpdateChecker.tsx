@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getAppSetting, type AppUpdateVerdict } from '@/api/services/appSettings';
 import { config } from '@/config';
@@ -8,6 +8,7 @@ import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { getAppVersion, getOsName } from '@/platform/device';
 import { LAYER_RANK, layerProps, useStayOnTop } from '@/platform/alert/topLayer';
 import { openURL } from '@/platform/linking';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 export const MANDATORY_UPDATE = 'mandatory_update_available';
 
@@ -41,7 +42,7 @@ const SHEET_TEST_ID = 'update-sheet';
 function UpdateSheet({ onUpdate }: { onUpdate: () => void }) {
   const generation = useStayOnTop(LAYER_RANK.updateSheet);
   return (
-    <Modal
+    <ModalLayer
       key={generation}
       visible
       transparent
@@ -67,7 +68,7 @@ function UpdateSheet({ onUpdate }: { onUpdate: () => void }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

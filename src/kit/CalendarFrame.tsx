@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -13,7 +14,7 @@ type Props = {
 /** The frame the app's month pickers share: a close cross above a card, "Done" below it. */
 export function CalendarFrame({ visible, onClose, onDone, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable role="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <Image source={IMAGES.cross} style={styles.closeIcon} />
@@ -23,7 +24,7 @@ export function CalendarFrame({ visible, onClose, onDone, children }: Props) {
           <Text style={styles.doneText}>Done</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

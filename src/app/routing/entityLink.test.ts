@@ -1,6 +1,6 @@
 import { navigate } from '@/app/navigation/navigationRef';
 
-import { navigateUrl, parseEntityLink } from './entityLink';
+import { MAX_SLUG_LENGTH, decodeSlug, navigateUrl, parseEntityLink } from './entityLink';
 
 jest.mock('@/app/navigation/navigationRef', () => {
   const navigate = jest.fn(async (..._args: unknown[]) => undefined);
@@ -34,13 +34,75 @@ describe('navigateUrl', () => {
     [
       'category',
       'caf%C3%A9-milk',
-      [['CATEGORIES', { screen: 'CategoryDetails', params: { categoryId: 'caf%C3%A9-milk' } }]],
+      [['CATEGORIES', { screen: 'CategoryDetails', params: { categoryId: 'café-milk' } }]],
     ],
     ['sub_product_page', { id: 1 }, []],
     ['category', Number.NaN, []],
   ])('type %p with slug %p', async (type, slug, calls) => {
     await navigateUrl(type, slug);
     expect(navigateMock.mock.calls).toEqual(calls);
+  });
+});
+
+describe('decodeSlug', () => {
+  const encode = encodeURIComponent;
+  const accepted = [
+    'a2-cow-milk',
+    'Malai Paneer',
+    'ghee_500.g~x+1',
+    'crème-fraîche',
+    // "è" as "e" and a combining grave accent
+    'cre\u0300me',
+    'दूध',
+    'दही-१२',
+    'молоко',
+    '牛奶',
+    'حليب',
+    'a..b',
+  ];
+  test.each(accepted.flatMap((slug) => [[slug, slug] as const, [encode(slug), slug] as const]))(
+    'accepts %p as %p',
+    (slug, decoded) => {
+      expect(decodeSlug(slug)).toBe(decoded);
+    },
+  );
+
+  test.each([
+    ['', 'empty'],
+    ['a/b', 'a separator'],
+    ['a%2Fb', 'an encoded separator'],
+    ['a?b', 'a query mark'],
+    ['a%3Fb', 'an encoded query mark'],
+    ['a#b', 'a fragment mark'],
+    ['<b>', 'markup'],
+    ['%3Cscript%3E', 'encoded markup'],
+    ['milk"', 'a double quote'],
+    ["milk'", 'a single quote'],
+    ['milk`', 'a backquote'],
+    ['..', 'a ".." segment'],
+    ['%2E%2E', 'an encoded ".." segment'],
+    ['.', 'a "." segment'],
+    ['dahi%', 'a lone "%"'],
+    ['dahi%2', 'a cut percent sequence'],
+    ['dahi%zz', 'a percent sequence that is not hex'],
+    ['%E0%A4', 'a cut UTF-8 sequence'],
+    ['%C0%AF', 'an overlong UTF-8 sequence'],
+    // decoded once: "%25" is "%", which is refused, not decoded again
+    ['dahi%2541', 'a percent encoded twice'],
+    ['%25', 'an encoded "%"'],
+    ['milk\u0000', 'a control character'],
+    ['milk%0A', 'an encoded line break'],
+    ['milk\tfresh', 'a tab'],
+    ['milk%F0%9F%A5%9B', 'an emoji'],
+    ['a'.repeat(MAX_SLUG_LENGTH + 1), 'one character too long'],
+    [encode('द'.repeat(MAX_SLUG_LENGTH + 1)), 'one character too long, encoded'],
+  ])('refuses %p (%s)', (slug) => {
+    expect(decodeSlug(slug)).toBeNull();
+  });
+
+  test('a slug of the longest length is accepted, also fully encoded', () => {
+    const slug = 'द'.repeat(MAX_SLUG_LENGTH);
+    expect(decodeSlug(encode(slug))).toBe(slug);
   });
 });
 

@@ -10,7 +10,7 @@ export const ENTITY_TYPES = {
   CATEGORY: 'category',
 } as const;
 
-/** The slug stays unchecked here: `navigateUrl` judges it, and ignores it where the type needs none. */
+/** The slug stays unchecked and undecoded here: `navigateUrl` judges it, and ignores it where the type needs none. */
 export type EntityLink = { entity_type: string; slug?: unknown };
 
 export type { RouteTarget };
@@ -18,23 +18,28 @@ export type { RouteTarget };
 /** Longer than any slug the catalogue uses; a longer one is hostile or broken. */
 export const MAX_SLUG_LENGTH = 200;
 
-const SLUG_PATTERN = /^[\p{L}\p{N}_.~+ -]+$/u;
+// Every character of a slug may come percent-encoded, up to nine characters for one ("%E0%A4%A6").
+const MAX_ENCODED_SLUG_LENGTH = MAX_SLUG_LENGTH * 9;
+
+// Letters and marks of every script (a Devanagari vowel sign or a combining accent is a mark),
+// digits, space and "_.~+-".
+const SLUG_PATTERN = /^[\p{L}\p{M}\p{Nd}_.~+ -]+$/u;
 
 /**
- * A slug is used unchanged in the route and in the request the screen then sends, so it must
- * be one path segment of ordinary characters (letters, digits, spaces and "_.~+-"): no
- * separators, no "." or "..", no control characters, and of sane length.
+ * A slug as the route and the screen's request get it: decoded once, and then one path segment
+ * of ordinary characters (no separators, no "." or "..", no "%", no control characters) of sane
+ * length; null when it is not acceptable or not validly encoded.
  */
-export function isSafeSlug(slug: string): boolean {
-  if (slug.length > MAX_SLUG_LENGTH) return false;
-  // Judged as decoded, so "%2F" or "%2e%2e" cannot smuggle a separator or a "..".
+export function decodeSlug(slug: string): string | null {
+  if (slug.length > MAX_ENCODED_SLUG_LENGTH) return null;
   let decoded: string;
   try {
     decoded = decodeURIComponent(slug);
   } catch {
-    return false;
+    return null;
   }
-  return SLUG_PATTERN.test(decoded) && !/^\.+$/.test(decoded);
+  if (decoded.length > MAX_SLUG_LENGTH || !SLUG_PATTERN.test(decoded) || /^\.+$/.test(decoded)) return null;
+  return decoded;
 }
 
 /**
@@ -44,7 +49,7 @@ export function isSafeSlug(slug: string): boolean {
 function readSlug(slug: unknown): string | undefined | null {
   if (slug === undefined || slug === null || slug === '') return undefined;
   if (typeof slug === 'number') return Number.isFinite(slug) ? String(slug) : null;
-  if (typeof slug === 'string') return isSafeSlug(slug) ? slug : null;
+  if (typeof slug === 'string') return decodeSlug(slug);
   return null;
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, IMAGES, moderateScale } from '@/kit/theme';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -25,7 +26,13 @@ export function BottomSheet({
   children,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ModalLayer
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
@@ -48,7 +55,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
@@ -8,6 +8,7 @@ import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 import { useAuth } from '@/session/AuthContext';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 import { ticketsOf, type SupportTicket } from './records';
 import { fetchSupportData } from './supportData';
@@ -124,7 +125,7 @@ export function SupportTicketListing() {
       </ScrollView>
 
       {/* The hardware back button closes only the viewer while it shows. */}
-      <Modal transparent visible={viewerUri !== null} animationType="fade" onRequestClose={closeModal}>
+      <ModalLayer transparent visible={viewerUri !== null} animationType="fade" onRequestClose={closeModal}>
         <Pressable
           style={styles.viewer}
           onPress={closeModal}
@@ -136,7 +137,7 @@ export function SupportTicketListing() {
             <Image source={{ uri: viewerUri }} style={styles.viewerImage} resizeMode="contain" />
           ) : null}
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </ScreenFrame>
   );
 }

@@ -10,14 +10,24 @@ import { rememberFirstCategory } from './firstCategory';
 import { CategoryListingScreen } from './CategoryListingScreen';
 
 let mockSession: AuthContextValue;
+// The focus effects of the mounted screen: `focusAgain` plays the tab coming back into view.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]),
   };
 });
+const focusAgain = () => act(async () => mockFocusEffects.forEach((effect) => effect()));
 jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );
@@ -214,6 +224,40 @@ describe('CategoryDetails requests', () => {
     expect(getProducts).not.toHaveBeenCalled();
     await act(async () => list.resolve(answer({ category: categories })));
     expect(bodies().map((body) => body.category_slug)).toEqual(['milk']);
+  });
+});
+
+describe('a category list that did not come', () => {
+  test.each([
+    ['refused', () => (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false))],
+    ['empty', () => (getCategories as jest.Mock).mockResolvedValueOnce(answer({ category: [] }))],
+    ['failed', () => (getCategories as jest.Mock).mockRejectedValueOnce(new Error('HTTP 500'))],
+  ])('%s: asked for again when the tab comes back into view, then drawn', async (_case, failOnce) => {
+    failOnce();
+    renderScreen(undefined);
+    await act(async () => undefined);
+    expect(getCategories).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Milk')).toBeNull();
+
+    await focusAgain();
+    expect(getCategories).toHaveBeenCalledTimes(2);
+    expect(await screen.findByLabelText('Curd')).toBeTruthy();
+    expect(screen.getByText('milk 0')).toBeTruthy();
+    expect(bodies().map((body) => body.category_slug)).toEqual(['milk']);
+
+    // Once the list is on screen, coming back asks for nothing more.
+    await focusAgain();
+    expect(getCategories).toHaveBeenCalledTimes(2);
+  });
+
+  test('coming back while the list is still on its way sends no second request', async () => {
+    const list = deferred<unknown>();
+    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    renderScreen(undefined);
+    await focusAgain();
+    expect(getCategories).toHaveBeenCalledTimes(1);
+    await act(async () => list.resolve(answer({ category: categories })));
+    expect(screen.getByText('milk 0')).toBeTruthy();
   });
 });
 

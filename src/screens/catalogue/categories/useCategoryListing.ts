@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCancel } from '@/api/client';
@@ -101,15 +102,20 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
     [sessionRef],
   );
 
-  // Categories once, when the screen is created.
-  useEffect(() => {
-    let live = true;
+  // The category list request under way, and whether the list on screen names any category.
+  const categoriesAttempt = useRef<{ live: boolean } | null>(null);
+  const haveCategories = useRef(false);
+
+  const loadCategories = useCallback(() => {
+    const attempt = { live: true };
+    categoriesAttempt.current = attempt;
     const { customerId, sessionId, hubId } = sessionRef.current;
     loadCategoryGrid({ keys: 'category', customer_id: customerId, session_id: sessionId, hub_id: hubId })
       .then((grid) => {
-        if (!live) return;
+        if (!attempt.live) return;
         const list = grid ?? [];
         setCategories(list);
+        haveCategories.current = list.some((entry) => !entry.empty);
         // A refused list leaves the side column and the grid empty.
         if (!grid) {
           inFlight.current?.abort();
@@ -126,15 +132,30 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
         console.log('Category fetching error', error instanceof Error ? error.message : error),
       )
       .finally(() => {
-        if (live) setCategoriesLoading(false);
+        if (!attempt.live) return;
+        categoriesAttempt.current = null;
+        setCategoriesLoading(false);
       });
+  }, [categoryIdRef, sessionRef]);
+
+  // Categories when the screen is created.
+  useEffect(() => {
+    loadCategories();
     return () => {
-      live = false;
+      if (categoriesAttempt.current) categoriesAttempt.current.live = false;
       inFlight.current?.abort();
     };
-    // Loaded once per screen; a later category link is taken by the effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadCategories]);
+
+  // The tab stays mounted: a list that failed or came back empty is asked for again each time
+  // the tab comes back into view, not only after a restart.
+  useFocusEffect(
+    useCallback(() => {
+      if (categoriesAttempt.current || haveCategories.current) return;
+      setCategoriesLoading(true);
+      loadCategories();
+    }, [loadCategories]),
+  );
 
   // A category link reaching the open screen selects that category, also when it names the
   // category already in the route but the user has since moved to another one, and also while

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 import type { DashboardPopup } from '../records';
 
@@ -12,7 +13,13 @@ type Props = { popup: DashboardPopup; visible: boolean; onClose: () => void; onS
 /** The offer sheet over a dimmed page; a tap on the backdrop closes it. */
 export function HomePopup({ popup, visible, onClose, onShopNow }: Props) {
   return (
-    <Modal transparent visible={visible} statusBarTranslucent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer
+      transparent
+      visible={visible}
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close offer backdrop" />
       <View style={styles.sheet} testID="home-popup">
         <Pressable
@@ -30,7 +37,7 @@ export function HomePopup({ popup, visible, onClose, onShopNow }: Props) {
           <ButtonXL title="Shop Now" onPressButton={onShopNow} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

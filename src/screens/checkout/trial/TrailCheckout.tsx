@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HomeStackParams } from '@/navigation/types';
 import { COLORS, moderateScale } from '@/kit/theme';
 import { Popup } from '@/kit/widgets/Popup';
 import { AddressComponent } from '@/screens/address';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 import { BillDetailsCard } from '../BillDetailsCard';
 import {
@@ -68,7 +69,7 @@ export function TrailCheckout({ route }: Props) {
       />
       {checkout.addressSheetOpen ? (
         // Built only while open, so the form loads nothing behind the checkout.
-        <Modal transparent visible animationType="slide" onRequestClose={checkout.closeAddressSheet}>
+        <ModalLayer transparent visible animationType="slide" onRequestClose={checkout.closeAddressSheet}>
           <Pressable style={styles.backdrop} onPress={checkout.closeAddressSheet} accessible={false} />
           <View style={[styles.sheet, { height: height * 0.9 }]}>
             <AddressComponent
@@ -77,7 +78,7 @@ export function TrailCheckout({ route }: Props) {
               subscribeItem={() => void checkout.onTrailCheckout()}
             />
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </View>
   );
