@@ -245,9 +245,14 @@ test.each([
       (createTicket as jest.Mock).mockResolvedValue(
         answer(false, 'The delivery date cannot be in the future'),
       ),
+    'The delivery date cannot be in the future',
   ],
-  ['failed', () => (createTicket as jest.Mock).mockRejectedValue(Object.assign(new Error('Network Error')))],
-])('a %s ticket shows nothing and keeps every entry', async (_case, arrange) => {
+  [
+    'failed',
+    () => (createTicket as jest.Mock).mockRejectedValue(Object.assign(new Error('Network Error'))),
+    'Something went wrong !!',
+  ],
+])('a %s ticket says why and keeps every entry', async (_case, arrange, told) => {
   arrange();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   (takePhoto as jest.Mock).mockResolvedValueOnce({ canceled: false, photos: [photo('one')] });
@@ -259,7 +264,7 @@ test.each([
 
   await act(async () => fireEvent.press(screen.getByText('Continue')));
   expect(createTicket).toHaveBeenCalledTimes(1);
-  expect(showToast).not.toHaveBeenCalled();
+  expect((showToast as jest.Mock).mock.calls).toEqual([[told]]);
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByText('Continue')).toBeTruthy();
   expect(screen.getByText('Delivery')).toBeTruthy();
