@@ -122,7 +122,7 @@ const LOADS: Record<string, unknown> = {
 };
 
 const DAY: CalendarDay = {
-  items: [{ key: 'k1', product_id: 10, subscription_id: 3, qty: 1 } as CalendarDay['items'][number]],
+  items: [{ key: 'k1', product_id: 10, subscription_id: 3, item_qty: 1 }],
 };
 
 /** One pressed action: how to reach and press it, and what must still stand after it failed. */
@@ -214,6 +214,7 @@ const ACTIONS: Action[] = [
               : lists().resumeSubscription({
                   subscription_id: 42,
                   applicable_datetime_for_changes: '2030-06-15',
+                  listKey: 'row-42',
                 }),
         busy: () => lists().pausing || lists().cancelling || lists().resuming,
         kept: () => {
