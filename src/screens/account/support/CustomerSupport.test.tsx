@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { createTicket, getTicketsData } from '@/api/services/support';
 import { getTodaysDate } from '@/kit/dates';
@@ -271,6 +271,17 @@ test.each([
   expect(screen.getByText('Order not delivered')).toBeTruthy();
   expect(screen.getByDisplayValue('late')).toBeTruthy();
   expect(screen.getAllByTestId('complaint-photo')).toHaveLength(1);
+});
+
+test('the note takes 1000 characters: more are not typed, and the 1000 are sent', async () => {
+  (createTicket as jest.Mock).mockResolvedValue(answer(true, 'Your complaint has been registered.', {}));
+  await renderLoaded();
+  await choose('Delivery', 'Order not delivered');
+  await pickDay(today);
+  fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'x'.repeat(998));
+  await userEvent.setup().type(screen.getByPlaceholderText('Type here...'), 'abcd');
+  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  expect(createTicket).toHaveBeenCalledWith(expect.objectContaining({ note: `${'x'.repeat(998)}ab` }));
 });
 
 test('a cancelled or failed pick and "Cancel" leave the photos as they were', async () => {
