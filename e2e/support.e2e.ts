@@ -112,7 +112,7 @@ describe('complaints', () => {
     expect(await server.bodies('tickets/create')).toHaveLength(1);
   });
 
-  test('a ticket the server refuses keeps every entry and shows nothing', async () => {
+  test('a ticket the server refuses keeps every entry and shows the refusal', async () => {
     const page = await openAccountEntry('Customer Support');
     await page.getByText('You have 0 open complaint', { exact: true }).waitFor();
     await choose(page, 'Issue Type *', 'Delivery');
@@ -134,9 +134,10 @@ describe('complaints', () => {
       note: '  ',
       issue_attchments: [],
     });
+    await page.getByText('Try again later', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
     await page.getByText('Delivered late', { exact: true }).waitFor();
-    expect(await page.getByText('Try again later', { exact: true }).count()).toBe(0);
+    expect(await page.getByPlaceholder('Type here...').inputValue()).toBe('  ');
     expect(await page.getByRole('heading', { name: 'Complaint', exact: true }).count()).toBe(0);
   });
 });

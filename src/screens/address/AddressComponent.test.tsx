@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { reverseGeocode } from '@/api/maps';
 import type { GeocodeResult } from '@/api/maps';
@@ -134,6 +134,23 @@ async function renderForm() {
   render(<AddressComponent />);
   await screen.findByText('Save Changes');
 }
+
+describe('address form: the length of what is typed', () => {
+  test.each([
+    ['name', 100],
+    ['street', 200],
+    ['street2', 200],
+    ['landmark', 100],
+  ])('the %s field takes %i characters: more are not typed, and no more are sent', async (field, limit) => {
+    await renderForm();
+    const typed = 'a'.repeat(limit - 2);
+    fireEvent.changeText(screen.getByTestId(`address-${field}`), typed);
+    await userEvent.setup().type(screen.getByTestId(`address-${field}`), 'bcde');
+    expect(screen.getByTestId(`address-${field}`).props.value).toBe(`${typed}bc`);
+    await pressSave();
+    expect(savedBody()[field]).toBe(`${typed}bc`);
+  });
+});
 
 describe('address form: the saved place is one place', () => {
   test('an older point answered after a newer one is not applied', async () => {

@@ -6,6 +6,7 @@ import { RadioButton } from '@/kit/widgets/RadioButton';
 
 import { isChosen } from './deliveryOptions';
 import type { RadioItem } from './deliveryOptions';
+import { FIELD_MAX_LENGTH } from './formValues';
 import type { FormValues, TypedField } from './formValues';
 import type { FieldErrors } from './validation';
 
@@ -78,6 +79,7 @@ export function AddressFields({ values, errors, modes, slots, setField }: Props)
             value={values[field]}
             onChangeText={(value) => setField(field, value)}
             numberOfLines={1}
+            maxLength={FIELD_MAX_LENGTH[field]}
             testID={`address-${field}`}
             {...extra}
           />

@@ -28,6 +28,14 @@ export type FormValues = {
 /** What the user types or presses; a later profile load leaves these alone once touched. */
 export type TypedField = 'name' | 'email' | 'street' | 'street2' | 'landmark' | 'delivery_mode' | 'time_slot';
 
+/** The longest text each free-text field takes; the e-mail address has no limit of its own. */
+export const FIELD_MAX_LENGTH: Partial<Record<TypedField, number>> = {
+  name: 100,
+  street: 200,
+  street2: 200,
+  landmark: 100,
+};
+
 export const emptyValues = (): FormValues => ({
   address_id: '',
   name: '',

@@ -309,8 +309,11 @@ export function useAddressForm({
       }
     } catch (error) {
       console.log('While saving address', messageOf(error));
-      setFailureMessage(failureText(error));
-      setFailureVisible(true);
+      const text = failureText(error);
+      if (text) {
+        setFailureMessage(text);
+        setFailureVisible(true);
+      }
     } finally {
       savingRef.current = false;
       if (mounted.current) setSaving(false);

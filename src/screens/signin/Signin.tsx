@@ -10,7 +10,7 @@ import { AuthHeader } from '@/kit/widgets/AuthHeader';
 
 import { ArrowAction, AuthBody, AuthHeading, AuthScreen } from './AuthParts';
 
-import { PHONE_LENGTH, handlePhoneNumberChange } from './inputRules';
+import { PHONE_LENGTH, REFERRAL_MAX_LENGTH, handlePhoneNumberChange } from './inputRules';
 import { useSendOtp } from './useSendOtp';
 
 type Navigation = NativeStackNavigationProp<AuthStackParams, 'Signin'>;
@@ -66,6 +66,7 @@ export function Signin() {
             style={styles.referral}
             value={referralCode}
             onChangeText={setReferralCode}
+            maxLength={REFERRAL_MAX_LENGTH}
             autoCorrect={false}
             testID="signin-referral"
           />

@@ -3,6 +3,8 @@
 
 export const PHONE_LENGTH = 10;
 export const OTP_LENGTH = 4;
+/** The longest referral code the field takes. */
+export const REFERRAL_MAX_LENGTH = 20;
 
 /**
  * The field takes at most ten characters first (as its length limit does for a paste),

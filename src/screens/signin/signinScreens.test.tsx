@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { sendOtp, verifyOtp } from '@/api/services/auth';
 import { HEADING_FACES, loadFonts } from '@/kit/fonts';
@@ -73,6 +73,19 @@ describe('Signin', () => {
     await act(async () => pressContinue());
     expect(sendOtpMock).toHaveBeenCalledWith({ mobile_number: '9876543210', referrer_code: 'ASHA50' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VerifyOtp', { phoneNumber: '9876543210' });
+  });
+
+  test('the referral field takes 20 characters: more are not typed, and the 20 are sent', async () => {
+    sendOtpMock.mockResolvedValue(envelope(true));
+    render(<Signin />);
+    typeNumber('9876543210');
+    fireEvent.press(screen.getByText('Referral Code?'));
+    fireEvent.changeText(screen.getByTestId('signin-referral'), 'A'.repeat(18));
+    await userEvent.setup().type(screen.getByTestId('signin-referral'), 'BCDE');
+    const twenty = `${'A'.repeat(18)}BC`;
+    expect(screen.getByTestId('signin-referral').props.value).toBe(twenty);
+    await act(async () => pressContinue());
+    expect(sendOtpMock).toHaveBeenCalledWith({ mobile_number: '9876543210', referrer_code: twenty });
   });
 
   test('a refusal shows the server message; a failed request the fixed text', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureText } from '@/api/failure';
 import { sendOtp } from '@/api/services/auth';
 import { showToast, toastHost } from '@/kit/toast';
 
@@ -27,9 +28,10 @@ export function useSendOtp(onSent: (phoneNumber: string) => void) {
       try {
         const answer = await sendOtp({ mobile_number: mobileNumber, referrer_code: referralCode });
         if (answer.status) onSent(mobileNumber);
-        else showToast(answer.message);
-      } catch {
-        showToast(SOMETHING_BAD);
+        // An answer without a word (or one that cannot be read) is a failed request too.
+        else showToast(answer.message || SOMETHING_BAD);
+      } catch (error) {
+        showToast(failureText(error, SOMETHING_BAD));
       } finally {
         inFlight.current = false;
         setBusy(false);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureText } from '@/api/failure';
 import { sendOtp, verifyOtp } from '@/api/services/auth';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
@@ -50,9 +51,9 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
           return;
         }
         // A "success" without a user record cannot sign anybody in.
-        showToast(answer.status ? SOMETHING_BAD : answer.message);
-      } catch {
-        showToast(SOMETHING_BAD);
+        showToast((!answer.status && answer.message) || SOMETHING_BAD);
+      } catch (error) {
+        showToast(failureText(error, SOMETHING_BAD));
       }
       verifyInFlight.current = false;
       setVerifying(false);
@@ -71,8 +72,8 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
         showToast(answer.message || SOMETHING_WENT_WRONG);
         restart = false;
       }
-    } catch {
-      showToast(RESEND_FAILED);
+    } catch (error) {
+      showToast(failureText(error, RESEND_FAILED));
     }
     resendInFlight.current = false;
     setResending(false);

@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
-jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: { post: jest.fn() } }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 type Answer = { status?: unknown; message?: unknown; data?: unknown };
@@ -486,7 +486,7 @@ describe("the day's deliveries", () => {
     });
   });
 
-  test('a request that fails without an answer shows nothing and holds nothing', async () => {
+  test('a request that fails without an answer says so and holds nothing', async () => {
     answers.update_calendar = async () => {
       throw new Error('offline');
     };
@@ -495,7 +495,7 @@ describe("the day's deliveries", () => {
     fireEvent.press(screen.getByLabelText('Increase quantity of Curd 400 g'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
     spy.mockRestore();
-    expect(toastHost.show).not.toHaveBeenCalled();
+    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong !!');
     expect(setOrderData).not.toHaveBeenCalled();
     expect(screen.getByText('Save change')).toBeTruthy();
   });

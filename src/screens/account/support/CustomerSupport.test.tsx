@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { createTicket, getTicketsData } from '@/api/services/support';
 import { getTodaysDate } from '@/kit/dates';
@@ -245,9 +245,14 @@ test.each([
       (createTicket as jest.Mock).mockResolvedValue(
         answer(false, 'The delivery date cannot be in the future'),
       ),
+    'The delivery date cannot be in the future',
   ],
-  ['failed', () => (createTicket as jest.Mock).mockRejectedValue(Object.assign(new Error('Network Error')))],
-])('a %s ticket shows nothing and keeps every entry', async (_case, arrange) => {
+  [
+    'failed',
+    () => (createTicket as jest.Mock).mockRejectedValue(Object.assign(new Error('Network Error'))),
+    'Something went wrong !!',
+  ],
+])('a %s ticket says why and keeps every entry', async (_case, arrange, told) => {
   arrange();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   (takePhoto as jest.Mock).mockResolvedValueOnce({ canceled: false, photos: [photo('one')] });
@@ -259,13 +264,24 @@ test.each([
 
   await act(async () => fireEvent.press(screen.getByText('Continue')));
   expect(createTicket).toHaveBeenCalledTimes(1);
-  expect(showToast).not.toHaveBeenCalled();
+  expect((showToast as jest.Mock).mock.calls).toEqual([[told]]);
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByText('Continue')).toBeTruthy();
   expect(screen.getByText('Delivery')).toBeTruthy();
   expect(screen.getByText('Order not delivered')).toBeTruthy();
   expect(screen.getByDisplayValue('late')).toBeTruthy();
   expect(screen.getAllByTestId('complaint-photo')).toHaveLength(1);
+});
+
+test('the note takes 1000 characters: more are not typed, and the 1000 are sent', async () => {
+  (createTicket as jest.Mock).mockResolvedValue(answer(true, 'Your complaint has been registered.', {}));
+  await renderLoaded();
+  await choose('Delivery', 'Order not delivered');
+  await pickDay(today);
+  fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'x'.repeat(998));
+  await userEvent.setup().type(screen.getByPlaceholderText('Type here...'), 'abcd');
+  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  expect(createTicket).toHaveBeenCalledWith(expect.objectContaining({ note: `${'x'.repeat(998)}ab` }));
 });
 
 test('a cancelled or failed pick and "Cancel" leave the photos as they were', async () => {

@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 
 import { OptionSheet } from './OptionSheet';
-import type { FeedbackOption, IssueDetail } from './records';
+import { NOTE_MAX_LENGTH, type FeedbackOption, type IssueDetail } from './records';
 import { useComplaintForm } from './useComplaintForm';
 
 function Field({
@@ -77,6 +77,7 @@ export function CSSupport() {
           multiline
           value={form.note}
           onChangeText={form.setNote}
+          maxLength={NOTE_MAX_LENGTH}
           placeholder="Type here..."
           placeholderTextColor={COLORS.STRIKE_TEXT_COLOR}
           aria-label="Detailed Comments"

@@ -39,6 +39,9 @@ export type FeedbackOption = {
   uuid: string;
 };
 
+/** The longest note the complaint form takes. */
+export const NOTE_MAX_LENGTH = 1000;
+
 const WHOLE_NUMBER = /^\d+$/;
 
 /** Whole-number keys first, rising by value; every other key after them, in the order given. */

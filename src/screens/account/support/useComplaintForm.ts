@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
 import { createTicket } from '@/api/services/support';
@@ -135,9 +137,13 @@ export function useComplaintForm() {
       if (answer.data.status) {
         showToast(answer.data.message);
         navigateToTicketList();
+      } else {
+        // The form keeps its entries for another try.
+        showToast(answer.data.message || SOMETHING_WENT_WRONG);
       }
     } catch (error) {
       logFailure('while creating ticket', error);
+      showToast(failureText(error));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { COLORS, fontFamilies, noFocusRing, normalizeFont } from '@/kit/theme';
 
+import { SEARCH_MAX_LENGTH } from '../search/recentSearches';
+
 type Props = {
   images?: ImageSourcePropType;
   onClick?: () => void;
@@ -36,6 +38,7 @@ export function SearchContainer({ images, onClick, onBackPress, onSearchTrue = f
           placeholder="Search Milk"
           placeholderTextColor={COLORS.Primary}
           onChangeText={(text) => setQuery?.(text)}
+          maxLength={SEARCH_MAX_LENGTH}
           autoFocus
           numberOfLines={1}
           accessibilityLabel="Search products"

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { getSpecialProducts } from '@/api/services/category';
 import { getBanners } from '@/api/services/dashboard';
@@ -55,6 +55,34 @@ afterEach(() => jest.useRealTimers());
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const settle = (ms = 600) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('the length of a query', () => {
+  test('the field takes 100 characters: the search and the recent list get no more', async () => {
+    render(<Search />);
+    await settle();
+    const typed = 'm'.repeat(98);
+    type(typed);
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .type(screen.getByTestId('search-input'), 'ilky');
+    expect(screen.getByTestId('search-input').props.maxLength).toBe(100);
+    await settle();
+    expect(getProducts).toHaveBeenLastCalledWith(expect.objectContaining({ keyword: `${typed}il` }));
+    expect(JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? '[]')).toEqual([`${typed}il`]);
+  });
+
+  test('a stored entry longer than the field takes is neither shown nor kept', async () => {
+    const tooLong = 'c'.repeat(101);
+    await AsyncStorage.setItem('recentSearches', JSON.stringify([tooLong, 'curd']));
+    render(<Search />);
+    await settle();
+    expect(screen.getByText('curd')).toBeTruthy();
+    expect(screen.queryByText(tooLong)).toBeNull();
+    type('milk');
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? '[]')).toEqual(['milk', 'curd']);
+  });
+});
 
 describe('Search debounce', () => {
   test('typing without pausing sends one search 600 ms after the last change', async () => {

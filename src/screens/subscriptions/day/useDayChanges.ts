@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { updateCalendar } from '@/api/services/subscription';
 import type { MaybeId } from '@/api/services/call';
 import { logAnalyticsEvent } from '@/kit/analytics';
@@ -27,7 +28,7 @@ export type DayChangeDeps = {
 };
 
 // Results stack beside the toasts already on screen.
-const toast = (message: string) => toastHost.show(message);
+const toast = (message: string | undefined) => toastHost.show(message);
 
 /**
  * The edits of the shown day: quantities, skips, Skip All, and "Save change". The
@@ -146,6 +147,8 @@ export function useDayChanges(deps: DayChangeDeps) {
         }
       } catch (error) {
         console.error('While updating the calendar', error instanceof Error ? error.message : String(error));
+        // The edits stay on screen, unsaved, for another try.
+        toast(failureText(error));
       } finally {
         setSaving(false);
       }

@@ -206,12 +206,12 @@ describe('pausing', () => {
     expect(reloadCalendar).not.toHaveBeenCalled();
   });
 
-  test('a failed request shows nothing and lets Save be pressed again', async () => {
+  test('a failed request says so and lets Save be pressed again', async () => {
     mockedPause.mockRejectedValueOnce(new Error('Network Error'));
     await open(1, [sub({})]);
     fireEvent.press(pauseSwitch(42));
     await act(async () => fireEvent.press(card(42).getByText('Save')));
-    expect(toastHost.show).not.toHaveBeenCalled();
+    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong !!');
     expect(card(42).getByText('Save')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { Id } from '@/api/envelope';
+import { SOMETHING_WENT_WRONG, type Id } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import type { MaybeId } from '@/api/services/call';
 import { cancelReasons, mySubscriptions, pauseAndResumeSubscription } from '@/api/services/subscription';
 import { toastHost } from '@/kit/toast';
@@ -35,9 +36,12 @@ export type CancelSheetHandle = {
 };
 
 // Results stack beside the toasts already on screen; an answer without a message shows none.
-const toast = (message: string) => {
+const toast = (message: string | undefined) => {
   if (message) toastHost.show(message);
 };
+
+// A refusal without a message, or an answer that cannot be read, is still a failure to tell.
+const refusalText = (message: string) => message || SOMETHING_WENT_WRONG;
 
 const identityOf = ({ customerId, sessionId }: SubscriptionListsDeps) => ({
   customer_id: customerId,
@@ -184,10 +188,11 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
         toast(envelope.message);
         reloadAfterChange();
       } else {
-        toast(envelope.message);
+        toast(refusalText(envelope.message));
       }
     } catch (error) {
       console.error('While pausing a subscription', error instanceof Error ? error.message : String(error));
+      toast(failureText(error));
     } finally {
       current.current.pausing = false;
       setPausing(false);
@@ -265,13 +270,14 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
         reloadAfterChange();
         setCancelSheetVisible(false);
       } else {
-        toast(envelope.message);
+        toast(refusalText(envelope.message));
       }
     } catch (error) {
       console.error(
         'While cancelling a subscription',
         error instanceof Error ? error.message : String(error),
       );
+      toast(failureText(error));
     } finally {
       current.current.cancelling = false;
       setCancelling(false);
@@ -292,10 +298,13 @@ export function useSubscriptionLists(deps: SubscriptionListsDeps) {
           subscription_ids: String(element.subscription_id ?? ''),
         });
         const envelope = answer.data;
-        toast(envelope.message);
-        if (envelope.status === true) reloadAfterChange();
+        if (envelope.status === true) {
+          toast(envelope.message);
+          reloadAfterChange();
+        } else toast(refusalText(envelope.message));
       } catch (error) {
-        toast(String(error));
+        // A resume that failed says how.
+        toast(failureText(error, String(error)));
       } finally {
         setResuming(false);
         setResumingId('');

@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isRefusal, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import type { MaybeId } from '@/api/services/call';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -18,9 +20,12 @@ export type VacationCardDeps = {
 };
 
 // Results stack beside the toasts already on screen; an answer without a message shows none.
-const toast = (message: string) => {
+const toast = (message: string | undefined) => {
   if (message) toastHost.show(message);
 };
+
+// A refusal without a message, or an answer that cannot be read, is still a failure to tell.
+const refusalText = (message: string) => message || SOMETHING_WENT_WRONG;
 
 const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
   customer_id: customerId,
@@ -116,14 +121,21 @@ export function useVacationCard(deps: VacationCardDeps) {
     try {
       const envelope = (await addVacation({ ...identityOf(latest.current), from_date: start, to_date: end }))
         .data;
+      // An answer that is neither a yes nor a no is no answer: nothing was logged or saved.
+      if (!envelope.status && !isRefusal(envelope)) {
+        toast(SOMETHING_WENT_WRONG);
+        setSaving(false);
+        return;
+      }
       const { session } = latest.current;
       await logAnalyticsEvent('add_vacation', commonAnalyticsParams(session));
-      toast(envelope.message);
+      toast(envelope.status ? envelope.message : refusalText(envelope.message));
       setSaving(false);
       void fetchVacations();
       latest.current.reloadCalendar();
     } catch (error) {
       console.error('While saving the vacation', describe(error));
+      toast(failureText(error));
       setSaving(false);
     }
   }, [fetchVacations]);
@@ -137,7 +149,7 @@ export function useVacationCard(deps: VacationCardDeps) {
     try {
       const envelope = (await removeVacation({ ...identityOf(latest.current), vacation_id: vacationId }))
         .data;
-      toast(envelope.message);
+      toast(envelope.status ? envelope.message : refusalText(envelope.message));
       latest.current.reloadCalendar();
       latest.current.reloadSubscriptions();
       void fetchVacations();
@@ -146,6 +158,7 @@ export function useVacationCard(deps: VacationCardDeps) {
       writeFlag(false);
     } catch (error) {
       console.error('While removing the vacation', describe(error));
+      toast(failureText(error));
       setRemoving(false);
     }
   }, [fetchVacations, writeFlag]);

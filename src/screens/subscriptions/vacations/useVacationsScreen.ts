@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
@@ -69,10 +71,14 @@ export function useVacationsScreen() {
     setBusy(true);
     try {
       const envelope = (await addVacation({ ...ids.current, from_date: start, to_date: end })).data;
-      if (envelope.data && envelope.data.length > 0) show(envelope.data[0]);
-      if (envelope.message) showToast(envelope.message);
+      const added = envelope.data?.[0];
+      if (added) show(added);
+      // A yes without the vacation to show is no success; a no without a word still says so.
+      if (envelope.status === true) showToast(added ? envelope.message : SOMETHING_WENT_WRONG);
+      else showToast(envelope.message || SOMETHING_WENT_WRONG);
     } catch (error) {
       console.error('while saving vacation', error);
+      showToast(failureText(error));
     } finally {
       setBusy(false);
     }
@@ -82,7 +88,7 @@ export function useVacationsScreen() {
     setBusy(true);
     try {
       const envelope = (await removeVacation({ ...ids.current, vacation_id: shown.current?.id })).data;
-      if (envelope.message) showToast(envelope.message);
+      showToast(envelope.status === true ? envelope.message : envelope.message || SOMETHING_WENT_WRONG);
       if (envelope.status === true) {
         show(null);
         dates.current = { start: null, end: null };
@@ -91,6 +97,7 @@ export function useVacationsScreen() {
       }
     } catch (error) {
       console.error('while saving vacation', error);
+      showToast(failureText(error));
     } finally {
       setBusy(false);
     }

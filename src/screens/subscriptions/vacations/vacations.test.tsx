@@ -241,7 +241,7 @@ describe('the vacation card', () => {
     expect(reloadCalendar).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed save logs no event and shows nothing', async () => {
+  test('a failed save logs no event and says so', async () => {
     jest.mocked(addVacation).mockRejectedValue(new Error('Network Error'));
     switchOn = true;
     await openCard([]);
@@ -252,7 +252,7 @@ describe('the vacation card', () => {
     fireEvent.press(day('2030-06-16'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(logEvent).not.toHaveBeenCalled();
-    expect(toastHost.show).not.toHaveBeenCalled();
+    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong !!');
     expect(screen.getByText('Save')).toBeTruthy();
   });
 });
