@@ -271,13 +271,13 @@ describe('Place Order', () => {
     await act(async () => pending.resolve(answer({ next_action: 'recharge' })));
   });
 
-  test('a failed request gives the button back with only a log line', async () => {
+  test('a failed request gives the button back with a log line and the toast', async () => {
     (placeOrder as jest.Mock).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCart();
     await pressPlaceOrder();
     expect(log).toHaveBeenCalledWith('While Placing Order: Network Error');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
     expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });

@@ -198,7 +198,12 @@ describe('Place Order', () => {
       goes: [],
       toast: 'You have already tried this product',
     },
-    { name: 'an answer without data', reply: answer(undefined, true, 'ok'), goes: [], toast: null },
+    {
+      name: 'an answer without data',
+      reply: answer(undefined, true, 'ok'),
+      goes: [],
+      toast: 'Something went wrong !!',
+    },
   ])('$name', async ({ reply, goes, replaces = [], toast }) => {
     (createSubscription as jest.Mock).mockResolvedValue(reply);
     await renderCheckout();
@@ -229,12 +234,13 @@ describe('Place Order', () => {
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('a failed request: busy cleared and only a log line', async () => {
+  test('a failed request: busy cleared, a log line and the toast', async () => {
     (createSubscription as jest.Mock).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCheckout();
     await pressPlaceOrder();
     expect(log).toHaveBeenCalledWith('while creating new trail: Network Error');
+    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
     expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });

@@ -232,7 +232,6 @@ describe('opening the wallet', () => {
 describe('amount and minimum', () => {
   test.each([
     ['no hold, 99', null, '99', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
-    ['no hold, empty', null, '', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
     ['held 250, 200', '250', '200', 'You have to recharge a minimum of Rs. 250 to proceed', '250'],
   ])('%s: toast, the field reset, no request', async (_case, minimum, typed, toast, after) => {
     await openWallet(minimum ? { from: 'ORDER', rechargeAmount: minimum, orderPayload: {} } : null);

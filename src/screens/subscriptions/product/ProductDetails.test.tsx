@@ -419,18 +419,19 @@ test('an answer without buying options alerts and shows no action, but keeps wha
   expect(screen.getByText('Product Detail')).toBeTruthy();
 });
 
-describe('answers that are no success give the button back and show nothing', () => {
+describe('answers that are no success give the button back; one that cannot be read says so', () => {
   const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
+  const WRONG = ['Something went wrong !!'];
   test.each([
-    ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress']],
-    ['create', 'unknown', [], 'Subscribe', createSubscription, []],
-    ['create', 'no data', [], 'Subscribe', createSubscription, []],
-    ['create', 'failed', [], 'Subscribe', createSubscription, []],
-    ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'unknown', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'no data', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'failed', daily, 'Update subscription', editSubscription, []],
-  ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes) => {
+    ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress'], []],
+    ['create', 'unknown', [], 'Subscribe', createSubscription, [], []],
+    ['create', 'no data', [], 'Subscribe', createSubscription, [], WRONG],
+    ['create', 'failed', [], 'Subscribe', createSubscription, [], WRONG],
+    ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, [], []],
+    ['edit', 'unknown', daily, 'Update subscription', editSubscription, [], []],
+    ['edit', 'no data', daily, 'Update subscription', editSubscription, [], WRONG],
+    ['edit', 'failed', daily, 'Update subscription', editSubscription, [], WRONG],
+  ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes, toasts) => {
     const mock = service as jest.Mock;
     if (outcome === 'failed') mock.mockRejectedValue(new Error('Network Error'));
     else mock.mockResolvedValue(answer(outcome === 'no data' ? undefined : { next_action: outcome }, 'No'));
@@ -440,7 +441,7 @@ describe('answers that are no success give the button back and show nothing', ()
     expect((navigate as jest.Mock).mock.calls.map(([route]) => route)).toEqual(routes);
     expect(mockSession.setOrderData).not.toHaveBeenCalled();
     expect(toastHost.show).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
