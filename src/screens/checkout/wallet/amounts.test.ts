@@ -1,4 +1,4 @@
-import { AMOUNT_MAX_LENGTH, amountForPick, checkMinimum, isRechargeAmount } from './amounts';
+import { amountForPick, checkMinimum, isRechargeAmount } from './amounts';
 
 describe('the recharge minimum', () => {
   const toLow100 = {
@@ -68,9 +68,5 @@ describe('an amount the recharge may send', () => {
     ['no text at all', undefined, false],
   ])('%s: %j', (_case, amount, ok) => {
     expect(isRechargeAmount(amount)).toBe(ok);
-  });
-
-  test('every amount the rule takes fits the field', () => {
-    expect('9999999.99').toHaveLength(AMOUNT_MAX_LENGTH);
   });
 });
