@@ -116,6 +116,30 @@ describe('wallet', () => {
     expect(names).toContain('wallet_recharge_recommended_offer');
   });
 
+  test('an amount that is no rupees and paise is refused at the field, with no request', async () => {
+    const page = await openWallet();
+    const ids = await identity();
+    const field = page.getByTestId('wallet-amount');
+    const refused = text(page, 'Please enter an amount to recharge');
+    for (const amount of ['1e5', '100.555', '200<script>', '１００', '9'.repeat(10000), '']) {
+      await field.fill(amount);
+      await text(page, 'Proceed').click();
+      await refused.waitFor();
+      // The field keeps what was typed, up to its ten characters.
+      expect(await field.inputValue()).toBe(amount.slice(0, 10));
+      expect(await testCheckout(page).count()).toBe(0);
+      // Each toast goes before the next press, so each press is seen to raise its own.
+      await refused.waitFor({ state: 'hidden' });
+    }
+    // An amount that is fine goes out: the first and only validation, so none went before it.
+    await field.fill('150');
+    await text(page, 'Proceed').click();
+    await waitForRequests('voucher/valid', 1);
+    expect(await server.bodies('voucher/valid')).toEqual([{ customer_id: ids.customer_id, amount: '150' }]);
+    await testCheckout(page).waitFor();
+    expect(await server.bodies('recharge')).toEqual([{ ...ids, amount: '150' }]);
+  });
+
   test('a voucher, a cancelled checkout, then a paid recharge that reloads the wallet', async () => {
     const page = await openWallet();
     const ids = await identity();

@@ -253,7 +253,8 @@ describe('addToCartItem', () => {
       () => mocked.addToCart.mockResolvedValue(envelope({ session_id: null })),
       'object',
     ],
-    ['lost in the network', () => mocked.addToCart.mockRejectedValue(new Error('offline')), 'undefined'],
+    // The caller tells the customer, so it is given the failure itself.
+    ['lost in the network', () => mocked.addToCart.mockRejectedValue(new Error('offline')), 'rejected'],
   ])('an add %s keeps the cart id', async (_, arrange, answerType) => {
     arrange();
     const hook = await renderSession();
@@ -263,9 +264,11 @@ describe('addToCartItem', () => {
     mocked.viewCart.mockClear();
     let answer: unknown;
     await act(async () => {
-      answer = await hook.result.current.addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 0);
+      answer = await hook.result.current
+        .addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 0)
+        .catch((error: unknown) => (error instanceof Error ? 'rejected' : error));
     });
-    expect(typeof answer).toBe(answerType);
+    expect(answer === 'rejected' ? 'rejected' : typeof answer).toBe(answerType);
     expect(hook.result.current.cartSessionId).toBe('C0');
     expect(mocked.viewCart).toHaveBeenCalledTimes(1);
   });

@@ -76,6 +76,7 @@ export type SessionValue = {
   setCityData: (city: string) => Promise<void>;
   isLoggedIn: boolean;
   customerId: MaybeId;
+  /** Gives the answer's envelope; a failed request rejects, after the cart was asked for again. */
   addToCartItem: (product: CartProduct, qty: number) => Promise<unknown>;
   cartSessionId: MaybeId;
   viewCartData: () => Promise<void>;
@@ -300,27 +301,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         cart_session: current.cartSessionId ?? null,
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
-      let answerBody: unknown;
       let cartIdChanged = false;
       const asked = generation.current;
       try {
         const answer = await addToCart(body);
-        answerBody = answer.data;
-        if (asked !== generation.current) return answerBody;
+        if (asked !== generation.current) return answer.data;
         // Keep a new cart id only when the answer really names one.
         const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
         if (isSet(newCartId)) {
           cartIdChanged = newCartId !== ids.current.cartSessionId;
           setCartSessionIdData(newCartId);
         }
+        return answer.data;
       } catch (error) {
         logFailure('While Adding to cart', error);
-        answerBody = undefined;
+        // The caller tells the customer; it needs the error to know whether to speak.
+        throw error;
+      } finally {
+        // The cart reloads on its own (a new cart id loads its cart by itself).
+        if (!cartIdChanged && asked === generation.current) void viewCartData();
       }
-      // The cart reloads on its own (a new cart id loads its cart by itself); the caller has its
-      // answer now.
-      if (!cartIdChanged) void viewCartData();
-      return answerBody;
     },
     [setCartSessionIdData, viewCartData],
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nextActionDataSchema } from '@/api/envelope';
+import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -177,4 +179,26 @@ describe('ProductCard stepper', () => {
     expect(screen.getByTestId('blank-cell')).toBeTruthy();
     expect(screen.queryByText('Add to Cart')).toBeNull();
   });
+});
+
+describe('a failed add on a card tells the customer', () => {
+  // A cart step needs no data: an answer with data null is a success there.
+  const cases = [...failureKinds('data null'), '401' as const].flatMap((kind) =>
+    (['tall', 'wide'] as const).map((card): [FailureKind | '401', 'tall' | 'wide'] => [kind, card]),
+  );
+
+  test.each(cases)(
+    '%s on the %s card: back at Add to Cart, told unless the session alert speaks',
+    async (kind, card) => {
+      const reply = kind === '401' ? sessionExpired() : failWith(kind, nextActionDataSchema);
+      // The session gives the envelope of the answer, or the failure itself.
+      addToCartItem().mockImplementation(async () => (await reply()).data);
+      render(card === 'tall' ? <ProductCard item={milk} /> : <ProductCardHorizontal item={milk} />);
+      await act(async () => fireEvent.press(screen.getByText('Add to Cart')));
+      const shown = (showToast as jest.Mock).mock.calls.map(([text]) => text).filter(Boolean);
+      expect(shown).toEqual(kind === '401' ? [] : ['Something went wrong !!']);
+      expect(screen.getByText('Add to Cart')).toBeTruthy();
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 });

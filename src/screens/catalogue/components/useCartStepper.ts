@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
 import { useLiveListener, useLiveSelector, type LiveData } from '@/session/AuthContext';
@@ -105,9 +106,9 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
             navigation.navigate('AddNewAddress');
         }
       } catch (error) {
-        console.log('while adding product to cart', error instanceof Error ? error.message : error);
+        // The session has logged it.
         show(cartQuantityRef.current ?? 0);
-        showToast(SOMETHING_WENT_WRONG);
+        showToast(failureText(error));
       } finally {
         busyRef.current = false;
         setBusy(false);

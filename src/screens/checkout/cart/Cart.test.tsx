@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { nextActionDataSchema } from '@/api/envelope';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
-import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
+import {
+  checkPaymentStatus,
+  getWalletDetails,
+  gatewayOrderSchema,
+  paymentRequest,
+} from '@/api/services/payment';
+import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -271,13 +278,13 @@ describe('Place Order', () => {
     await act(async () => pending.resolve(answer({ next_action: 'recharge' })));
   });
 
-  test('a failed request gives the button back with only a log line', async () => {
+  test('a failed request gives the button back with a log line and the toast', async () => {
     (placeOrder as jest.Mock).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCart();
     await pressPlaceOrder();
     expect(log).toHaveBeenCalledWith('While Placing Order: Network Error');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
     expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });
@@ -363,4 +370,73 @@ describe('a line’s stepper', () => {
     view.rerender(<Cart />);
     expect(screen.getByLabelText('Quantity of Product 101 500 ml').props.children).toBe(2);
   });
+});
+
+describe('a failed action tells the customer and gives the button back', () => {
+  const WRONG = 'Something went wrong !!';
+  const toPay = () =>
+    (placeOrder as jest.Mock).mockResolvedValue(
+      answer({ next_action: 'payment', payment_type: 'order', order_id: 'ORD7' }),
+    );
+  // [action, failure kind]: every kind for the order and the payment request, which need their
+  // data; a cart step needs none, so an answer with data null is a success there.
+  const cases: [string, FailureKind][] = [
+    ...failureKinds().map((kind): [string, FailureKind] => ['place order', kind]),
+    ...failureKinds().map((kind): [string, FailureKind] => ['pay', kind]),
+    ...failureKinds('data null').map((kind): [string, FailureKind] => ['a cart step', kind]),
+  ];
+
+  test.each(cases)('%s, %s', async (action, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (action === 'place order')
+      (placeOrder as jest.Mock).mockImplementation(failWith(kind, nextActionDataSchema));
+    if (action === 'pay') {
+      toPay();
+      (paymentRequest as jest.Mock).mockImplementation(failWith(kind, gatewayOrderSchema));
+    }
+    const only = line(101, '2026-06-10', 2);
+    await renderCart({ cartData: { ...CART, items: [only] } });
+    if (action === 'a cart step') {
+      const reply = failWith(kind, nextActionDataSchema);
+      (mockSession.addToCartItem as jest.Mock).mockImplementation(async () => (await reply()).data);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Increase quantity of Product 101 500 ml'));
+      });
+      // The row shows what the cart held, not the quantity that did not go through.
+      expect(screen.getByLabelText('Quantity of Product 101 500 ml').props.children).toBe(2);
+    } else {
+      await pressPlaceOrder();
+      expect(screen.getByText('Place Order')).toBeTruthy();
+      expect(screen.queryByText('Your order has been placed')).toBeNull();
+      expect(paymentGateway.startPayment).not.toHaveBeenCalled();
+      expect(mockSession.setOrderData).not.toHaveBeenCalled();
+    }
+    expect((showToast as jest.Mock).mock.calls).toEqual([[WRONG]]);
+    log.mockRestore();
+  });
+
+  test.each(['place order', 'pay', 'a cart step'])(
+    '%s answered 401: only the session alert speaks',
+    async (action) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      if (action === 'place order') (placeOrder as jest.Mock).mockImplementation(sessionExpired());
+      if (action === 'pay') {
+        toPay();
+        (paymentRequest as jest.Mock).mockImplementation(sessionExpired());
+      }
+      await renderCart({ cartData: { ...CART, items: [line(101, '2026-06-10', 2)] } });
+      if (action === 'a cart step') {
+        (mockSession.addToCartItem as jest.Mock).mockImplementation(sessionExpired());
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Increase quantity of Product 101 500 ml'));
+        });
+      } else {
+        await pressPlaceOrder();
+        expect(screen.getByText('Place Order')).toBeTruthy();
+      }
+      // showToast shows nothing for undefined.
+      expect((showToast as jest.Mock).mock.calls.filter(([text]) => text !== undefined)).toEqual([]);
+      log.mockRestore();
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
@@ -61,9 +63,18 @@ export function CartItem({ item }: { item: CartLine }) {
     const minimum = minimumOf(item);
     const next = nextQuantity(quantity, kind, minimum);
     if (next.belowMinimum) showToast(`${MINIMUM_TOAST}${item.detail?.min_order_qty ?? minimum}`);
+    const before = quantity;
     setQuantity(next.quantity);
     try {
-      await addToCartItem(item as CartProduct, next.quantity);
+      const envelope = readEnvelope(await addToCartItem(item as CartProduct, next.quantity));
+      if (!envelope.status) {
+        setQuantity(before);
+        showToast(envelope.message || SOMETHING_WENT_WRONG);
+      }
+    } catch (error) {
+      // The session has logged it; the row shows what the cart held before.
+      setQuantity(before);
+      showToast(failureText(error));
     } finally {
       busy.current = false;
       setStepping(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import type { ProductSummary } from '@/api/records';
 import { placeOrder } from '@/api/services/cart';
@@ -115,8 +116,10 @@ export function useCart() {
         if (next === NEXT_ACTIONS.EDIT_PROFILE) navigation.navigate('AddNewAddress');
         return;
       }
+      // Without its data an accepted order cannot be told from one still to be paid.
+      if (!envelope.data) throw new Error('The order answer carries no data');
       if (next === NEXT_ACTIONS.PAYMENT) {
-        await flow.proceedToPayment(envelope.data ?? {});
+        await flow.proceedToPayment(envelope.data);
         return;
       }
       if (next === NEXT_ACTIONS.RECHARGE) {
@@ -130,6 +133,7 @@ export function useCart() {
     } catch (error) {
       setBusy(false);
       logFailure('While Placing Order', error);
+      showToast(failureText(error));
     }
   }, [authRef, busyRef, flow, navigation, setBusy, setOrderData, showLowBalance]);
 

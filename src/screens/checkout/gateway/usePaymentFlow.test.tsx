@@ -332,7 +332,7 @@ describe('status checks after the gateway verified', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  test('an unknown status gives the button back and starts no repeat', async () => {
+  test('an unknown status gives the button back with a warning and starts no repeat', async () => {
     (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(undefined));
     const { setBusy, result } = setup();
     await act(async () => {
@@ -340,6 +340,9 @@ describe('status checks after the gateway verified', () => {
       await flush();
     });
     expect(setBusy).toHaveBeenCalledWith(false);
+    expect(showToast).toHaveBeenCalledWith(
+      'We could not confirm your payment yet. Check your orders before paying again.',
+    );
     expect(result.current.pendingVisible).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(15000);
@@ -594,7 +597,7 @@ describe('starting a payment', () => {
         throw new Error('Request failed');
       },
     ],
-  ])('%s: no checkout, busy cleared, only the log', async (_name, reply) => {
+  ])('%s: no checkout, busy cleared, the log and the toast', async (_name, reply) => {
     (paymentRequest as jest.Mock).mockImplementation(reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result, setBusy } = setup();
@@ -603,7 +606,7 @@ describe('starting a payment', () => {
     });
     expect(gateway.startPayment).not.toHaveBeenCalled();
     expect(setBusy).toHaveBeenCalledWith(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual([['Something went wrong !!']]);
     expect(log.mock.calls[0][0]).toMatch(/^While Proceeding payment/);
     log.mockRestore();
   });

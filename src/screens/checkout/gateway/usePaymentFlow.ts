@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '@/api/client';
 import type { Id } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { checkPaymentStatus, paymentRequest, PAYMENT_STATUSES } from '@/api/services/payment';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -197,9 +198,11 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         // An answer the app does not know, while the payment is pending: ask again.
         scheduleCheck.current(checked);
       } else {
-        // An answer the app does not know: nothing is shown, but the button is given back.
+        // An answer the app does not know: the button is given back with a word of warning,
+        // since the payment may have gone through.
         settle(checked);
         setBusy(false);
+        showToast(PAYMENT_UNCONFIRMED);
       }
     },
     [authRef, isLive, optionsRef, settle],
@@ -307,6 +310,8 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
       } catch (error) {
         optionsRef.current.setBusy(false);
         logFailure('While Proceeding payment', error);
+        // Nothing was paid: no checkout opened.
+        showToast(failureText(error));
       }
     },
     [authRef, optionsRef, registerCallbacks, settle],

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { checkPaymentStatus, getWalletDetails, paymentRequest } from '@/api/services/payment';
+import { nextActionDataSchema } from '@/api/envelope';
+import {
+  checkPaymentStatus,
+  gatewayOrderSchema,
+  getWalletDetails,
+  paymentRequest,
+} from '@/api/services/payment';
 import { createSubscription } from '@/api/services/subscription';
+import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -198,7 +205,12 @@ describe('Place Order', () => {
       goes: [],
       toast: 'You have already tried this product',
     },
-    { name: 'an answer without data', reply: answer(undefined, true, 'ok'), goes: [], toast: null },
+    {
+      name: 'an answer without data',
+      reply: answer(undefined, true, 'ok'),
+      goes: [],
+      toast: 'Something went wrong !!',
+    },
   ])('$name', async ({ reply, goes, replaces = [], toast }) => {
     (createSubscription as jest.Mock).mockResolvedValue(reply);
     await renderCheckout();
@@ -229,12 +241,13 @@ describe('Place Order', () => {
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('a failed request: busy cleared and only a log line', async () => {
+  test('a failed request: busy cleared, a log line and the toast', async () => {
     (createSubscription as jest.Mock).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCheckout();
     await pressPlaceOrder();
     expect(log).toHaveBeenCalledWith('while creating new trail: Network Error');
+    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
     expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });
@@ -281,5 +294,33 @@ describe('OrderSummary', () => {
       { screen: tab, params },
       { pop: true },
     );
+  });
+});
+
+describe('a failed trial order tells the customer and gives the button back', () => {
+  const shown = () => (showToast as jest.Mock).mock.calls.map(([text]) => text).filter(Boolean);
+  const cases: [string, FailureKind | '401'][] = ['order', 'pay'].flatMap((action) =>
+    [...failureKinds(), '401' as const].map((kind): [string, FailureKind | '401'] => [action, kind]),
+  );
+
+  test.each(cases)('%s, %s', async (action, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fail = (schema: Parameters<typeof failWith>[1]) =>
+      kind === '401' ? sessionExpired() : failWith(kind, schema);
+    if (action === 'order') (createSubscription as jest.Mock).mockImplementation(fail(nextActionDataSchema));
+    else {
+      (createSubscription as jest.Mock).mockResolvedValue(
+        answer({ next_action: 'invoice', order_id: 'ORD4' }),
+      );
+      (paymentRequest as jest.Mock).mockImplementation(fail(gatewayOrderSchema));
+    }
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect(shown()).toEqual(kind === '401' ? [] : ['Something went wrong !!']);
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(paymentGateway.startPayment).not.toHaveBeenCalled();
+    expect(mockSession.setOrderData).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

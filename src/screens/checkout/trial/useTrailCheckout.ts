@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { NEXT_ACTIONS } from '@/api/envelope';
+import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { createSubscription, type TrialBody } from '@/api/services/subscription';
 import { showToast } from '@/kit/toast';
@@ -89,13 +90,15 @@ export function useTrailCheckout(params: Params) {
       } else if (next === NEXT_ACTIONS.SUCCESS) {
         moveToOrderSummary();
       } else {
-        // Nothing more to do: give the button back, and say why when the server refused.
+        // Nothing the app can act on: give the button back and say so, in the server's words
+        // when it refused.
         setBusy(false);
-        if (!envelope.status && envelope.message) showToast(envelope.message);
+        showToast((!envelope.status && envelope.message) || SOMETHING_WENT_WRONG);
       }
     } catch (error) {
       setBusy(false);
       logFailure('while creating new trail', error);
+      showToast(failureText(error));
     }
   }, [busyRef, flow, moveToOrderSummary, navigation, payloadRef, setBusy, setOrderData, showLowBalance]);
 

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readAnswerWith } from '@/api/envelope';
+import { nextActionDataSchema, readAnswerWith } from '@/api/envelope';
 import { walletSummarySchema } from '@/api/records';
 import { placeOrder } from '@/api/services/cart';
 import {
   checkPaymentStatus,
+  gatewayOrderSchema,
   getPayementHistory,
   paymentRequest,
   rechargeWallet,
 } from '@/api/services/payment';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
-import { validateVoucher, vouchers } from '@/api/services/voucher';
+import { acceptedVoucherSchema, validateVoucher, vouchers } from '@/api/services/voucher';
+import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -53,7 +55,11 @@ jest.mock('@/api/services/payment', () => ({
   paymentRequest: jest.fn(),
   checkPaymentStatus: jest.fn(),
 }));
-jest.mock('@/api/services/voucher', () => ({ vouchers: jest.fn(), validateVoucher: jest.fn() }));
+jest.mock('@/api/services/voucher', () => ({
+  ...jest.requireActual('@/api/services/voucher'),
+  vouchers: jest.fn(),
+  validateVoucher: jest.fn(),
+}));
 jest.mock('@/api/services/cart', () => ({ placeOrder: jest.fn() }));
 jest.mock('@/api/services/subscription', () => ({
   createSubscription: jest.fn(),
@@ -232,7 +238,6 @@ describe('opening the wallet', () => {
 describe('amount and minimum', () => {
   test.each([
     ['no hold, 99', null, '99', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
-    ['no hold, empty', null, '', 'You have to recharge a minimum of Rs. 100 to proceed', '100'],
     ['held 250, 200', '250', '200', 'You have to recharge a minimum of Rs. 250 to proceed', '250'],
   ])('%s: toast, the field reset, no request', async (_case, minimum, typed, toast, after) => {
     await openWallet(minimum ? { from: 'ORDER', rechargeAmount: minimum, orderPayload: {} } : null);
@@ -651,5 +656,126 @@ describe('leaving the wallet', () => {
     expect(setOrderData).toHaveBeenCalledWith(null);
     expect(paymentGateway.removeCallbacks).toHaveBeenCalled();
     expect(field().props.value).toBe('100');
+  });
+});
+
+describe('the amount field takes only rupees and paise', () => {
+  test.each([
+    ['an exponent', '1e5'],
+    ['a third decimal', '100.555'],
+    ['markup', '200<script>'],
+    ['full-width digits', '１００'],
+    ['ten thousand nines', '9'.repeat(10000)],
+    ['empty', ''],
+    ['a sign', '-100'],
+    ['two points', '10.0.5'],
+  ])('%s: the toast, the text kept, no request and no checkout', async (_case, typed) => {
+    await openWallet();
+    typeAmount(typed);
+    await press('Proceed');
+    expect(toasts()).toEqual(['Please enter an amount to recharge']);
+    expect(field().props.value).toBe(typed);
+    expect(validateVoucher).not.toHaveBeenCalled();
+    expect(rechargeWallet).not.toHaveBeenCalled();
+    expect(paymentGateway.startPayment).not.toHaveBeenCalled();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  test('a held request’s amount with one decimal goes through; the field stops at ten characters', async () => {
+    await openWallet({ from: 'ORDER', rechargeAmount: '21.4', orderPayload: {} });
+    expect(field().props.maxLength).toBe(10);
+    await press('Proceed');
+    expect(validateVoucher).toHaveBeenCalledWith({ customer_id: 10231, amount: '21.4' });
+    expect(rechargeWallet).toHaveBeenCalledWith({ ...ids, amount: '21.4' });
+  });
+});
+
+describe('a failed wallet action tells the customer and gives the button back', () => {
+  const WRONG = 'Something went wrong !!';
+  const sub = { customer_id: 10231, session_id: 'S-1', product_id: 101, qty: '1' };
+  const order = { customer_id: 10231, session_id: 'S-1', cart_session: 'C-1', use_wallet: 1 };
+  const calendar = { customer_id: 10231, session_id: 'S-1', date: '2026-12-30', product_id: 102, qty: '2' };
+  type Action = {
+    /** What fails, and how its answer is read. */
+    service: unknown;
+    schema: typeof nextActionDataSchema | typeof gatewayOrderSchema | typeof acceptedVoucherSchema;
+    held?: OrderPlaceData;
+    /** Kinds the action can read: a validation without data pays at once, a calendar reads only status. */
+    readable?: FailureKind[];
+    /** The toast's text and through which call it shows. */
+    toast: [string, 'showToast' | 'toastHost'];
+    /** Whether the held request survives the failure. */
+    keepsHeld?: boolean;
+  };
+  const ACTIONS: Record<string, Action> = {
+    'voucher check': {
+      service: validateVoucher,
+      schema: acceptedVoucherSchema,
+      readable: ['data null'],
+      toast: [WRONG, 'showToast'],
+    },
+    recharge: { service: rechargeWallet, schema: nextActionDataSchema, toast: [WRONG, 'showToast'] },
+    pay: { service: paymentRequest, schema: gatewayOrderSchema, toast: [WRONG, 'showToast'] },
+    'order replay': {
+      service: placeOrder,
+      schema: nextActionDataSchema,
+      held: { from: 'ORDER', rechargeAmount: '300', orderPayload: order },
+      toast: [WRONG, 'showToast'],
+      keepsHeld: true,
+    },
+    'subscription replay': {
+      service: createSubscription,
+      schema: nextActionDataSchema,
+      held: { from: 'SUBSCRIPTION', rechargeAmount: '300', subscriptionPayload: sub },
+      toast: ['Something went wrong', 'toastHost'],
+    },
+    'calendar replay': {
+      service: updateCalendar,
+      schema: nextActionDataSchema,
+      held: { from: 'CALENDAR', rechargeAmount: '300', calendarPayload: calendar, date: '2026-12-30' },
+      readable: ['data null'],
+      toast: ['Something went wrong', 'toastHost'],
+    },
+  };
+  const cases = Object.entries(ACTIONS).flatMap(([name, action]) =>
+    failureKinds(...(action.readable ?? [])).map((kind): [string, FailureKind] => [name, kind]),
+  );
+  const shown = (mock: unknown) =>
+    (mock as jest.Mock).mock.calls.map(([text]) => text).filter((text) => text !== undefined);
+
+  async function run(name: string, reply: () => Promise<unknown>) {
+    const action = ACTIONS[name];
+    (action.service as jest.Mock).mockImplementation(reply);
+    await openWallet(action.held ?? null);
+    typeAmount(action.held ? '300' : '1500');
+    await press('Proceed');
+    if (action.held) await payAndSettle();
+    return action;
+  }
+
+  test.each(cases)('%s, %s', async (name, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const action = await run(name, failWith(kind, ACTIONS[name].schema));
+    const [text, via] = action.toast;
+    expect(shown(via === 'showToast' ? showToast : toastHost.show)).toEqual([text]);
+    expect(shown(via === 'showToast' ? toastHost.show : showToast)).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    if (!action.held) {
+      // What the customer typed stays, and no checkout opened.
+      expect(field().props.value).toBe('1500');
+      expect(paymentGateway.startPayment).not.toHaveBeenCalled();
+    }
+    expect(setOrderData).toHaveBeenCalledTimes(action.held && !action.keepsHeld ? 1 : 0);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  test.each(Object.keys(ACTIONS))('%s answered 401: only the session alert speaks', async (name) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await run(name, sessionExpired());
+    expect(shown(showToast)).toEqual([]);
+    expect(shown(toastHost.show)).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    log.mockRestore();
   });
 });

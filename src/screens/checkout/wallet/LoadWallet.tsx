@@ -13,7 +13,7 @@ import { SuccessPopup } from '../gateway/SuccessPopup';
 import { shown } from '../transactions/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { UnbilledTransactionBottomSheet } from '../transactions/UnbilledTransactionBottomSheet';
-import { AMOUNT_CHIPS } from './amounts';
+import { AMOUNT_CHIPS, AMOUNT_MAX_LENGTH } from './amounts';
 import { RECOMMENDED_OFFER } from './records';
 import { useLoadWallet } from './useLoadWallet';
 import { VoucherListBottomSheet } from './VoucherListBottomSheet';
@@ -65,6 +65,7 @@ export function LoadWallet() {
             onChangeText={wallet.setAmount}
             editable={!wallet.amountLocked}
             keyboardType="numeric"
+            maxLength={AMOUNT_MAX_LENGTH}
             placeholder="Enter Amount"
             placeholderTextColor={COLORS.STRIKE_TEXT_COLOR}
             style={styles.amountInput}

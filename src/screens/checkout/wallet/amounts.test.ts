@@ -1,4 +1,4 @@
-import { amountForPick, checkMinimum } from './amounts';
+import { amountForPick, checkMinimum, isRechargeAmount } from './amounts';
 
 describe('the recharge minimum', () => {
   const toLow100 = {
@@ -40,5 +40,33 @@ describe('the amount a voucher pick sets', () => {
     ['empty counts as 0', '', 500, 500],
   ])('%s', (_case, current, minimum, expected) => {
     expect(amountForPick(current, minimum)).toBe(expected);
+  });
+});
+
+describe('an amount the recharge may send', () => {
+  test.each([
+    ['whole rupees', '100', true],
+    ['one digit of paise, as a held request gives it', '21.4', true],
+    ['two digits of paise', '250.50', true],
+    ['a point with no paise yet', '100.', true],
+    ['the longest the field takes', '9999999.99', true],
+    ['a number from a voucher pick', 2000, true],
+    ['empty', '', false],
+    ['an exponent', '1e5', false],
+    ['three digits of paise', '100.555', false],
+    ['markup', '200<script>', false],
+    ['full-width digits', '１００', false],
+    ['Devanagari digits', '१००', false],
+    ['ten thousand nines', '9'.repeat(10000), false],
+    ['eight digits of rupees', '12345678', false],
+    ['a sign', '-100', false],
+    ['spaces around it', ' 100 ', false],
+    ['a comma', '1,000', false],
+    ['paise without rupees', '.5', false],
+    ['two points', '10.0.5', false],
+    ['a number too large to write plainly', 1e21, false],
+    ['no text at all', undefined, false],
+  ])('%s: %j', (_case, amount, ok) => {
+    expect(isRechargeAmount(amount)).toBe(ok);
   });
 });

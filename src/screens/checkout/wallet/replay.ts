@@ -1,4 +1,5 @@
-import { NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
+import { isRefusal, NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
@@ -46,6 +47,18 @@ const asBody = <T>(payload: unknown) => payload as T;
 
 const SUCCESS = 'success';
 
+/** A subscription answer is read by its next action alone; without one it says nothing. */
+function nextActionOf(data: NextActionData | undefined): string {
+  if (typeof data?.next_action !== 'string') throw new Error('The answer carries no next action');
+  return data.next_action;
+}
+
+/** Logs a failed replay and shows its own text (nothing for an abandoned request or a 401). */
+function replayFailed(phrase: string, error: unknown) {
+  logFailure(phrase, error);
+  toastHost.show(failureText(error, REPLAY_FAILED));
+}
+
 export async function checkNextAction(
   held: OrderPlaceData | null,
   context: ReplayContext,
@@ -64,13 +77,13 @@ export async function checkNextAction(
 async function createSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
   try {
     const answer = await createSubscription(asBody<Body>(held.subscriptionPayload));
-    if (answer.data.data?.next_action === SUCCESS) {
+    if (nextActionOf(answer.data.data) === SUCCESS) {
       await logAnalyticsEvent('confirmed_subscription', context.commonParams);
       context.setOrderData(null);
       context.openOrderSummary();
     }
-  } catch {
-    toastHost.show(REPLAY_FAILED);
+  } catch (error) {
+    replayFailed('While creating subscriptions', error);
   }
   return 'reset';
 }
@@ -78,13 +91,13 @@ async function createSub(held: OrderPlaceData, context: ReplayContext): Promise<
 async function editSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
   try {
     const answer = await editSubscription(asBody<EditBody>(held.subscriptionPayload));
-    if (answer.data.data?.next_action === SUCCESS) {
+    if (nextActionOf(answer.data.data) === SUCCESS) {
       await logAnalyticsEvent('subscription_updated', context.commonParams);
       context.setOrderData(null);
       context.openSubscriptions({ index: 1 });
     }
-  } catch {
-    toastHost.show(REPLAY_FAILED);
+  } catch (error) {
+    replayFailed('While editing subscription', error);
   }
   return 'reset';
 }
@@ -101,6 +114,8 @@ async function onOrderPlace(held: OrderPlaceData, context: ReplayContext): Promi
       showToast(envelope.message || SOMETHING_WENT_WRONG);
       return 'keep';
     }
+    // Without its data an accepted order cannot be told from one still to be paid.
+    if (!envelope.data) throw new Error('The order answer carries no data');
     switch (envelope.data?.next_action) {
       case NEXT_ACTIONS.RECHARGE:
         // Held again, the same body, for the amount now asked for.
@@ -119,6 +134,7 @@ async function onOrderPlace(held: OrderPlaceData, context: ReplayContext): Promi
     }
   } catch (error) {
     logFailure('While Placing Order', error);
+    showToast(failureText(error));
   }
   return 'keep';
 }
@@ -144,9 +160,12 @@ async function updateCalendarHandler(held: OrderPlaceData, context: ReplayContex
       await logAnalyticsEvent('calendar_updated', context.commonParams);
       context.setOrderData(null);
       context.openSubscriptions({ delivery_date: held.date, index: 0 });
+    } else if (!isRefusal(answer.data)) {
+      // Neither yes nor no: a page or an empty body in place of the answer.
+      throw new Error('The calendar answer carries no status');
     }
-  } catch {
-    toastHost.show(REPLAY_FAILED);
+  } catch (error) {
+    replayFailed('While updating calendar', error);
   }
   return 'reset';
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import type { WalletSummary } from '@/api/records';
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
@@ -23,7 +24,7 @@ import type { OrderPlaceData } from '@/session/records';
 import { useLatest } from '@/platform/useLatest';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
-import { DEFAULT_AMOUNT, amountForPick, checkMinimum } from './amounts';
+import { DEFAULT_AMOUNT, ENTER_AMOUNT, amountForPick, checkMinimum, isRechargeAmount } from './amounts';
 import { type ChosenVoucher, type ValidationResult } from './records';
 import { useLowBalanceSheet } from '../lowBalance';
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
@@ -202,6 +203,10 @@ export function useLoadWallet() {
   /** The Pay button; Proceed runs it too when the validation brings no offer to confirm. */
   const onSubmit = async (fromProceed = false) => {
     if (!fromProceed && busyNow.current) return;
+    if (!isRechargeAmount(amountNow.current)) {
+      showToast(ENTER_AMOUNT);
+      return;
+    }
     payingOrder.current = false;
     // Busy before the event: a second press while the event is logged must not recharge twice.
     setBusy(true);
@@ -220,16 +225,24 @@ export function useLoadWallet() {
         if (envelope.data?.next_action === NEXT_ACTIONS.EDIT_PROFILE) navigation.navigate('AddNewAddress');
         return;
       }
-      await flow.proceedToPayment({ payment_type: 'recharge', order_id: envelope.data?.order_id });
+      const orderId = envelope.data?.order_id;
+      // An accepted recharge names the order to pay; without it there is nothing to pay.
+      if (orderId === undefined) throw new Error('The recharge answer names no order');
+      await flow.proceedToPayment({ payment_type: 'recharge', order_id: orderId });
     } catch (error) {
       setBusy(false);
       logFailure('While Proceeding payment', error);
+      showToast(failureText(error));
     }
   };
 
   /** Proceed; a voucher pick calls it with the amount and code it chose. */
   const checkOffer = async (givenAmount?: string | number, givenCode?: string) => {
     const checked = givenAmount ?? amountNow.current;
+    if (!isRechargeAmount(checked)) {
+      showToast(ENTER_AMOUNT);
+      return;
+    }
     const verdict = checkMinimum(checked, held.current?.rechargeAmount);
     if (!verdict.ok) {
       showToast(verdict.message);
@@ -265,6 +278,7 @@ export function useLoadWallet() {
     } catch (error) {
       setBusy(false);
       logFailure('while validating offer', error);
+      showToast(failureText(error));
     }
   };
 

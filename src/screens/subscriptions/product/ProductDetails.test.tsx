@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nextActionDataSchema } from '@/api/envelope';
 import { getProductDetail } from '@/api/services/product';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
+import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
@@ -419,18 +421,19 @@ test('an answer without buying options alerts and shows no action, but keeps wha
   expect(screen.getByText('Product Detail')).toBeTruthy();
 });
 
-describe('answers that are no success give the button back and show nothing', () => {
+describe('answers that are no success give the button back; one that cannot be read says so', () => {
   const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
+  const WRONG = ['Something went wrong !!'];
   test.each([
-    ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress']],
-    ['create', 'unknown', [], 'Subscribe', createSubscription, []],
-    ['create', 'no data', [], 'Subscribe', createSubscription, []],
-    ['create', 'failed', [], 'Subscribe', createSubscription, []],
-    ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'unknown', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'no data', daily, 'Update subscription', editSubscription, []],
-    ['edit', 'failed', daily, 'Update subscription', editSubscription, []],
-  ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes) => {
+    ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress'], []],
+    ['create', 'unknown', [], 'Subscribe', createSubscription, [], []],
+    ['create', 'no data', [], 'Subscribe', createSubscription, [], WRONG],
+    ['create', 'failed', [], 'Subscribe', createSubscription, [], WRONG],
+    ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, [], []],
+    ['edit', 'unknown', daily, 'Update subscription', editSubscription, [], []],
+    ['edit', 'no data', daily, 'Update subscription', editSubscription, [], WRONG],
+    ['edit', 'failed', daily, 'Update subscription', editSubscription, [], WRONG],
+  ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes, toasts) => {
     const mock = service as jest.Mock;
     if (outcome === 'failed') mock.mockRejectedValue(new Error('Network Error'));
     else mock.mockResolvedValue(answer(outcome === 'no data' ? undefined : { next_action: outcome }, 'No'));
@@ -440,7 +443,7 @@ describe('answers that are no success give the button back and show nothing', ()
     expect((navigate as jest.Mock).mock.calls.map(([route]) => route)).toEqual(routes);
     expect(mockSession.setOrderData).not.toHaveBeenCalled();
     expect(toastHost.show).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
@@ -555,4 +558,45 @@ test.each([
   expect(sent.frequency).toBe(pill === '' ? undefined : pill === 'Custom' ? 'custom' : 'alternate');
   expect('frequency' in sent).toBe(pill !== '');
   expect(sent.qty).toBe('1');
+});
+
+describe('a failed action on the page tells the customer and keeps the quantity', () => {
+  const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
+  const ACTIONS = {
+    subscribe: { button: 'Subscribe', options: ['subscription'], subscriptions: [] },
+    'update subscription': { button: 'Update subscription', options: ['subscription'], subscriptions: daily },
+    'add to cart': { button: 'Add to Cart', options: ['one_time'], subscriptions: [] },
+  };
+  type Name = keyof typeof ACTIONS;
+  const names = Object.keys(ACTIONS) as Name[];
+  // A cart step needs no data: an answer with data null is a success there.
+  const cases = names.flatMap((name) =>
+    [...failureKinds(...(name === 'add to cart' ? (['data null'] as const) : [])), '401' as const].map(
+      (kind): [Name, FailureKind | '401'] => [name, kind],
+    ),
+  );
+  const shown = () =>
+    [...(showToast as jest.Mock).mock.calls, ...(toastHost.show as jest.Mock).mock.calls]
+      .map(([text]) => text)
+      .filter(Boolean);
+
+  test.each(cases)('%s, %s', async (name, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reply = kind === '401' ? sessionExpired() : failWith(kind, nextActionDataSchema);
+    (createSubscription as jest.Mock).mockImplementation(reply);
+    (editSubscription as jest.Mock).mockImplementation(reply);
+    // The session gives the envelope of the answer, or the failure itself.
+    mockSession = fakeSession({ addToCartItem: jest.fn(async () => (await reply()).data) });
+    const { button, options, subscriptions } = ACTIONS[name];
+    await openPage(product({ buying_options: options, subscription_data: subscriptions }));
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    await press(button);
+    expect(shown()).toEqual(kind === '401' ? [] : ['Something went wrong !!']);
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(screen.queryByTestId('action-busy')).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(mockSession.setOrderData).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRefusal, readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -24,6 +25,9 @@ import { findPack } from '@/screens/catalogue';
 export const WALLET_DELAY_MS = 100;
 
 type NextActionData = { next_action?: unknown; amount?: unknown } | undefined;
+
+/** An answer without a next action cannot be read: the customer cannot tell what happened. */
+const UNREADABLE = 'The answer carries no next action';
 
 /**
  * The page's three actions. One busy flag guards them; each body is built from the state at
@@ -108,7 +112,8 @@ export function useProductActions(page: ProductPage) {
         if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
         return;
       }
-      switch (data?.next_action) {
+      if (typeof data?.next_action !== 'string') throw new Error(UNREADABLE);
+      switch (data.next_action) {
         case 'recharge':
           holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
           break;
@@ -133,6 +138,7 @@ export function useProductActions(page: ProductPage) {
     } catch (error) {
       logFailure('While creating subscriptions', error);
       setBusy(false);
+      showToast(failureText(error));
     }
   };
 
@@ -146,7 +152,8 @@ export function useProductActions(page: ProductPage) {
         return;
       }
       const data = answer.data.data as NextActionData;
-      switch (data?.next_action) {
+      if (typeof data?.next_action !== 'string') throw new Error(UNREADABLE);
+      switch (data.next_action) {
         case 'recharge':
           holdAndOpenWallet(heldRequest('SUBSCRIPTION_EDIT', sent, data));
           break;
@@ -168,6 +175,7 @@ export function useProductActions(page: ProductPage) {
     } catch (error) {
       logFailure('While editing subscription', error);
       setBusy(false);
+      showToast(failureText(error));
     }
   };
 
@@ -194,8 +202,9 @@ export function useProductActions(page: ProductPage) {
         const data = envelope?.data as NextActionData;
         if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
       }
-    } catch {
-      // Only the button comes back.
+    } catch (error) {
+      // The session has logged it.
+      showToast(failureText(error));
     } finally {
       setBusy(false);
     }
