@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/api/log';
 import type { MaybeId } from '@/api/services/call';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -28,8 +29,6 @@ const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
 });
 
 export const END_BEFORE_START = 'End date should be greater than start date';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The vacation card of the calendar view; the subscription screen holds it for as long as it lives. */
 export function useVacationCard(deps: VacationCardDeps) {
@@ -66,7 +65,7 @@ export function useVacationCard(deps: VacationCardDeps) {
       if (envelope.status === false) writeList([]);
       if (envelope.data !== undefined) writeList(envelope.data);
     } catch (error) {
-      console.error('While loading the vacations', describe(error));
+      logFailure('While loading the vacations', error);
     } finally {
       setVacationsLoading(false);
     }
@@ -123,7 +122,7 @@ export function useVacationCard(deps: VacationCardDeps) {
       void fetchVacations();
       latest.current.reloadCalendar();
     } catch (error) {
-      console.error('While saving the vacation', describe(error));
+      logFailure('While saving the vacation', error);
       setSaving(false);
     }
   }, [fetchVacations]);
@@ -145,7 +144,7 @@ export function useVacationCard(deps: VacationCardDeps) {
       setRemoving(false);
       writeFlag(false);
     } catch (error) {
-      console.error('While removing the vacation', describe(error));
+      logFailure('While removing the vacation', error);
       setRemoving(false);
     }
   }, [fetchVacations, writeFlag]);

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/api/log';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
@@ -49,7 +50,7 @@ export function useVacationsScreen() {
       // A reloaded list is the truth: a vacation it no longer holds is gone from the screen.
       if (list) show(list[0] ?? null);
     } catch (error) {
-      console.error('while loading vacations', error);
+      logFailure('while loading vacations', error);
     } finally {
       setBusy(false);
     }
@@ -72,7 +73,7 @@ export function useVacationsScreen() {
       if (envelope.data && envelope.data.length > 0) show(envelope.data[0]);
       if (envelope.message) showToast(envelope.message);
     } catch (error) {
-      console.error('while saving vacation', error);
+      logFailure('while saving vacation', error);
     } finally {
       setBusy(false);
     }
@@ -90,7 +91,7 @@ export function useVacationsScreen() {
         setEndDate(null);
       }
     } catch (error) {
-      console.error('while saving vacation', error);
+      logFailure('while saving vacation', error);
     } finally {
       setBusy(false);
     }
