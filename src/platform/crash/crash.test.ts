@@ -1,12 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
 import { initCrashReporting } from '@/platform/crash';
-import { scrubBreadcrumb, type BreadcrumbLike } from '@/platform/crash/breadcrumbs';
+import { scrubBreadcrumb, type BreadcrumbLike, type SpanLike } from '@/platform/crash/scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((root: unknown) => root) }));
 jest.mock('@/config', () => ({ config: { sentryDsn: 'https://public@reports.example/1' } }));
 
 type BeforeBreadcrumb = (breadcrumb: BreadcrumbLike) => BreadcrumbLike | null;
+type BeforeSendSpan = (span: SpanLike) => SpanLike;
 
 // The breadcrumb the SDK makes of a console line: its text joined, its arguments as given.
 const consoleLine = (...args: unknown[]): BreadcrumbLike => ({
@@ -19,12 +20,18 @@ const GEOCODE = 'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,
 
 describe('crash reporting set-up', () => {
   let beforeBreadcrumb: BeforeBreadcrumb;
+  let beforeSendSpan: BeforeSendSpan;
 
   beforeAll(() => {
     initCrashReporting();
-    const options = jest.mocked(Sentry.init).mock.calls[0][0] as { beforeBreadcrumb?: BeforeBreadcrumb };
+    const options = jest.mocked(Sentry.init).mock.calls[0][0] as {
+      beforeBreadcrumb?: BeforeBreadcrumb;
+      beforeSendSpan?: BeforeSendSpan;
+    };
     expect(options.beforeBreadcrumb).toBeDefined();
+    expect(options.beforeSendSpan).toBeDefined();
     beforeBreadcrumb = options.beforeBreadcrumb!;
+    beforeSendSpan = options.beforeSendSpan!;
   });
 
   test('an analytics console line with its parameters is never kept', () => {
@@ -50,6 +57,31 @@ describe('crash reporting set-up', () => {
       data: { method: 'GET', url: 'https://maps.googleapis.com/maps/api/geocode/json', status_code: 200 },
     });
     expect(JSON.stringify(kept)).not.toMatch(/key=|AIzaSecretMapsKey|12\.97/);
+  });
+
+  test('a traced request keeps its address without the maps key or any query value', () => {
+    const span = {
+      description: 'GET https://maps.googleapis.com/maps/api/geocode/json',
+      data: {
+        url: GEOCODE,
+        'http.url': GEOCODE,
+        'http.method': 'GET',
+        'http.query': '?latlng=12.97,77.59&key=AIzaSecretMapsKey',
+        'http.fragment': '#here',
+        'sentry.op': 'http.client',
+      },
+    };
+    const sent = beforeSendSpan(span);
+    expect(sent).toEqual({
+      description: span.description,
+      data: {
+        url: 'https://maps.googleapis.com/maps/api/geocode/json',
+        'http.url': 'https://maps.googleapis.com/maps/api/geocode/json',
+        'http.method': 'GET',
+        'sentry.op': 'http.client',
+      },
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/key=|AIzaSecretMapsKey|12\.97/);
   });
 });
 

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/config';
 
-import { scrubBreadcrumb } from './breadcrumbs';
+import { scrubBreadcrumb, scrubSpan } from './scrub';
 import type { Root } from './types';
 
 /** Crash and performance reporting; off when the build has no DSN. */
@@ -13,6 +13,7 @@ export function initCrashReporting(): void {
     tracesSampleRate: 1,
     profilesSampleRate: 1,
     beforeBreadcrumb: scrubBreadcrumb,
+    beforeSendSpan: scrubSpan,
   });
 }
 

@@ -1,7 +1,8 @@
-// What crash reporting may keep of a breadcrumb, one rule for every adapter. The reporting SDK
-// records console lines and request addresses on its own: a console line that carries values
-// (analytics parameters hold the customer's phone number; HTTP errors hold headers and bodies)
-// is dropped, and an address keeps no query or fragment (the maps requests carry the key).
+// What crash reporting may keep of a breadcrumb or a traced request, one rule for every
+// adapter. The reporting SDK records console lines and request addresses on its own: a console
+// line that carries values (analytics parameters hold the customer's phone number; HTTP errors
+// hold headers and bodies) is dropped, and an address keeps no query or fragment (the maps
+// requests carry the key).
 
 /** The part of the SDK's breadcrumb this rule reads. */
 export type BreadcrumbLike = {
@@ -39,4 +40,21 @@ export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T | nu
     if (typeof value === 'string') scrubbed[field] = withoutQuery(value);
   }
   return { ...breadcrumb, data: scrubbed };
+}
+
+/** The part of the SDK's span this rule reads. */
+export type SpanLike = { data: Record<string, unknown> };
+
+// A traced request names its address in `url` and `http.url`, and its query and fragment apart.
+const SPAN_ADDRESS_FIELDS = ['url', 'http.url'] as const;
+const SPAN_QUERY_FIELDS = ['http.query', 'http.fragment'] as const;
+
+export function scrubSpan<T extends SpanLike>(span: T): T {
+  const data = { ...span.data };
+  for (const field of SPAN_ADDRESS_FIELDS) {
+    const value = data[field];
+    if (typeof value === 'string') data[field] = withoutQuery(value);
+  }
+  for (const field of SPAN_QUERY_FIELDS) delete data[field];
+  return { ...span, data };
 }
