@@ -310,7 +310,7 @@ async function main() {
   const appDist = join(root, 'dist-e2e');
   const floorDist = join(floorDir, 'dist');
   const noBuild = args.includes('--no-build');
-  if (!noBuild || !existsSync(join(appDist, 'index.html'))) buildWeb('dist-e2e');
+  if (!noBuild || !existsSync(join(appDist, 'index.html'))) buildWeb('dist-e2e', { testHooks: true });
   if (!noBuild || !existsSync(join(floorDist, 'index.html'))) buildFloor();
   if (!args.includes('--no-android')) {
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], root);

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-// The web build that talks to the local stand-in server (used by `npm start` and the browser tests).
+// The web builds that talk to the local stand-in server: `npm start`'s and the browser tests'.
 // E2E_SERVER_PORT moves it, for running several checkouts' browser tests side by side.
 export const STAND_IN_ORIGIN = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 4010}`;
 
@@ -12,7 +12,6 @@ export const localSettings: Record<string, string> = {
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: STAND_IN_ORIGIN,
   EXPO_PUBLIC_WEBSITE_ORIGIN: `${STAND_IN_ORIGIN}/site`,
   EXPO_PUBLIC_SENTRY_DSN: '',
-  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 // Production browser exports drop the exports nothing imports (Expo's tree shaking, which needs
@@ -23,23 +22,28 @@ export const WEB_EXPORT_FLAGS: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function buildWeb(outDir = 'dist-e2e'): void {
+/**
+ * The browser tests' build has the test hooks; any other (`npm start`'s) has none, even when
+ * the calling shell or a .env file sets the switch (Expo's .env loading keeps a value already
+ * set, empty included).
+ */
+export function buildWeb(outDir: string, { testHooks }: { testHooks: boolean }): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...localSettings,
+    ...WEB_EXPORT_FLAGS,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  env.EXPO_PUBLIC_TEST_HOOKS = testHooks ? '1' : '';
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...localSettings,
-        ...WEB_EXPORT_FLAGS,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
+    { stdio: 'inherit', env },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (require.main === module) buildWeb(process.argv[2]);
+// `build:web:e2e`: the browser tests' build.
+if (require.main === module) buildWeb(process.argv[2] ?? 'dist-e2e', { testHooks: true });

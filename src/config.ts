@@ -27,8 +27,11 @@ export const config = {
   websiteOrigin: trimSlash(env.websiteOrigin || 'https://www.corvessa.in'),
   /** The payment gateway's environment, as written; the gateway adapter reads it. */
   paymentEnvironment: env.paymentEnvironment ?? '',
-  /** Development/test builds expose small hooks for the browser tests. */
-  testHooks: env.testHooks === '1' || (typeof __DEV__ !== 'undefined' && __DEV__),
+  /**
+   * Only the browser tests' build records links, downloads, shares and analytics instead of
+   * acting on them; every other build, development ones included, behaves as the real app.
+   */
+  testHooks: env.testHooks === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -4,13 +4,14 @@ import type { LogEvent } from './types';
 
 export type { AnalyticsRecord, LogEvent } from './types';
 
-// No analytics service in the browser: test builds keep the events where the
-// browser tests can read them, other builds only print them.
+// No analytics service in the browser: the browser tests' build keeps the events where the
+// tests can read them, a development build prints them, and any other build keeps them to
+// itself (their parameters carry the customer's phone number).
 export const logEvent: LogEvent = async (name, params) => {
   if (config.testHooks && typeof window !== 'undefined') {
     window.__corvessaAnalytics ??= [];
     window.__corvessaAnalytics.push({ name, params: { ...params } });
     return;
   }
-  console.debug('[Analytics]', name, params);
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug('[Analytics]', name, params);
 };

@@ -1,11 +1,20 @@
 import { canOpenURL, openURL } from '@/platform/linking/index.web';
 
-jest.mock('@/config', () => ({ config: { testHooks: true } }));
+const mockConfig = { testHooks: true };
+// Read when the adapter runs, so each test can switch the test hooks.
+jest.mock('@/config', () => ({
+  get config() {
+    return mockConfig;
+  },
+}));
 
 const global = globalThis as unknown as { window?: Window };
+let open: jest.Mock;
 
 beforeEach(() => {
-  global.window = {} as Window;
+  mockConfig.testHooks = true;
+  open = jest.fn();
+  global.window = { open } as unknown as Window;
 });
 afterEach(() => {
   delete global.window;
@@ -24,4 +33,26 @@ test.each([
   if (openable) await openURL(url);
   else await expect(openURL(url)).rejects.toThrow('Cannot open');
   expect(global.window!.__corvessaTest?.openedUrls ?? []).toEqual(openable ? [url] : []);
+  expect(open).not.toHaveBeenCalled();
+});
+
+describe("without the test hooks (every build but the browser tests')", () => {
+  beforeEach(() => {
+    mockConfig.testHooks = false;
+  });
+
+  test.each(['mailto:care@corvessa.in', 'tel:08047185500', 'https://corvessa.in/app'])(
+    '%s is handed to the browser and nothing is recorded',
+    async (url) => {
+      await openURL(url);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+      expect(global.window!.__corvessaTest).toBeUndefined();
+    },
+  );
+
+  test('an address it cannot open still never reaches the window', async () => {
+    await expect(openURL('javascript:alert(1)')).rejects.toThrow('Cannot open');
+    expect(open).not.toHaveBeenCalled();
+  });
 });

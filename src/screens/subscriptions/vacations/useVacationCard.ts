@@ -1,7 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+<<<<<<< HEAD
 import { isRefusal, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+=======
+import { logFailure } from '@/api/log';
+>>>>>>> issue-15-d
 import type { MaybeId } from '@/api/services/call';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -33,8 +37,6 @@ const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
 });
 
 export const END_BEFORE_START = 'End date should be greater than start date';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The vacation card of the calendar view; the subscription screen holds it for as long as it lives. */
 export function useVacationCard(deps: VacationCardDeps) {
@@ -71,7 +73,7 @@ export function useVacationCard(deps: VacationCardDeps) {
       if (envelope.status === false) writeList([]);
       if (envelope.data !== undefined) writeList(envelope.data);
     } catch (error) {
-      console.error('While loading the vacations', describe(error));
+      logFailure('While loading the vacations', error);
     } finally {
       setVacationsLoading(false);
     }
@@ -134,8 +136,12 @@ export function useVacationCard(deps: VacationCardDeps) {
       void fetchVacations();
       latest.current.reloadCalendar();
     } catch (error) {
+<<<<<<< HEAD
       console.error('While saving the vacation', describe(error));
       toast(failureText(error));
+=======
+      logFailure('While saving the vacation', error);
+>>>>>>> issue-15-d
       setSaving(false);
     }
   }, [fetchVacations]);
@@ -157,8 +163,12 @@ export function useVacationCard(deps: VacationCardDeps) {
       setRemoving(false);
       writeFlag(false);
     } catch (error) {
+<<<<<<< HEAD
       console.error('While removing the vacation', describe(error));
       toast(failureText(error));
+=======
+      logFailure('While removing the vacation', error);
+>>>>>>> issue-15-d
       setRemoving(false);
     }
   }, [fetchVacations, writeFlag]);

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { logFailure } from '@/api/log';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
@@ -51,7 +52,7 @@ export function useVacationsScreen() {
       // A reloaded list is the truth: a vacation it no longer holds is gone from the screen.
       if (list) show(list[0] ?? null);
     } catch (error) {
-      console.error('while loading vacations', error);
+      logFailure('while loading vacations', error);
     } finally {
       setBusy(false);
     }
@@ -77,7 +78,7 @@ export function useVacationsScreen() {
       if (envelope.status === true) showToast(added ? envelope.message : SOMETHING_WENT_WRONG);
       else showToast(envelope.message || SOMETHING_WENT_WRONG);
     } catch (error) {
-      console.error('while saving vacation', error);
+      logFailure('while saving vacation', error);
       showToast(failureText(error));
     } finally {
       setBusy(false);
@@ -96,7 +97,7 @@ export function useVacationsScreen() {
         setEndDate(null);
       }
     } catch (error) {
-      console.error('while saving vacation', error);
+      logFailure('while saving vacation', error);
       showToast(failureText(error));
     } finally {
       setBusy(false);
