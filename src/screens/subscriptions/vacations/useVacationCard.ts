@@ -1,11 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-<<<<<<< HEAD
 import { isRefusal, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-=======
 import { logFailure } from '@/api/log';
->>>>>>> issue-15-d
 import type { MaybeId } from '@/api/services/call';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
@@ -136,12 +133,8 @@ export function useVacationCard(deps: VacationCardDeps) {
       void fetchVacations();
       latest.current.reloadCalendar();
     } catch (error) {
-<<<<<<< HEAD
-      console.error('While saving the vacation', describe(error));
-      toast(failureText(error));
-=======
       logFailure('While saving the vacation', error);
->>>>>>> issue-15-d
+      toast(failureText(error));
       setSaving(false);
     }
   }, [fetchVacations]);
@@ -163,12 +156,8 @@ export function useVacationCard(deps: VacationCardDeps) {
       setRemoving(false);
       writeFlag(false);
     } catch (error) {
-<<<<<<< HEAD
-      console.error('While removing the vacation', describe(error));
-      toast(failureText(error));
-=======
       logFailure('While removing the vacation', error);
->>>>>>> issue-15-d
+      toast(failureText(error));
       setRemoving(false);
     }
   }, [fetchVacations, writeFlag]);
