@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import { SUBSCRIPTION_ENDPOINT } from '@/api/endpoints';
+import { apiError } from '@/api/testing/failures';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { fakeSession } from '@/session/testing';
@@ -59,23 +60,13 @@ let mockSession = fakeSession();
 const SWW = 'Something went wrong !!';
 const SOMETHING_BAD = 'Something bad happened. Please try again!';
 
-/** An error as the HTTP client throws it. */
-const apiError = (message: string, fields: object) =>
-  Object.assign(new Error(message), {
-    name: 'ApiError',
-    isApiError: true,
-    cancelled: false,
-    timedOut: false,
-    ...fields,
-  });
-
 type Failure = { kind: string; send: () => Promise<unknown> };
 const FAILURES: Failure[] = [
   {
     kind: 'an HTTP 500',
     send: () =>
       Promise.reject(
-        apiError('Request failed with status code 500', { status: 500, body: '<html>oops</html>' }),
+        apiError({ message: 'Request failed with status code 500', status: 500, body: '<html>oops</html>' }),
       ),
   },
   {
@@ -85,7 +76,7 @@ const FAILURES: Failure[] = [
   { kind: 'an empty object in a 200', send: async () => ({ status: 200, data: {} }) },
   {
     kind: 'no answer in time',
-    send: () => Promise.reject(apiError('timeout of 20000ms exceeded', { timedOut: true })),
+    send: () => Promise.reject(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true })),
   },
 ];
 
