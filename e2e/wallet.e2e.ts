@@ -212,7 +212,8 @@ describe('wallet', () => {
     await text(page, 'Please wait for your payment to be confirmed').waitFor();
     await server.patch({ settings: { paymentOutcome: 'SUCCESS' } });
     await text(page, '₹ 5250').waitFor({ timeout: 12000 });
-    expect(await text(page, 'Payment pending').count()).toBe(0);
+    // The sheet fades out as the new balance comes in.
+    await text(page, 'Payment pending').waitFor({ state: 'detached' });
     const ids = await identity();
     expect(await server.bodies('voucher/valid')).toEqual([{ customer_id: ids.customer_id, amount: '4000' }]);
     expect(await server.bodies('recharge')).toEqual([{ ...ids, amount: '4000' }]);
