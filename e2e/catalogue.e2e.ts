@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, server, waitForRequests } from './harness';
+import { analyticsEvents, server, waitForAnswers, waitForRequests } from './harness';
 import { closePopup, identity, openSignedIn, until } from './catalogueSupport';
 
 const SIGNED_IN = '9876543210';
@@ -111,6 +111,24 @@ describe('products tab', () => {
     await curd.getByTestId('stepper-quantity').filter({ hasText: '2' }).waitFor();
     const [add] = await server.bodies('add_to_cart');
     expect(add).toMatchObject({ p_id: 201, qty: 2, cart_session: ids.cart_session, hub_id: 11 });
+  });
+
+  test('a category list that failed is asked for again when the tab comes back into view', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await closePopup(page);
+    // The list and the first category's products go out together: both fail.
+    await server.override({ path: 'getProducts', status: 500, rawBody: 'Server Error', times: 2 });
+    await page.getByRole('tab', { name: 'PRODUCTS' }).click();
+    await waitForAnswers(page, 'getProducts', 2);
+    expect(await visible(page, 'Curd & Yogurt').count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'HOME' }).click();
+    await page.getByRole('tab', { name: 'PRODUCTS' }).click();
+    await visible(page, 'Curd & Yogurt').waitFor();
+    const asked = (await server.bodies('getProducts')).filter(
+      (body) => (body as { keys?: string }).keys === 'category',
+    );
+    expect(asked).toHaveLength(2);
   });
 
   test('the home category row opens all categories; a tile opens its products', async () => {
