@@ -35,5 +35,8 @@ export type SupportData = z.infer<typeof supportDataSchema>;
 export const getTicketsData = (body: Identity) =>
   postForAnswer(HELP_SUPPORT_ENDPOINTS.ticketDetails, body, supportDataSchema);
 
+/** The photos travel inside the body: a slow upload gets longer than an ordinary request. */
+export const TICKET_TIMEOUT_MS = 120_000;
+
 export const createTicket = (body: CreateTicketBody) =>
-  postForAnswer(HELP_SUPPORT_ENDPOINTS.createTicket, body, z.unknown());
+  postForAnswer(HELP_SUPPORT_ENDPOINTS.createTicket, body, z.unknown(), { timeoutMs: TICKET_TIMEOUT_MS });
