@@ -332,8 +332,34 @@ describe('status checks after the gateway verified', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['an HTML page', () => Promise.resolve(answer(undefined, false))],
+    ['data null', () => Promise.resolve(answer(undefined))],
+    ['no status in the data', () => Promise.resolve(answer({ order: 1 }))],
+  ])('a check answered with %s counts as failed: still pending, checked again', async (_, reply) => {
+    (checkPaymentStatus as jest.Mock)
+      .mockImplementationOnce(reply)
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, setBusy, onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(result.current.pendingVisible).toBe(true);
+    expect(setBusy).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
   test('an unknown status gives the button back with a warning and starts no repeat', async () => {
-    (checkPaymentStatus as jest.Mock).mockResolvedValue(answer(undefined));
+    (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('USER_DROPPED'));
     const { setBusy, result } = setup();
     await act(async () => {
       registered().onVerify('pg_1');

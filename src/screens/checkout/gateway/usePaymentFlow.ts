@@ -147,6 +147,14 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
 
   const settle = useCallback((checked: Attempt) => settleAttempt(checked), []);
 
+  // The payment may well have gone through: the button stays busy and the check goes on
+  // (until the server has been silent for too long, see `armWatchdog`).
+  const keepChecking = useCallback((checked: Attempt) => {
+    setPendingVisible(true);
+    checked.repeating = true;
+    scheduleCheck.current(checked);
+  }, []);
+
   const runCheck = useCallback(
     async (checked: Attempt): Promise<void> => {
       const { setBusy } = optionsRef.current;
@@ -161,16 +169,19 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
           settle(checked);
           return;
         }
-        // The payment may well have gone through: the button stays busy and the check goes on
-        // (until the server has been silent for too long, see `armWatchdog`).
-        setPendingVisible(true);
-        checked.repeating = true;
-        scheduleCheck.current(checked);
+        keepChecking(checked);
         return;
       }
       if (!isLive(checked)) return;
-      armWatchdog.current(checked);
       const status = answer.data.data?.payment_status;
+      // An answer without any status (a page of HTML, an empty body) says nothing of the
+      // payment: it counts as a failed check, not as an answer.
+      if (typeof status !== 'string') {
+        logFailure('while checking payment status: no status in the answer');
+        keepChecking(checked);
+        return;
+      }
+      armWatchdog.current(checked);
       if (status === PAYMENT_STATUSES.SUCCESS) {
         settle(checked);
         const event = optionsRef.current.successEvent?.();
@@ -205,7 +216,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         showToast(PAYMENT_UNCONFIRMED);
       }
     },
-    [authRef, isLive, optionsRef, settle],
+    [authRef, isLive, keepChecking, optionsRef, settle],
   );
 
   useEffect(() => {
