@@ -8,6 +8,7 @@ import { logEvent } from '@/platform/analytics';
 import { fakeSession } from '@/session/testing';
 
 import { useComplaintForm } from './account/support/useComplaintForm';
+import { SAVED_ADDRESS } from './address/testing';
 import { useAddressForm } from './address/useAddressForm';
 import { useDeliveryPreferences } from './address/useDeliveryPreferences';
 import { useSendOtp } from './signin/useSendOtp';
@@ -83,21 +84,6 @@ const FAILURES: Failure[] = [
 const ok = (data: unknown = null, message = 'ok') => ({ status: 200, data: { status: true, message, data } });
 
 const VACATION = { id: 5, from_date: '2030-06-20', to_date: '2030-06-22' };
-const SAVED_ADDRESS = {
-  id: 7,
-  name: 'Asha Rao',
-  street: 'Flat 3B',
-  street2: '12th Main',
-  area: 'Indiranagar',
-  city: 'Bengaluru',
-  state: 'Karnataka',
-  pin_code: '560038',
-  landmark: '',
-  lat: 12.9784,
-  long: 77.6408,
-  latitude_delta: 0.003,
-  longitude_delta: 0.003,
-};
 
 /** Answers of the loads a screen makes before the press, so only the pressed request fails. */
 const LOADS: Record<string, unknown> = {
@@ -137,6 +123,17 @@ const render = async <T,>(hook: () => T) => {
   await act(async () => {});
   return view.result;
 };
+
+const renderVacationCard = () =>
+  render(() =>
+    useVacationCard({
+      customerId: 11,
+      sessionId: 'S-1',
+      session: mockSession,
+      reloadCalendar: jest.fn(),
+      reloadSubscriptions: jest.fn(),
+    }),
+  );
 
 const ACTIONS: Action[] = [
   {
@@ -226,15 +223,7 @@ const ACTIONS: Action[] = [
     name: 'add a vacation on the calendar card',
     path: SUBSCRIPTION_ENDPOINT.addVacation,
     open: async () => {
-      const result = await render(() =>
-        useVacationCard({
-          customerId: 11,
-          sessionId: 'S-1',
-          session: mockSession,
-          reloadCalendar: jest.fn(),
-          reloadSubscriptions: jest.fn(),
-        }),
-      );
+      const result = await renderVacationCard();
       act(() => result.current.chooseStartDate('2030-06-20'));
       act(() => result.current.chooseEndDate('2030-06-22'));
       return {
@@ -255,15 +244,7 @@ const ACTIONS: Action[] = [
     name: 'remove a vacation on the calendar card',
     path: SUBSCRIPTION_ENDPOINT.removeVacation,
     open: async () => {
-      const result = await render(() =>
-        useVacationCard({
-          customerId: 11,
-          sessionId: 'S-1',
-          session: mockSession,
-          reloadCalendar: jest.fn(),
-          reloadSubscriptions: jest.fn(),
-        }),
-      );
+      const result = await renderVacationCard();
       await act(() => result.current.fetchVacations());
       act(() => result.current.updateVacationFlagForDay('2030-06-21'));
       expect(result.current.vacationFlag).toBe(true);

@@ -9,6 +9,7 @@ import type { AuthContextValue } from '@/session/AuthContext';
 import { deferred, fakeSession } from '@/session/testing';
 
 import { AddressComponent } from './AddressComponent';
+import { SAVED_ADDRESS } from './testing';
 
 let mockSession: AuthContextValue;
 let mockMap: MapViewProps = {};
@@ -58,23 +59,6 @@ const answer = (data: unknown, status = true) => ({
   data: { status, message: status ? 'ok' : 'refused', data, raw: {} },
 });
 
-// A saved address in Bengaluru, complete enough that "Save Changes" sends at once.
-const SAVED = {
-  id: 7,
-  name: 'Asha Rao',
-  street: 'Flat 3B',
-  street2: '12th Main',
-  area: 'Indiranagar',
-  city: 'Bengaluru',
-  state: 'Karnataka',
-  pin_code: '560038',
-  landmark: '',
-  lat: 12.9784,
-  long: 77.6408,
-  latitude_delta: 0.003,
-  longitude_delta: 0.003,
-};
-
 const place = (area: string, city: string, state: string, pincode: string): GeocodeResult[] => [
   {
     address_components: [
@@ -122,7 +106,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockSession = fakeSession();
   (getProfile as jest.Mock).mockResolvedValue(
-    answer({ addresses: SAVED, email: 'asha@example.in', delivery_mode: '1', time_slot: '2' }),
+    answer({ addresses: SAVED_ADDRESS, email: 'asha@example.in', delivery_mode: '1', time_slot: '2' }),
   );
   (getDeliveryPreferencesAndSlots as jest.Mock).mockResolvedValue(
     answer({ available_delivery_modes: { 1: 'Ring the bell' }, available_time_slots: { 2: '7 AM - 9 AM' } }),

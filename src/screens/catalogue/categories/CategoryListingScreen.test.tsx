@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCategories } from '@/api/services/category';
 import { getProducts } from '@/api/services/product';
 import { logEvent } from '@/platform/analytics';
+import { focusAgain } from '@/kit/testing';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { deferred, fakeSession } from '../testing';
@@ -10,24 +11,14 @@ import { rememberFirstCategory } from './firstCategory';
 import { CategoryListingScreen } from './CategoryListingScreen';
 
 let mockSession: AuthContextValue;
-// The focus effects of the mounted screen: `focusAgain` plays the tab coming back into view.
-const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
     useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]),
+      jest.requireActual('@/kit/testing').useRecordedFocusEffect(effect),
   };
 });
-const focusAgain = () => act(async () => mockFocusEffects.forEach((effect) => effect()));
 jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );

@@ -7,6 +7,7 @@ import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
+import { focusAgain } from '@/kit/testing';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { fakeSession } from '@/screens/catalogue/testing';
 import { deferred } from '@/session/testing';
@@ -14,8 +15,6 @@ import { deferred } from '@/session/testing';
 import { ProductDetails } from './ProductDetails';
 
 let mockSession: AuthContextValue;
-// The page's focus effects, so a test can bring the page back into view.
-const mockFocusEffects = new Set<() => void>();
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const { navigate } = mockNavigation;
 /** The navigation that brings the tabs to the front on `tab`, as the page sends it from any stack. */
@@ -25,24 +24,14 @@ const toTab = (tab: string, params?: object) => [
   { pop: true },
 ];
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]),
+      jest.requireActual('@/kit/testing').useRecordedFocusEffect(effect),
   };
 });
-const comeBackToPage = () =>
-  act(async () => {
-    mockFocusEffects.forEach((effect) => effect());
-  });
+const comeBackToPage = focusAgain;
 jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );
