@@ -226,6 +226,121 @@ describe('status checks after the gateway verified', () => {
     },
   );
 
+  test.each([
+    ['every check fails', () => Promise.reject(new Error('Request failed with status code 502'))],
+    ['the check never answers', () => new Promise(() => undefined)],
+  ])('%s: after 2 minutes without an answer the button comes back with a warning', async (_, reply) => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_1' }),
+    );
+    (checkPaymentStatus as jest.Mock).mockImplementation(reply);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, setBusy } = setup();
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'payment', order_id: 'ORD1' });
+    });
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(119000);
+      await flush();
+    });
+    expect(setBusy).not.toHaveBeenCalled();
+    // No second payment while the first one is being checked.
+    await act(async () => {
+      await result.current.proceedToPayment({ payment_type: 'payment', order_id: 'ORD2' });
+    });
+    expect(paymentRequest).toHaveBeenCalledTimes(1);
+    expect(gateway.startPayment).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flush();
+    });
+    expect(result.current.pendingVisible).toBe(false);
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(showToast).toHaveBeenCalledWith(
+      'We could not confirm your payment yet. Check your orders before paying again.',
+    );
+    const checks = (checkPaymentStatus as jest.Mock).mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(checks);
+    log.mockRestore();
+  });
+
+  test('a check that gets an answer again starts the 2 minutes afresh', async () => {
+    let call = 0;
+    (checkPaymentStatus as jest.Mock).mockImplementation(async () => {
+      call += 1;
+      // Pending every minute or so, failing in between.
+      if (call % 12 === 0) return statusAnswer('PENDING');
+      throw new Error('Network Error');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, setBusy } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    for (let tick = 0; tick < 60; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+    }
+    expect(result.current.pendingVisible).toBe(true);
+    expect(setBusy).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  test('a verify for the same payment while it is checked sends no second check', async () => {
+    const slow = deferred<ReturnType<typeof statusAnswer>>();
+    (checkPaymentStatus as jest.Mock).mockReturnValueOnce(slow.promise);
+    const { onSuccess } = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      slow.resolve(statusAnswer('SUCCESS'));
+      await flush();
+    });
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retried payment under the same gateway order id is checked again', async () => {
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_same' }),
+    );
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('FAILED', 'Payment failed'))
+      .mockResolvedValueOnce(statusAnswer('SUCCESS'));
+    const { result, onSuccess } = setup();
+    for (const orderId of ['ORD1', 'ORD1']) {
+      await act(async () => {
+        await result.current.proceedToPayment({ payment_type: 'payment', order_id: orderId });
+      });
+      await act(async () => {
+        registered().onVerify('pg_same');
+        await flush();
+      });
+    }
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('an unknown status gives the button back with a warning and starts no repeat', async () => {
     (checkPaymentStatus as jest.Mock).mockResolvedValue(statusAnswer('USER_DROPPED'));
     const { setBusy, result } = setup();
