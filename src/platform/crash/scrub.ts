@@ -24,6 +24,16 @@ const isPlainValue = (value: unknown) =>
 /** The address without its query and fragment. */
 export const withoutQuery = (address: string): string => address.replace(/[?#].*$/s, '');
 
+/** A copy of `data` whose address fields have lost their query and fragment. */
+function withoutQueries(data: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const scrubbed = { ...data };
+  for (const field of fields) {
+    const value = scrubbed[field];
+    if (typeof value === 'string') scrubbed[field] = withoutQuery(value);
+  }
+  return scrubbed;
+}
+
 function keepsConsoleLine(arguments_: unknown): boolean {
   if (!Array.isArray(arguments_)) return true;
   if (arguments_[0] === ANALYTICS_TAG) return false;
@@ -34,12 +44,7 @@ export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T | nu
   if (breadcrumb.category === 'console' && !keepsConsoleLine(breadcrumb.data?.arguments)) return null;
   const data = breadcrumb.data;
   if (!data || !ADDRESS_FIELDS.some((field) => typeof data[field] === 'string')) return breadcrumb;
-  const scrubbed = { ...data };
-  for (const field of ADDRESS_FIELDS) {
-    const value = scrubbed[field];
-    if (typeof value === 'string') scrubbed[field] = withoutQuery(value);
-  }
-  return { ...breadcrumb, data: scrubbed };
+  return { ...breadcrumb, data: withoutQueries(data, ADDRESS_FIELDS) };
 }
 
 /** The part of the SDK's span this rule reads. */
@@ -50,11 +55,7 @@ const SPAN_ADDRESS_FIELDS = ['url', 'http.url'] as const;
 const SPAN_QUERY_FIELDS = ['http.query', 'http.fragment'] as const;
 
 export function scrubSpan<T extends SpanLike>(span: T): T {
-  const data = { ...span.data };
-  for (const field of SPAN_ADDRESS_FIELDS) {
-    const value = data[field];
-    if (typeof value === 'string') data[field] = withoutQuery(value);
-  }
+  const data = withoutQueries(span.data, SPAN_ADDRESS_FIELDS);
   for (const field of SPAN_QUERY_FIELDS) delete data[field];
   return { ...span, data };
 }

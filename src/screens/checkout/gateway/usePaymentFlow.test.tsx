@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { checkPaymentStatus, paymentRequest } from '@/api/services/payment';
+import { apiError } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -433,11 +434,7 @@ describe('checks end with their screen and their session', () => {
   );
 
   test('an expired session (401) ends the checks without a word', async () => {
-    const expired = Object.assign(new Error('Request failed with status code 401'), {
-      isApiError: true,
-      status: 401,
-      cancelled: false,
-    });
+    const expired = apiError({ message: 'Request failed with status code 401', status: 401 });
     (checkPaymentStatus as jest.Mock)
       .mockResolvedValueOnce(statusAnswer('PENDING'))
       .mockRejectedValue(expired);
