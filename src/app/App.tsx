@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrl } from '@/api/client';
+import { queryClient } from '@/api/query/queryClient';
 import { AppProvider } from '@/app/AppContext';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { LocationPermission } from '@/app/LocationPermission';
@@ -75,20 +77,22 @@ export default function App() {
   if (phase !== 'ready' || !fontsLoaded) return null;
 
   return (
-    <AuthProvider>
-      <LocationPermission />
-      <AppUpdateChecker />
-      <StoreProvider store={store}>
-        <AppProvider>
-          <ToastHost>
-            <SafeAreaProvider>
-              <AppNavigator />
-            </SafeAreaProvider>
-          </ToastHost>
-        </AppProvider>
-      </StoreProvider>
-      <AlertHost />
-    </AuthProvider>
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <LocationPermission />
+        <AppUpdateChecker />
+        <StoreProvider store={store}>
+          <AppProvider>
+            <ToastHost>
+              <SafeAreaProvider>
+                <AppNavigator />
+              </SafeAreaProvider>
+            </ToastHost>
+          </AppProvider>
+        </StoreProvider>
+        <AlertHost />
+      </AuthProvider>
+    </QueryClientProvider>
   );
 }
 
