@@ -44,8 +44,11 @@ const deleteControl = (page: Page) => page.getByText('Delete Account', { exact: 
 
 async function confirmDeletion(page: Page, button: 'Cancel' | 'Delete') {
   await deleteControl(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('Are you sure you want to delete your account?', { exact: true }).waitFor();
+  // This question's alert: the answer may raise the next one at once.
+  const dialog = page
+    .getByRole('alertdialog')
+    .filter({ has: page.getByText('Are you sure you want to delete your account?', { exact: true }) });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
