@@ -136,9 +136,10 @@ describe('account deletion', () => {
   test('a failed request keeps the customer signed in on the menu with the control back', async () => {
     const page = await openMenu();
     const before = await storedKeys(page);
-    await server.override({ path: 'inactiveCustomer', status: 500, delayMs: 600 });
+    await server.override({ path: 'inactiveCustomer', status: 500, held: true });
     await confirmDeletion(page, 'Delete');
     await page.getByTestId('delete-busy').waitFor();
+    await server.release('inactiveCustomer');
     await deleteControl(page).waitFor();
     await page.getByText('Hi, Ananya Rao', { exact: true }).waitFor();
     expect(await server.requests('inactiveCustomer')).toHaveLength(1);

@@ -81,6 +81,8 @@ export const server = {
   violations: () => control<unknown[]>('violations'),
   override: (override: Override) => control<void>('override', override),
   clearOverrides: () => control<void>('clear-overrides', {}),
+  /** Lets the answers held by a `held` override of this path go. */
+  release: (path: string) => control<void>('release', { path }),
   otp: async (mobile: string) => (await control<{ otp: string }>(`otp?mobile_number=${mobile}`)).otp,
   state: () => control<Record<string, unknown>>('state'),
   patch: (patch: unknown) => control<void>('state', { patch }),
