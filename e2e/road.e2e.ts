@@ -102,11 +102,12 @@ function sentTwice(records: RequestRecord[]): string[] {
     .map(([key]) => key.split(' ').slice(0, 2).join(' '));
 }
 
-/** The API requests the page has sent and not yet had answered. */
+/** The requests the app's code has sent (not pictures or videos) and not yet had answered. */
 function apiInFlight(page: Page): Set<Request> {
   const open = new Set<Request>();
   page.on('request', (request) => {
-    if (request.url().startsWith(server.origin) && request.method() !== 'OPTIONS') open.add(request);
+    const sentByCode = request.resourceType() === 'fetch' || request.resourceType() === 'xhr';
+    if (sentByCode && request.method() !== 'OPTIONS') open.add(request);
   });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
