@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache on a busy CI machine makes the first render of a file slow.
   testTimeout: 30000,
+  // Four workers: the machine is shared (another checkout's browser suite may run beside this
+  // one), and a worker per core starves the others' timers and pages.
+  maxWorkers: 4,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [

@@ -44,8 +44,11 @@ const deleteControl = (page: Page) => page.getByText('Delete Account', { exact: 
 
 async function confirmDeletion(page: Page, button: 'Cancel' | 'Delete') {
   await deleteControl(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('Are you sure you want to delete your account?', { exact: true }).waitFor();
+  // This question's alert: the answer may raise the next one at once.
+  const dialog = page
+    .getByRole('alertdialog')
+    .filter({ has: page.getByText('Are you sure you want to delete your account?', { exact: true }) });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -133,9 +136,10 @@ describe('account deletion', () => {
   test('a failed request keeps the customer signed in on the menu with the control back', async () => {
     const page = await openMenu();
     const before = await storedKeys(page);
-    await server.override({ path: 'inactiveCustomer', status: 500, delayMs: 600 });
+    await server.override({ path: 'inactiveCustomer', status: 500, held: true });
     await confirmDeletion(page, 'Delete');
     await page.getByTestId('delete-busy').waitFor();
+    await server.release('inactiveCustomer');
     await deleteControl(page).waitFor();
     await page.getByText('Hi, Ananya Rao', { exact: true }).waitFor();
     expect(await server.requests('inactiveCustomer')).toHaveLength(1);

@@ -229,7 +229,7 @@ describe('a geocoding answered late', () => {
     await page.getByText('Save Changes', { exact: true }).waitFor();
     await page.getByText('Bengaluru, Karnataka, 560048', { exact: true }).waitFor();
 
-    await server.override({ path: 'maps/api/geocode/json', delayMs: 2000 });
+    await server.override({ path: 'maps/api/geocode/json', held: true });
     await page.getByText('Use Current Location', { exact: true }).click();
     // The point has moved to the device's position; its geocoding is still on the way.
     await waitForRequests('maps/api/geocode/json');
@@ -237,6 +237,7 @@ describe('a geocoding answered late', () => {
     await page.getByText('Save Changes', { exact: true }).waitFor({ state: 'detached' });
     expect(await server.requests('updateCustomerProfile')).toEqual([]);
 
+    await server.release('maps/api/geocode/json');
     const [saved] = await waitForRequests('updateCustomerProfile');
     expect(saved.body).toMatchObject({
       lat: 28.4653,

@@ -268,9 +268,13 @@ describe('delivery calendar', () => {
     await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
     await page.getByText('Save change', { exact: true }).click();
 
-    const sheet = page.getByRole('dialog');
-    await sheet.getByText('Low Balance', { exact: true }).waitFor();
-    await sheet.getByText('Please recharge at least ₹88 to make this change', { exact: true }).waitFor();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByText('Low Balance', { exact: true }) });
+    await sheet.waitFor();
+    // The sheet's own line: a toast drawn inside the sheet's layer may carry the same words.
+    await sheet
+      .getByText('Please recharge at least ₹88 to make this change', { exact: true })
+      .and(page.locator(':not([data-testid^="toastText"])'))
+      .waitFor();
     expect(await server.bodies('update_calendar')).toEqual([
       { ...ids, new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 2 }] }) },
     ]);

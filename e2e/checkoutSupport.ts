@@ -34,29 +34,49 @@ export async function storedIds(page: Page) {
 /** The test checkout drawn over the page while a gateway payment is open. */
 export const testCheckout = (page: Page): Locator => page.getByRole('dialog', { name: 'Test checkout' });
 
-/** Waits for the test checkout and checks what it shows: "₹ <amount>" and "Order <pg_order_id>". */
+/**
+ * The test checkout showing these: "₹ <amount>" and "Order <pg_order_id>". One checkout may close
+ * and the next open at once, so a wait names the checkout it means.
+ */
+function checkoutShowing(page: Page, expected: { amount?: string | number; orderId?: string }): Locator {
+  let dialog = testCheckout(page);
+  if (expected.amount !== undefined)
+    dialog = dialog.filter({ has: page.getByText(`₹ ${expected.amount}`, { exact: true }) });
+  if (expected.orderId !== undefined)
+    dialog = dialog.filter({ has: page.getByText(`Order ${expected.orderId}`, { exact: true }) });
+  return dialog;
+}
+
+/** Waits for the test checkout that shows what is expected. */
 export async function expectTestCheckout(
   page: Page,
   expected: { amount?: string | number; orderId?: string } = {},
 ): Promise<void> {
-  const dialog = testCheckout(page);
-  await dialog.waitFor();
-  if (expected.amount !== undefined)
-    await dialog.getByText(`₹ ${expected.amount}`, { exact: true }).waitFor();
-  if (expected.orderId !== undefined)
-    await dialog.getByText(`Order ${expected.orderId}`, { exact: true }).waitFor();
+  await checkoutShowing(page, expected).waitFor();
+}
+
+/** The checkout open now, named by its gateway order id, which no other checkout shares. */
+async function openCheckout(page: Page): Promise<Locator> {
+  // A closing checkout leaves the page a moment after the next one is added after it.
+  const order = testCheckout(page)
+    .getByText(/^Order /)
+    .last();
+  const orderId = (await order.textContent())?.replace(/^Order /, '');
+  if (!orderId) throw new Error('the test checkout shows no order');
+  return checkoutShowing(page, { orderId });
 }
 
 /** Ends the test checkout as paid: the app's verify callback runs with the gateway order id. */
 export async function payInTestCheckout(page: Page): Promise<void> {
-  const dialog = testCheckout(page);
+  const dialog = await openCheckout(page);
   await dialog.getByRole('button', { name: 'Pay', exact: true }).click();
+  // The app may open its next checkout at once; this one is gone when its order is.
   await dialog.waitFor({ state: 'detached' });
 }
 
 /** Ends the test checkout as cancelled: the app's error callback runs. */
 export async function cancelTestCheckout(page: Page): Promise<void> {
-  const dialog = testCheckout(page);
+  const dialog = await openCheckout(page);
   await dialog.getByRole('button', { name: 'Cancel payment', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }

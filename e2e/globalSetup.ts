@@ -22,10 +22,24 @@ async function waitFor(url: string, child: ChildProcess) {
   throw new Error(`${url} did not come up`);
 }
 
+/** True when something already answers at this address (another checkout's run, or a late one). */
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export default async function globalSetup() {
   const root = join(__dirname, '..');
   if (!existsSync(join(root, 'dist-e2e', 'index.html'))) {
     throw new Error('dist-e2e is missing: run `npm run build:web:e2e` first');
+  }
+  // A server already there would answer in place of this run's own.
+  for (const url of [SERVER, APP]) {
+    if (await answers(url)) throw new Error(`${url} is taken: move E2E_SERVER_PORT and E2E_APP_PORT`);
   }
   const tsx = join(root, 'node_modules', '.bin', 'tsx');
   const quiet = process.env.E2E_VERBOSE ? 'inherit' : 'ignore';

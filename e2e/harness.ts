@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -57,14 +58,37 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${SERVER}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+/**
+ * One control request on a connection of its own. A kept-alive connection left idle between two
+ * tests may be closed by the stand-in just as the next request goes out on it (on a busy machine
+ * the two ends' idle timers drift apart), and the request fails with "other side closed".
+ */
+function controlRequest(path: string, body?: unknown): Promise<{ status: number; text: string }> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      `${SERVER}/__control/${path}`,
+      {
+        method: payload === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        agent: false,
+      },
+      (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+        answer.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
   });
-  const text = await answer.text();
-  if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}: ${text}`);
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const { status, text } = await controlRequest(path, body);
+  if (status < 200 || status >= 300) throw new Error(`control ${path} answered ${status}: ${text}`);
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
@@ -81,6 +105,8 @@ export const server = {
   violations: () => control<unknown[]>('violations'),
   override: (override: Override) => control<void>('override', override),
   clearOverrides: () => control<void>('clear-overrides', {}),
+  /** Lets the answers held by a `held` override of this path go. */
+  release: (path: string) => control<void>('release', { path }),
   otp: async (mobile: string) => (await control<{ otp: string }>(`otp?mobile_number=${mobile}`)).otp,
   state: () => control<Record<string, unknown>>('state'),
   patch: (patch: unknown) => control<void>('state', { patch }),

@@ -143,7 +143,7 @@ describe('the city drop-down and the session', () => {
   test('two quick picks, the first answered late: label, stored city and hub name the second', async () => {
     const page = await openSignedIn(SIGNED_IN, { customers: { [SIGNED_IN]: { address: null } } });
     await closePopup(page);
-    await server.override({ path: 'getTempHub', delayMs: 1500 });
+    await server.override({ path: 'getTempHub', held: true });
     const lateAnswer = page.waitForResponse(
       (response) =>
         response.url().endsWith('/getTempHub') && !!response.request().postData()?.includes('Hyderabad'),
@@ -154,6 +154,7 @@ describe('the city drop-down and the session', () => {
     await page.getByText('Pune', { exact: true }).click();
     await waitForRequests('getTempHub', 2);
     expect(await server.bodies('getTempHub')).toEqual([{ city: 'Hyderabad' }, { city: 'Pune' }]);
+    await server.release('getTempHub');
     await (await lateAnswer).finished();
 
     const stored = await until(
@@ -197,11 +198,12 @@ describe('the city drop-down and the session', () => {
   test('a signed-in start asks for the dashboard once, also after the profile has come back', async () => {
     await server.reset();
     // The profile answers after the home has loaded, as on a slow line.
-    await server.override({ path: 'getProfile', delayMs: 1500 });
+    await server.override({ path: 'getProfile', held: true });
     const { page } = await openApp({ signedInAs: SIGNED_IN, keepServer: true });
     const profile = page.waitForResponse((response) => response.url().endsWith('/getProfile'));
     dismissLocationPrompt(page);
     await page.getByText('Featured Today', { exact: true }).waitFor();
+    await server.release('getProfile');
     await (await profile).finished();
     await afterFrames(page, 3);
     expect(await server.requests('getDashboard')).toHaveLength(1);
@@ -227,9 +229,9 @@ describe('the guest home', () => {
 
   test('a city picked while the city screen still looks up the position is the one kept', async () => {
     // The position is allowed, so the city screen looks the guest up by itself; its answer is
-    // held until long after the guest has picked another city.
+    // held until the guest has picked another city.
     const { page } = await openApp();
-    await server.override({ path: 'maps/api/geocode/json', delayMs: 8000 });
+    await server.override({ path: 'maps/api/geocode/json', held: true });
     dismissLocationPrompt(page);
     await page.getByText('Get Started', { exact: true }).click();
     await page.getByRole('button', { name: 'Continue to sign in' }).click();
@@ -239,7 +241,8 @@ describe('the guest home', () => {
     await page.getByText('Pune', { exact: true }).click();
     await page.getByText('Featured Today', { exact: true }).waitFor();
 
-    await waitForAnswers(page, 'maps/api/geocode/json', 1, 20000);
+    await server.release('maps/api/geocode/json');
+    await waitForAnswers(page, 'maps/api/geocode/json');
     expect(await server.bodies('getTempHub')).toEqual([{ city: 'Pune' }]);
     expect(JSON.parse((await storedKeys(page)).SELECTED_CITY)).toBe('Pune');
   });

@@ -20,5 +20,7 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   testTimeout: 60000,
+  // One file at a time: the files share one stand-in server and its state, and each Chromium
+  // page needs a core of its own to keep its frames coming on a busy machine.
   maxWorkers: 1,
 };

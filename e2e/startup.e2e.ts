@@ -9,7 +9,7 @@ const apiRequests = async () =>
 describe('start-up', () => {
   test('nothing is drawn and nothing is asked of the API until the lookup answers', async () => {
     await server.reset();
-    await server.override({ path: LOOKUP, delayMs: 2500 });
+    await server.override({ path: LOOKUP, held: true });
     const { page } = await openApp({ keepServer: true });
     // The lookup has been asked and is held up: the app runs and draws, waiting for it.
     await waitForRequests(LOOKUP);
@@ -17,6 +17,7 @@ describe('start-up', () => {
     expect(await page.getByText('Get Started', { exact: true }).count()).toBe(0);
     expect(await apiRequests()).toEqual([]);
 
+    await server.release(LOOKUP);
     await page.getByText('Get Started', { exact: true }).waitFor();
     const [first] = await waitForRequests('banners');
     // The lookup answers ".../api/v6/" on purpose: exactly one "/" must join it to the path.
@@ -91,7 +92,7 @@ describe('a stored sign-in', () => {
     await server.reset();
     await server.override({ path: 'getProfile', status: 401 });
     // The cart request of the same session is refused only after the customer pressed "OK".
-    await server.override({ path: 'view_cart', status: 401, delayMs: 2500 });
+    await server.override({ path: 'view_cart', status: 401, held: true });
     const { page } = await openApp({ signedInAs: '9876543210', keepServer: true });
     const lateRefusal = page.waitForEvent('console', {
       predicate: (message) => message.text().startsWith('While adding product to cart'),
@@ -103,6 +104,7 @@ describe('a stored sign-in', () => {
     await page.getByText('Get Started', { exact: true }).waitFor();
     expect((await server.requests('view_cart')).length).toBe(1);
 
+    await server.release('view_cart');
     await lateRefusal;
     await afterFrames(page);
     expect(await page.getByRole('alertdialog').count()).toBe(0);

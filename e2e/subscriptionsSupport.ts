@@ -43,8 +43,9 @@ export async function closePicker(page: Page): Promise<void> {
 
 /** Answers the one alert on screen with its OK button, after checking its title. */
 export async function acceptAlert(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(title, { exact: true }).waitFor();
+  // This title's alert: its OK may raise the next one at once.
+  const dialog = page.getByRole('alertdialog').filter({ has: page.getByText(title, { exact: true }) });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }

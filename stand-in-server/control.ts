@@ -25,6 +25,8 @@ export type Override = {
   path: string;
   status?: number;
   delayMs?: number;
+  /** Holds the answer until the test releases the path: "late" without guessing how late. */
+  held?: boolean;
   rawBody?: string;
   json?: unknown;
   /** Answers left to replace; -1 keeps replacing until cleared. */
@@ -36,6 +38,8 @@ export type Runtime = {
   requests: RecordedRequest[];
   violations: Violation[];
   overrides: Override[];
+  /** Opens the held answers of each path. */
+  holds: Map<string, () => void>;
   log: (line: string) => void;
 };
 
@@ -110,6 +114,7 @@ export function handleControl(
       runtime.requests = [];
       runtime.violations = [];
       runtime.overrides = [];
+      releaseAll(runtime);
       return sendJson(res, 200, { ok: true });
     case 'GET requests': {
       const path = query.get('path');
@@ -127,6 +132,7 @@ export function handleControl(
         path: body.path,
         status: typeof body.status === 'number' ? body.status : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+        held: body.held === true ? true : undefined,
         rawBody: typeof body.rawBody === 'string' ? body.rawBody : undefined,
         json: body.json,
         times: typeof body.times === 'number' && body.times !== 0 ? body.times : 1,
@@ -139,7 +145,16 @@ export function handleControl(
     }
     case 'POST clear-overrides':
       runtime.overrides = [];
+      releaseAll(runtime);
       return sendJson(res, 200, { ok: true });
+    case 'POST release': {
+      if (typeof body.path !== 'string' || !body.path)
+        return sendJson(res, 400, { error: 'release needs a path' });
+      const key = normalisePath(body.path);
+      runtime.holds.get(key)?.();
+      runtime.holds.delete(key);
+      return sendJson(res, 200, { ok: true });
+    }
     case 'GET otp': {
       const mobile = query.get('mobile_number') ?? '';
       const otp = runtime.state.otps[mobile]?.code ?? null;
@@ -177,4 +192,22 @@ export function handleControl(
     default:
       return sendJson(res, 404, { error: `unknown control ${action}` });
   }
+}
+
+/** Lets every held answer go, so that no request hangs past a reset. */
+function releaseAll(runtime: Runtime) {
+  for (const release of runtime.holds.values()) release();
+  runtime.holds.clear();
+}
+
+/** Waits until the test releases this path's held answers. */
+export function holdUntilReleased(runtime: Runtime, path: string): Promise<void> {
+  const key = normalisePath(path);
+  return new Promise((done) => {
+    const before = runtime.holds.get(key);
+    runtime.holds.set(key, () => {
+      before?.();
+      done();
+    });
+  });
 }

@@ -37,6 +37,11 @@ async function post(path: string, body: unknown) {
   return { status: answer.status, body: json as { status: boolean; message: string; data: any } };
 }
 
+/** Asks again until the check holds (the request under test is on its way). */
+async function until(check: () => Promise<boolean>) {
+  while (!(await check())) await new Promise((done) => setImmediate(done));
+}
+
 async function signIn(mobile: string) {
   const session = await control('session', { mobile_number: mobile });
   return { customer_id: session.customer_id as number, session_id: session.session_id as string, session };
@@ -474,6 +479,27 @@ describe('overrides', () => {
     expect((await fetch(`${server.url}/api/v6/getCities`)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(await control('requests?path=getCities')).toHaveLength(1);
+  });
+
+  it('holds an answer until the path is released, and a reset lets every held answer go', async () => {
+    await control('override', { path: 'getCities', held: true });
+    let answered = false;
+    const first = fetch(`${server.url}/api/v6/getCities`).then((answer) => {
+      answered = true;
+      return answer.status;
+    });
+    await until(async () => (await control('requests?path=getCities')).length === 1);
+    // Other paths answer meanwhile; this one waits for its release.
+    expect((await post('banners', { type: 'splash' })).status).toBe(200);
+    expect(answered).toBe(false);
+    await control('release', { path: 'getCities' });
+    expect(await first).toBe(200);
+
+    await control('override', { path: 'getCities', held: true });
+    const second = fetch(`${server.url}/api/v6/getCities`);
+    await until(async () => (await control('requests?path=getCities')).length === 2);
+    await control('reset');
+    expect((await second).status).toBe(200);
   });
 
   it('keeps replacing with times -1 until cleared', async () => {

@@ -12,7 +12,7 @@ import { orderHandlers, supportHandlers } from './handlers/orders';
 import { profileHandlers } from './handlers/profile';
 import { subscriptionHandlers } from './handlers/subscriptions';
 import { walletHandlers } from './handlers/wallet';
-import { handleControl, type Runtime } from './control';
+import { handleControl, holdUntilReleased, type Runtime } from './control';
 import { CORS_HEADERS, normalisePath, send, sendJson } from './http';
 import { answerMaps } from './maps';
 import { answerStatic } from './media';
@@ -53,6 +53,7 @@ export function createRuntime(log: (line: string) => void): Runtime {
     requests: [],
     violations: [],
     overrides: [],
+    holds: new Map(),
     log,
   };
 }
@@ -201,6 +202,7 @@ async function route(runtime: Runtime, req: IncomingMessage, res: ServerResponse
     if (override.times > 0) override.times -= 1;
     if (override.times === 0) runtime.overrides.splice(runtime.overrides.indexOf(override), 1);
     if (override.delayMs) await sleep(override.delayMs);
+    if (override.held) await holdUntilReleased(runtime, key);
     if (override.rawBody !== undefined)
       return send(res, override.status ?? 200, override.rawBody, 'text/html; charset=utf-8');
     if (override.json !== undefined) return sendJson(res, override.status ?? 200, override.json, origin);
