@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/stand-in-server', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   // A cold transform cache on a busy CI machine makes the first render of a file slow.
   testTimeout: 30000,
   // Four workers: the machine is shared (another checkout's browser suite may run beside this
