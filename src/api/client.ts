@@ -4,7 +4,7 @@ import { readRaw } from '@/platform/storage';
 
 import { currentSession, raiseSessionExpired } from './sessionExpired';
 
-export { onSessionExpired, sessionChanged } from './sessionExpired';
+export { currentSession, onSessionChange, onSessionExpired, sessionChanged } from './sessionExpired';
 
 // The one HTTP client of the server's API. Paths are relative to the base URL that the
 // start-up lookup gives; the client adds the optional bearer header and the 401 rule.

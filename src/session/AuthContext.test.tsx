@@ -14,8 +14,8 @@ jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.f
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
 jest.mock('@/api/client', () => ({
+  ...jest.requireActual<object>('@/api/sessionExpired'),
   onSessionExpired: jest.fn(() => () => undefined),
-  sessionChanged: jest.fn(),
 }));
 
 const mocked = {

@@ -11,9 +11,13 @@ import {
   type RefObject,
 } from 'react';
 
-import { onSessionExpired, sessionChanged } from '@/api/client';
+import { QueryClientContext } from '@tanstack/react-query';
+
+import { currentSession, onSessionExpired, sessionChanged } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
+import { queryClient as appQueryClient } from '@/api/query/queryClient';
+import { endSessionQueries } from '@/api/query/session';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
@@ -175,13 +179,6 @@ function rememberIds(ref: RefObject<Ids>, patch: Partial<Ids>) {
   ref.current = { ...ref.current, ...patch };
 }
 
-// The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
-// neither raises a second alert nor signs out the next customer.
-function nextGeneration(ref: RefObject<number>) {
-  ref.current += 1;
-  sessionChanged();
-}
-
 /** The provider's own store of the cart and wallet data, with its two writers. */
 function useLiveWriter() {
   const [live] = useState(createLiveStore);
@@ -204,9 +201,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // Operations run from callbacks that outlive a render; they read the ids in force now.
   const ids = useRef<Ids>({ sessionId, customerId, cartSessionId, user, userAddress });
-  // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
-  // never applied to the next customer.
-  const generation = useRef(0);
+  // The app's one session generation (`currentSession()`) is bumped by every sign-in and
+  // sign-out: an answer to a request of an earlier session is never applied to the next
+  // customer, and the HTTP client's 401 rule follows the same turns.
+  const client = useContext(QueryClientContext) ?? appQueryClient;
 
   const setSessionData = useCallback((value: MaybeId) => {
     rememberIds(ids, { sessionId: value });
@@ -244,7 +242,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
-      nextGeneration(generation);
+      sessionChanged();
       rememberIds(ids, { user: record });
       setUser(record);
       store(ContextConstants.USER, record);
@@ -259,10 +257,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const viewCartData = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id, cartSessionId: cart_session } = ids.current;
     if (!isSet(cart_session)) return;
-    const asked = generation.current;
+    const asked = currentSession();
     try {
       const answer = await viewCart({ customer_id, session_id, cart_session });
-      if (asked !== generation.current) return;
+      if (asked !== currentSession()) return;
       if (isSet(answer.data.data)) {
         const cart = parseCartData(answer.data.data);
         if (cart) setCartData(cart);
@@ -274,10 +272,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const getProfileInfo = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id } = ids.current;
-    const asked = generation.current;
+    const asked = currentSession();
     try {
       const answer = await getProfile({ customer_id, session_id });
-      if (asked !== generation.current) return;
+      if (asked !== currentSession()) return;
       const profile = parseProfileData(answer.data.data);
       const balance = Number(profile?.wallet_balance ?? 0);
       setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
@@ -302,10 +300,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
       let cartIdChanged = false;
-      const asked = generation.current;
+      const asked = currentSession();
       try {
         const answer = await addToCart(body);
-        if (asked !== generation.current) return answer.data;
+        if (asked !== currentSession()) return answer.data;
         // Keep a new cart id only when the answer really names one.
         const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
         if (isSet(newCartId)) {
@@ -319,7 +317,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         throw error;
       } finally {
         // The cart reloads on its own (a new cart id loads its cart by itself).
-        if (!cartIdChanged && asked === generation.current) void viewCartData();
+        if (!cartIdChanged && asked === currentSession()) void viewCartData();
       }
     },
     [setCartSessionIdData, viewCartData],
@@ -331,7 +329,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [setCartData, setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    nextGeneration(generation);
+    sessionChanged();
     rememberIds(ids, {
       user: null,
       sessionId: undefined,
@@ -349,7 +347,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // A held request or payment screen of one customer must never carry over to the next.
     setOrderPlaceData(null);
     setActiveScreenState(null);
-  }, [setCartData]);
+    endSessionQueries(client);
+  }, [setCartData, client]);
 
   const endSession = useCallback(
     async (tellServer: boolean) => {
