@@ -13,6 +13,8 @@ export const queryKeys = {
   dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
   tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
   cities: (session: number) => ['cities', session] as const,
+  categories: (session: number, hub: Hub) => ['categories', session, hub] as const,
+  products: (session: number, hub: Hub, ...choice: object[]) => ['products', session, hub, ...choice] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;
