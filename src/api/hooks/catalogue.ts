@@ -3,7 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import { getCategories, type CategoryList, type GetCategoriesBody } from '@/api/services/category';
-import { getProducts, type GetProductsBody, type ProductList } from '@/api/services/product';
+import type { Id } from '@/api/envelope';
+import {
+  getOnlyTrialProducts,
+  getProductDetail,
+  getProducts,
+  type GetProductsBody,
+  type OnlyTrialProductsBody,
+  type ProductDetailBody,
+  type ProductList,
+} from '@/api/services/product';
 import { useLatest } from '@/platform/useLatest';
 
 // The products tab's two loads. A refused answer reads as null: the screen shows it empty, as
@@ -67,5 +76,52 @@ export function useProductList(
       ).data;
       return envelope.status ? (envelope.data ?? {}) : null;
     },
+  });
+}
+
+type DetailIds = Pick<ProductDetailBody, 'customer_id' | 'session_id' | 'cart_session'>;
+type TrialIds = DetailIds & { hub_id?: OnlyTrialProductsBody['hub_id'] };
+
+async function loadDetail(ids: DetailIds, productId: Id | undefined) {
+  const { customer_id, session_id, cart_session } = ids;
+  const envelope = (await getProductDetail({ customer_id, session_id, product_id: productId, cart_session }))
+    .data;
+  return envelope.status ? (envelope.data ?? null) : null;
+}
+
+/**
+ * The trial chooser's first load: the route's product, then the other products with a trial.
+ * A refused product reads as null and the list is not asked for.
+ */
+export function useTrialChooser(ids: TrialIds, productId: Id | undefined) {
+  const session = useSessionGeneration();
+  const idsRef = useLatest(ids);
+  return useQuery({
+    queryKey: queryKeys.productDetail(session, productId, 'with trials'),
+    queryFn: async () => {
+      const detail = await loadDetail(idsRef.current, productId);
+      if (!detail) return { detail, others: [] };
+      const { customer_id, session_id, hub_id } = idsRef.current;
+      const others = await getOnlyTrialProducts({
+        customer_id,
+        session_id,
+        limit: 999,
+        page: 1,
+        hub_id,
+        product_id: productId,
+      });
+      return { detail, others: others.data.data ?? [] };
+    },
+  });
+}
+
+/** One product of the chooser, after a tap on its tile; nothing is asked before a tap. */
+export function useTrialProduct(ids: DetailIds, productId: Id | undefined, tapped: boolean) {
+  const session = useSessionGeneration();
+  const idsRef = useLatest(ids);
+  return useQuery({
+    queryKey: queryKeys.productDetail(session, productId),
+    enabled: tapped,
+    queryFn: () => loadDetail(idsRef.current, productId),
   });
 }

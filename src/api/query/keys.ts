@@ -13,8 +13,11 @@ export const queryKeys = {
   dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
   tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
   cities: (session: number) => ['cities', session] as const,
+  productDetail: (session: number, product: Id | null | undefined, ...rest: string[]) =>
+    ['productDetail', session, product, ...rest] as const,
   categories: (session: number, hub: Hub) => ['categories', session, hub] as const,
-  products: (session: number, hub: Hub, ...choice: object[]) => ['products', session, hub, ...choice] as const,
+  products: (session: number, hub: Hub, ...choice: object[]) =>
+    ['products', session, hub, ...choice] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;
