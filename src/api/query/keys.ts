@@ -15,6 +15,7 @@ export const queryKeys = {
   cities: (session: number) => ['cities', session] as const,
   productDetail: (session: number, product: Id | null | undefined, ...rest: string[]) =>
     ['productDetail', session, product, ...rest] as const,
+  deliveryOptions: (session: number) => ['deliveryOptions', session] as const,
   categories: (session: number, hub: Hub) => ['categories', session, hub] as const,
   products: (session: number, hub: Hub, ...choice: object[]) =>
     ['products', session, hub, ...choice] as const,
