@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
@@ -52,6 +53,8 @@ export function useAccountActions() {
       await logout({ notifyServer: false, session });
     } catch (error) {
       logFailure('Error while deleting user', error);
+      // Nothing was deleted that the app knows of: the customer stays signed in and is told.
+      showToast(failureText(error));
     } finally {
       deletingRef.current = false;
       if (mounted.current) setDeleting(false);
