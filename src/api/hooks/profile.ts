@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type MutationKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
@@ -34,10 +35,18 @@ export function useDeliveryOptions() {
 }
 
 /** Saves the delivery mode and slot; the profile is read again after. */
+const SAVE_PREFERENCES: MutationKey = ['updateDeliveryPreferencesAndSlots'];
 export function useSaveDeliveryPreferences() {
   const queryClient = useQueryClient();
-  return useMutation({
+  const mutation = useMutation({
+    mutationKey: SAVE_PREFERENCES,
     mutationFn: async (body: DeliveryPreferencesBody) => (await updateDeliveryPreferencesAndSlots(body)).data,
     onSettled: () => queryClient.invalidateQueries({ queryKey: ['profile'], refetchType: 'none' }),
   });
+  // Read from the cache at once, so a second press in the same frame is refused before a render.
+  const isBusy = useCallback(
+    () => queryClient.isMutating({ mutationKey: SAVE_PREFERENCES }) > 0,
+    [queryClient],
+  );
+  return { ...mutation, isBusy };
 }

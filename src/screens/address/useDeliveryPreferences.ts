@@ -61,7 +61,7 @@ export function useDeliveryPreferences() {
 
   const saveRef = useLatest(save);
   const saveAddress = useCallback(async () => {
-    if (saveRef.current.isPending) return;
+    if (saveRef.current.isBusy()) return;
     const message = validatePreferences(deliveryMode, timeSlot);
     if (message) {
       showToast(message);

@@ -299,7 +299,11 @@ describe('the Vacations screen', () => {
     jest
       .mocked(addVacation)
       .mockResolvedValue(
-        listAnswer(false, [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }], 'Dates taken') as never,
+        listAnswer(
+          false,
+          [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }],
+          'Dates taken',
+        ) as never,
       );
     await openScreen([]);
     fireEvent.press(screen.getByText('Select Start Date'));
