@@ -11,6 +11,7 @@ export const queryKeys = {
   cart: (session: number, cartSession: Id | null | undefined) => ['cart', session, cartSession] as const,
   profile: (session: number) => ['profile', session] as const,
   dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
+  banners: (session: number, hub: Hub) => ['banners', session, hub] as const,
   tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
   cities: (session: number) => ['cities', session] as const,
   productDetail: (session: number, product: Id | null | undefined, ...rest: string[]) =>
