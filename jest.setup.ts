@@ -24,3 +24,7 @@ jest.mock('expo-secure-store', () => {
 // The sheet's own animation needs the UI thread, which the worklets mock does not run; the
 // library's mock draws the content in place (the browser tests drive the real sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Query results reach components on a microtask, not a timer, so `await act(async () => ...)`
+// shows an answered query as the app's own timers would.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -251,6 +251,35 @@ describe('a geocoding answered late', () => {
   });
 });
 
+describe('a geocoding that hangs', () => {
+  test('a drag after it: the save waits only for the dragged point and saves it', async () => {
+    const { page } = await openSignedIn(CUSTOMER, SECTOR_12);
+    await openAccountEntry(page, 'Address Book');
+    await page.getByRole('button', { name: 'Edit address' }).click();
+    await page.getByText('Save Changes', { exact: true }).waitFor();
+    await page.getByText('Bengaluru, Karnataka, 560048', { exact: true }).waitFor();
+
+    // The device position's geocoding is held far past the test.
+    await server.override({ path: 'maps/api/geocode/json', delayMs: 60_000 });
+    await page.getByText('Use Current Location', { exact: true }).click();
+    await waitForRequests('maps/api/geocode/json');
+    await page.getByText('Save Changes', { exact: true }).click();
+    await page.getByText('Save Changes', { exact: true }).waitFor({ state: 'detached' });
+
+    // The press scrolled the form down to its button: the map comes back into view first.
+    await page.getByTestId('address-map').scrollIntoViewIfNeeded();
+    await dragMap(page, -60, 0);
+    const [lat, long] = (await latlngOf(1)).split(',').map(Number);
+    const [saved] = await waitForRequests('updateCustomerProfile');
+    const body = saved.body as { lat: number; long: number; city?: string };
+    expect([body.lat, body.long]).not.toEqual([SECTOR_12.latitude, SECTOR_12.longitude]);
+    expect(body.lat).toBeCloseTo(lat, 6);
+    expect(body.long).toBeCloseTo(long, 6);
+    expect(body.city).toBeTruthy();
+    expect(await server.requests('updateCustomerProfile')).toHaveLength(1);
+  });
+});
+
 describe('delivery preferences', () => {
   test('loads the saved choices in key order and saves the new ones', async () => {
     const { page } = await openSignedIn(CUSTOMER);

@@ -54,3 +54,31 @@ describe('maps web services', () => {
     expect(await placeLocation('p1')).toEqual({ lat: 18.559, lng: undefined });
   });
 });
+
+describe('a maps look-up that is not answered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['reverse geocoding', () => reverseGeocode(1, 2)],
+    ['place details', () => placeLocation('P-1')],
+    ['place autocomplete', () => autocompletePlaces('Ban')],
+  ])('%s fails after 15 s, and its request is abandoned', async (_name, lookUp) => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: { signal?: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+    const outcome = lookUp().then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(MapsRequestError);
+    expect(signal?.aborted).toBe(true);
+  });
+});

@@ -42,22 +42,32 @@ export class MapsRequestError extends Error {
   }
 }
 
+/** A look-up not answered by then fails, so no screen waits on it for good. */
+export const MAPS_TIMEOUT_MS = 15_000;
+
 async function getJson(service: string, path: string, query: Record<string, string>): Promise<unknown> {
   const params = new URLSearchParams({ ...query, key: config.mapsApiKey });
-  let response: Response;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), MAPS_TIMEOUT_MS);
   try {
-    response = await fetch(`${config.mapsOrigin}${path}?${params.toString()}`, {
-      headers: { Accept: 'application/json' },
-    });
-  } catch {
-    // The platform's error may quote the address, key included: drop it.
-    throw new MapsRequestError(service, 0);
-  }
-  if (!response.ok) throw new MapsRequestError(service, response.status);
-  try {
-    return await response.json();
-  } catch {
-    throw new MapsRequestError(service, response.status);
+    let response: Response;
+    try {
+      response = await fetch(`${config.mapsOrigin}${path}?${params.toString()}`, {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+    } catch {
+      // The platform's error may quote the address, key included: drop it.
+      throw new MapsRequestError(service, 0);
+    }
+    if (!response.ok) throw new MapsRequestError(service, response.status);
+    try {
+      return await response.json();
+    } catch {
+      throw new MapsRequestError(service, response.status);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

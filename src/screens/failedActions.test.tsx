@@ -1,7 +1,10 @@
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { apiClient } from '@/api/client';
 import { SUBSCRIPTION_ENDPOINT } from '@/api/endpoints';
+import { createQueryClient } from '@/api/query/queryClient';
 import { apiError } from '@/api/testing/failures';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
@@ -118,8 +121,14 @@ type Action = {
   }>;
 };
 
+// Query answers reach the hook in the same turn, as `act` expects.
+notifyManager.setScheduler(queueMicrotask);
 const render = async <T,>(hook: () => T) => {
-  const view = renderHook(hook);
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const view = renderHook(hook, { wrapper });
   await act(async () => {});
   return view.result;
 };

@@ -102,11 +102,24 @@ export function rechargeAmountOf(data: { amount?: unknown } | undefined): string
     : '100';
 }
 
+/** A copy without the keys that hold `undefined`, as JSON would store it. */
+function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutUndefined) as T;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter((entry) => entry[1] !== undefined)
+      .map(([key, field]) => [key, withoutUndefined(field)]),
+  ) as T;
+}
+
+// A field that fails its check reads as absent, and absent it is: a parsed record and its
+// stored copy compare equal.
 const parseWith =
   <T extends Schema>(schema: T) =>
   (value: unknown): z.infer<T> | null => {
     const result = z.safeParse(schema, value);
-    return result.success ? result.data : null;
+    return result.success ? withoutUndefined(result.data) : null;
   };
 
 /** An object record or null; anything else (a list, a text, null) is no record. */

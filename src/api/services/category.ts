@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import type { RequestOptions } from '@/api/client';
+
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
 import { fields, listOf, optionalList } from '@/api/envelope';
 import { categoryEntrySchema, productSummarySchema } from '@/api/records';
@@ -23,8 +25,9 @@ export type SpecialProductsBody = Identity & {
 export const categoryListSchema = fields({ category: optionalList(categoryEntrySchema) });
 export type CategoryList = z.infer<typeof categoryListSchema>;
 
-export const getCategories = (body: GetCategoriesBody) =>
-  postForAnswer(PRODUCT_ENDPOINTS.GetProducts, body, categoryListSchema);
+/** `signal` abandons the request; the call then fails with an error that `isCancel` recognises. */
+export const getCategories = (body: GetCategoriesBody, options?: RequestOptions) =>
+  postForAnswer(PRODUCT_ENDPOINTS.GetProducts, body, categoryListSchema, options);
 
 export const getSpecialProducts = (body: SpecialProductsBody) =>
   postForAnswer(PRODUCT_ENDPOINTS.GetSpecialProducts, body, listOf(productSummarySchema));

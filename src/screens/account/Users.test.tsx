@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { deleteAccount } from '@/api/services/auth';
+import { apiError } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -190,7 +191,7 @@ describe('account deletion', () => {
     await pressDelete();
     expect(deleteAccount).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({ notifyServer: false });
+    expect(logout).toHaveBeenCalledWith({ notifyServer: false, session: expect.any(Number) });
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -213,18 +214,31 @@ describe('account deletion', () => {
     },
   );
 
-  test('a failed request keeps the customer signed in and brings the control back', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (deleteAccount as jest.Mock).mockRejectedValue(
-      Object.assign(new Error('Network Error'), { status: 503 }),
-    );
-    render(<User />);
-    await pressDelete();
-    expect(logout).not.toHaveBeenCalled();
-    expect(screen.getByText('Delete Account')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error while deleting user: Network Error (HTTP 503)');
-    log.mockRestore();
-  });
+  test.each([
+    [
+      'an HTTP error',
+      { message: 'Network Error', status: 503 },
+      'Error while deleting user: Network Error (HTTP 503)',
+    ],
+    [
+      'no answer in time',
+      { message: 'timeout of 20000ms exceeded', timedOut: true },
+      'Error while deleting user: timeout of 20000ms exceeded',
+    ],
+  ])(
+    '%s toasts "Something went wrong !!", keeps the customer signed in and brings the control back',
+    async (_case, fields, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (deleteAccount as jest.Mock).mockRejectedValue(apiError(fields));
+      render(<User />);
+      await pressDelete();
+      expect(logout).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
+      expect(screen.getByText('Delete Account')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith(logged);
+      log.mockRestore();
+    },
+  );
 
   test('the control is a spinner while the request runs, and a second "Delete" sends nothing', async () => {
     let answer!: (value: unknown) => void;

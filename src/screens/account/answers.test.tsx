@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { apiClient } from '@/api/client';
+import { createQueryClient } from '@/api/query/queryClient';
 import { showToast } from '@/kit/toast';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -96,7 +98,11 @@ beforeEach(() => {
 describe.each(BODIES)('an answer with %s', (_body, body) => {
   test.each(SCREENS)('leaves the %s screen drawn and usable', async (_name, Screen, fixed, press) => {
     (apiClient.post as jest.Mock).mockResolvedValue({ status: 200, data: body });
-    render(<Screen route={{ key: 'k', name: 'OrderDetails', params: { date: '2024-06-5' } }} />);
+    render(
+      <QueryClientProvider client={createQueryClient()}>
+        <Screen route={{ key: 'k', name: 'OrderDetails', params: { date: '2024-06-5' } }} />
+      </QueryClientProvider>,
+    );
     await act(async () => {});
     expect(apiClient.post).toHaveBeenCalled();
     expect(screen.getAllByText(fixed).length).toBeGreaterThan(0);
@@ -114,7 +120,8 @@ describe.each(BODIES)('an answer with %s', (_body, body) => {
       press === 'Continue'
         ? ['Issue Type is required.']
         : press === 'invoice-row' && target
-          ? ['Download inprogress check in notification']
+          ? // The row's answer has no invoice to fetch: the customer is told so.
+            ['Download inprogress check in notification', 'Something went wrong !!']
           : [],
     );
   });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
@@ -38,6 +40,7 @@ export function useAccountActions() {
     if (deletingRef.current) return;
     deletingRef.current = true;
     setDeleting(true);
+    const session = currentSession();
     try {
       const answer = await deleteAccount({ customer_id: customerId, session_id: sessionId });
       if (answer.status !== true) {
@@ -45,10 +48,13 @@ export function useAccountActions() {
         showToast(answer.message || SOMETHING_WENT_WRONG);
         return;
       }
-      // Deleting the account has already ended the session on the server.
-      await logout({ notifyServer: false });
+      // Deleting the account has already ended the session on the server; a later session
+      // (a sign-in while the answer was on its way) is not this one.
+      await logout({ notifyServer: false, session });
     } catch (error) {
       logFailure('Error while deleting user', error);
+      // Nothing was deleted that the app knows of: the customer stays signed in and is told.
+      showToast(failureText(error));
     } finally {
       deletingRef.current = false;
       if (mounted.current) setDeleting(false);

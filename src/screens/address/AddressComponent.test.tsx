@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { reverseGeocode } from '@/api/maps';
+import { getCurrentPosition } from '@/platform/location';
 import type { GeocodeResult } from '@/api/maps';
 import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
@@ -196,6 +197,43 @@ describe('address form: the saved place is one place', () => {
       'Use current location or search on the map to fetch location details',
     );
     expect(screen.getByText('Save Changes')).toBeTruthy();
+  });
+
+  test('a hung geocoding followed by a drag: the save waits only for the dragged point and sends it', async () => {
+    (reverseGeocode as jest.Mock)
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValueOnce(GURUGRAM);
+    await renderForm();
+
+    await dragTo(AT_PUNE);
+    await pressSave();
+    expect(screen.queryByText('Save Changes')).toBeNull();
+    await dragTo(AT_GURUGRAM);
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(locationOf(savedBody())).toEqual({
+      lat: 28.4722,
+      long: 77.0436,
+      area: 'Sector 14',
+      city: 'Gurugram',
+      state: 'Haryana',
+      pincode: '122001',
+    });
+  });
+
+  test('a position fix that lands after a drag does not move the point back', async () => {
+    const fix = deferred<{ latitude: number; longitude: number }>();
+    (getCurrentPosition as jest.Mock).mockReturnValueOnce(fix.promise);
+    (reverseGeocode as jest.Mock).mockResolvedValue(GURUGRAM);
+    await renderForm();
+
+    await act(async () => fireEvent.press(screen.getByText('Use Current Location')));
+    await dragTo(AT_GURUGRAM);
+    await act(async () => fix.resolve({ latitude: AT_PUNE.latitude, longitude: AT_PUNE.longitude }));
+    expect(reverseGeocode).toHaveBeenCalledTimes(1);
+    await pressSave();
+    expect(locationOf(savedBody())).toEqual(
+      expect.objectContaining({ lat: 28.4722, long: 77.0436, city: 'Gurugram' }),
+    );
   });
 
   test('an unmoved saved address is sent with its own details', async () => {

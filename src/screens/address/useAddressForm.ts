@@ -104,6 +104,12 @@ export function useAddressForm({
   const geocodeSeq = useRef(0);
   const geocodeInFlight = useRef<Promise<void> | null>(null);
   const pointFilled = useRef(true);
+  // A save waiting for the latest point: told when that point's geocoding has ended, so an
+  // older one that hangs holds nothing up once a newer point was chosen.
+  const latestSettled = useRef(new Set<() => void>());
+  // Each gesture on the map (a drag, a place picked, "Use Current Location") is a step; a
+  // position fix or place details found for an older step moves nothing.
+  const gesture = useRef(0);
 
   const fetchGeoLocation = useCallback(
     (latitude: number, longitude: number): Promise<void> => {
@@ -124,6 +130,9 @@ export function useAddressForm({
           if (seq === geocodeSeq.current) {
             geocodeInFlight.current = null;
             if (mounted.current) setLocating(false);
+            const waiting = [...latestSettled.current];
+            latestSettled.current.clear();
+            waiting.forEach((tell) => tell());
           }
         }
       })();
@@ -134,9 +143,14 @@ export function useAddressForm({
   );
 
   const moveToCurrentLocation = useCallback(async () => {
+    const step = ++gesture.current;
     setLocating(true);
     try {
       const { latitude, longitude } = await getCurrentPosition();
+      if (step !== gesture.current) {
+        if (mounted.current && !geocodeInFlight.current) setLocating(false);
+        return;
+      }
       movedPoint.current = true;
       void fetchGeoLocation(latitude, longitude);
       setRegion(regionAround(latitude, longitude));
@@ -156,6 +170,7 @@ export function useAddressForm({
       // Every change a gesture or a drag caused is geocoded, the first one too, so a saved
       // point never carries the area of another.
       if (details?.isGesture || dragged.current) {
+        gesture.current += 1;
         movedPoint.current = true;
         void fetchGeoLocation(next.latitude, next.longitude);
       }
@@ -166,9 +181,10 @@ export function useAddressForm({
 
   const onPlacePicked = useCallback(
     async (placeId: string, sessionToken?: string) => {
+      const step = ++gesture.current;
       try {
         const { lat, lng } = await placeLocation(placeId, sessionToken);
-        if (!lat || !lng) return;
+        if (step !== gesture.current || !lat || !lng) return;
         movedPoint.current = true;
         setRegion(regionAround(lat, lng));
         void fetchGeoLocation(lat, lng);
@@ -276,7 +292,7 @@ export function useAddressForm({
     // being saved: the button stays busy until the latest one has landed.
     if (geocodeInFlight.current) {
       setSaving(true);
-      while (geocodeInFlight.current) await geocodeInFlight.current;
+      await new Promise<void>((settled) => latestSettled.current.add(settled));
       if (!mounted.current) {
         savingRef.current = false;
         return;

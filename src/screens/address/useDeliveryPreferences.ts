@@ -1,15 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
-import {
-  getDeliveryPreferencesAndSlots,
-  getProfile,
-  updateDeliveryPreferencesAndSlots,
-} from '@/api/services/profile';
+import { useDeliveryOptions, useProfileAnswer, useSaveDeliveryPreferences } from '@/api/hooks/profile';
 import { showToast } from '@/kit/toast';
 import { useAuth } from '@/session/AuthContext';
-import { parseProfileData } from '@/session/records';
 
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
@@ -32,74 +27,61 @@ export function validatePreferences(
 
 export function useDeliveryPreferences() {
   const { customerId, sessionId } = useAuth();
-  const [options, setOptions] = useState<DeliveryOptions>({ modes: [], slots: [] });
-  const [deliveryMode, setDeliveryMode] = useState<ChoiceId | undefined>('');
-  const [timeSlot, setTimeSlot] = useState<ChoiceId | undefined>('');
-  const [addressId, setAddressId] = useState<string | number>('');
-  const [saving, setSaving] = useState(false);
+  const ids = { customer_id: customerId, session_id: sessionId };
+  const profileQuery = useProfileAnswer(ids);
+  const optionsQuery = useDeliveryOptions();
+  const save = useSaveDeliveryPreferences();
+  // What the customer pressed wins over the profile, whenever the profile answers.
+  const [pressedMode, setDeliveryMode] = useState<ChoiceId | undefined>(undefined);
+  const [pressedSlot, setTimeSlot] = useState<ChoiceId | undefined>(undefined);
   const [successVisible, setSuccessVisible] = useState(false);
 
-  const idsRef = useLatest({ customer_id: customerId, session_id: sessionId });
-
-  const getProfileData = useCallback(async () => {
-    try {
-      const answer = (await getProfile({ ...idsRef.current })).data;
-      const profile = parseProfileData(answer.data ?? {});
-      if (!profile) return;
-      setTimeSlot(choiceOf(profile.time_slot));
-      setDeliveryMode(choiceOf(profile.delivery_mode));
-      const id = profile.addresses?.id;
-      if (id !== undefined && id !== null) setAddressId(id);
-    } catch (error) {
-      console.log('While getting profile data', messageOf(error));
-    }
-  }, [idsRef]);
-
-  const getDeliveryPreferencesAndSlotsData = useCallback(async () => {
-    try {
-      const answer = (await getDeliveryPreferencesAndSlots()).data;
-      setOptions(deliveryOptionsOf(answer.data));
-    } catch {
-      // The groups keep their items.
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getProfileData();
-      void getDeliveryPreferencesAndSlotsData();
-    }, [getProfileData, getDeliveryPreferencesAndSlotsData]),
+  const profile = profileQuery.data;
+  const deliveryMode = pressedMode ?? (profile ? choiceOf(profile.delivery_mode) : '');
+  const timeSlot = pressedSlot ?? (profile ? choiceOf(profile.time_slot) : '');
+  const addressId = profile?.addresses?.id ?? '';
+  const optionsData = optionsQuery.data;
+  const options = useMemo<DeliveryOptions>(
+    () => (optionsData ? deliveryOptionsOf(optionsData) : { modes: [], slots: [] }),
+    [optionsData],
   );
 
-  const inFlight = useRef(false);
+  // Both are loaded again each time the screen comes into view (the first time by the queries).
+  const seen = useRef(false);
+  const queriesRef = useLatest({ profileQuery, optionsQuery });
+  useFocusEffect(
+    useCallback(() => {
+      if (seen.current) {
+        void queriesRef.current.profileQuery.refetch();
+        void queriesRef.current.optionsQuery.refetch();
+      }
+      seen.current = true;
+    }, [queriesRef]),
+  );
+
+  const saveRef = useLatest(save);
   const saveAddress = useCallback(async () => {
-    if (inFlight.current) return;
+    if (saveRef.current.isBusy()) return;
     const message = validatePreferences(deliveryMode, timeSlot);
     if (message) {
       showToast(message);
       return;
     }
-    inFlight.current = true;
-    setSaving(true);
     try {
-      const answer = (
-        await updateDeliveryPreferencesAndSlots({
-          ...idsRef.current,
-          address_id: addressId,
-          delivery_mode: deliveryMode,
-          time_slot: timeSlot,
-        })
-      ).data;
+      const answer = await saveRef.current.mutateAsync({
+        customer_id: customerId,
+        session_id: sessionId,
+        address_id: addressId,
+        delivery_mode: deliveryMode,
+        time_slot: timeSlot,
+      });
       if (answer.status) setSuccessVisible(true);
       else showToast(answer.message || SOMETHING_WENT_WRONG);
     } catch (error) {
       console.log('While saving address', messageOf(error));
       showToast(failureText(error));
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
     }
-  }, [addressId, idsRef, deliveryMode, timeSlot]);
+  }, [addressId, customerId, deliveryMode, saveRef, sessionId, timeSlot]);
 
   return {
     options,
@@ -107,7 +89,7 @@ export function useDeliveryPreferences() {
     timeSlot,
     setDeliveryMode,
     setTimeSlot,
-    saving,
+    saving: save.isPending,
     saveAddress,
     successVisible,
     hideSuccess: () => setSuccessVisible(false),

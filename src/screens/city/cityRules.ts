@@ -1,3 +1,7 @@
+import type { ApiEnvelope, Id } from '@/api/envelope';
+import type { TempHub } from '@/api/services/auth';
+import { isSet } from '@/session/records';
+
 // The served-city rule and the small readings around it.
 
 export const NO_CITY = 'Select City';
@@ -33,4 +37,13 @@ const usable = (value: number | undefined): value is number =>
 export function hubRequest(selection: CitySelection): { lat: number; lng: number } | { city: string } {
   if (usable(selection.lat) && usable(selection.lng)) return { lat: selection.lat, lng: selection.lng };
   return { city: selection.cityName };
+}
+
+export type AcceptedHub = { hubId: Id; hubName: string | undefined };
+
+/** The hub a "getTempHub" answer names; a refusal, or an accepted answer without a hub, names none. */
+export function acceptedHub(answer: ApiEnvelope<TempHub>): AcceptedHub | null {
+  const hubId = answer.data?.hubId;
+  if (answer.status !== true || !isSet(hubId) || hubId === undefined || hubId === null) return null;
+  return { hubId, hubName: answer.data?.hubName ?? undefined };
 }

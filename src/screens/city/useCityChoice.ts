@@ -1,95 +1,80 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
-import { getTemporaryHub } from '@/api/services/auth';
-import { getCities } from '@/api/services/profile';
+import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
 import type { EitherStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 
-import { COMING_SOON, NO_CITY, hubRequest, isServed, servedCities } from './cityRules';
+import { COMING_SOON, NO_CITY, acceptedHub, hubRequest, isServed } from './cityRules';
 import type { CitySelection } from './cityRules';
+import { useServedCities } from './useServedCities';
 import { useLatest } from '@/platform/useLatest';
 
 export const LEAVE_DELAY_MS = 100;
-
-const hubOf = (data: unknown) => {
-  const hub = (data ?? {}) as { hubId?: unknown; hubName?: unknown };
-  return { hubId: hub.hubId, hubName: hub.hubName };
-};
 
 /** The city list, the current choice and the served-city rule of the city screen. */
 export function useCityChoice() {
   const navigation = useNavigation<EitherStackNavigation>();
   const { user, isLoggedIn, setCityData, setUserData } = useAuth();
+  const { cities, loading } = useServedCities();
 
-  const [cities, setCities] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
   const [isFetchingLocation, setIsFetchingLocation] = useState(false);
   const [selection, setSelection] = useState<CitySelection>({ cityName: NO_CITY });
 
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        const answer = (await getCities()).data;
-        if (alive) setCities(servedCities(answer.data));
-      } catch {
-        // No list: nothing can be chosen, and nothing is said.
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
+  const stopLeaving = useCallback(() => {
+    if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    leaveTimer.current = null;
   }, []);
+  useEffect(() => stopLeaving, [stopLeaving]);
+
+  // Only the latest pick's answer is applied (the mutation's own callbacks run for its latest
+  // call), and only in the session the pick was made in.
+  const { mutate: pickHub, isPending: hubPending } = useMutation({
+    mutationFn: (body: TemporaryHubBody) => getTemporaryHub(body),
+  });
 
   // Latest values for the rule, which also runs from effects.
   const latestRef = useLatest({ cities, user, isLoggedIn, selection });
 
   const checkCity = useCallback(async () => {
-    const { cities: served, user: current, isLoggedIn: signedIn, selection: chosen } = latestRef.current;
-    setIsFetchingLocation(true);
-    try {
-      if (chosen.cityName === NO_CITY || served.length === 0) return;
-      if (!isServed(served, chosen.cityName)) {
-        showToast(COMING_SOON);
-        return;
-      }
-      await setCityData(chosen.cityName);
-      const answer = await getTemporaryHub(hubRequest(chosen));
-      if (current) {
-        if (!answer.status) {
-          showToast(answer.message || SOMETHING_WENT_WRONG);
-          return;
-        }
-        const { hubId, hubName } = hubOf(answer.data);
-        const copy = JSON.parse(JSON.stringify(current)) as typeof current;
-        if (hubId !== undefined) (copy as Record<string, unknown>).temp_hub_id = hubId;
-        if (hubName !== undefined) (copy as Record<string, unknown>).temp_hub = hubName;
-        await setUserData(copy);
-      }
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    const { cities: served, isLoggedIn: signedIn, selection: chosen } = latestRef.current;
+    if (chosen.cityName === NO_CITY || served.length === 0) return;
+    if (!isServed(served, chosen.cityName)) {
+      showToast(COMING_SOON);
+      return;
+    }
+    // A newer pick is under way: an earlier accepted one must not take the customer on.
+    stopLeaving();
+    const session = currentSession();
+    await setCityData(chosen.cityName, session);
+    const leave = () => {
       leaveTimer.current = setTimeout(() => {
         if (signedIn) navigation.replace('CustomBottomTabNavigation');
         else navigation.navigate('PublicHome');
       }, LEAVE_DELAY_MS);
-    } catch (error) {
-      console.log('While setting city', error instanceof Error ? error.message : '');
-    } finally {
-      setIsFetchingLocation(false);
-    }
-  }, [latestRef, navigation, setCityData, setUserData]);
+    };
+    pickHub(hubRequest(chosen), {
+      onSuccess: async (answer) => {
+        if (session !== currentSession()) return;
+        const current = latestRef.current.user;
+        if (current) {
+          const hub = acceptedHub(answer);
+          if (!hub) {
+            showToast(answer.message || SOMETHING_WENT_WRONG);
+            return;
+          }
+          await setUserData({ ...current, temp_hub_id: hub.hubId, temp_hub: hub.hubName }, session);
+        }
+        if (session === currentSession()) leave();
+      },
+      onError: (error) => console.log('While setting city', error instanceof Error ? error.message : ''),
+    });
+  }, [latestRef, navigation, pickHub, setCityData, setUserData, stopLeaving]);
 
   // Every new choice runs the rule (the first render included), and nothing else does.
   const checkRef = useLatest(checkCity);
@@ -101,5 +86,13 @@ export function useCityChoice() {
     setSelection({ cityName, lat, lng });
   }, []);
 
-  return { cities, loading, isFetchingLocation, setIsFetchingLocation, selection, onSelectCity, checkCity };
+  return {
+    cities,
+    loading,
+    isFetchingLocation: isFetchingLocation || hubPending,
+    setIsFetchingLocation,
+    selection,
+    onSelectCity,
+    checkCity,
+  };
 }

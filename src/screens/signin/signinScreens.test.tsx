@@ -201,6 +201,20 @@ describe('VerifyOtp', () => {
     expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
   });
 
+  test.each([
+    ['no session id', { customer_id: 9, next_action: 'edit_profile' }],
+    ['an empty session id', { session_id: '', customer_id: 9 }],
+  ])('an accepted answer with %s is a failure: the fixed text and the arrow back', async (_, user) => {
+    (getToken as jest.Mock).mockResolvedValue('fcm-token');
+    verifyOtpMock.mockResolvedValue(envelope(true, 'ok', user));
+    render(<VerifyOtp />);
+    fill('4321');
+    await act(async () => pressVerify());
+    expect(mockLogin).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Something bad happened. Please try again!');
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeTruthy();
+  });
+
   test('a refused password shows the message and the arrow comes back', async () => {
     (getToken as jest.Mock).mockResolvedValue('fcm-token');
     verifyOtpMock.mockResolvedValue(envelope(false, 'Invalid OTP'));

@@ -7,7 +7,7 @@ import { showToast } from '@/kit/toast';
 import { getAppVersion, getOsName } from '@/platform/device';
 import { getToken } from '@/platform/push';
 import { useAuth } from '@/session/AuthContext';
-import { parseUser } from '@/session/records';
+import { isSet, parseUser } from '@/session/records';
 
 import { OTP_LENGTH } from './inputRules';
 import { SOMETHING_BAD } from './useSendOtp';
@@ -45,12 +45,13 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
           app_version: getAppVersion(),
         });
         const user = answer.status ? parseUser(answer.data) : null;
-        if (user) {
+        // Without a session id nobody is signed in, and the root would never swap stacks.
+        if (user && isSet(user.session_id)) {
           // Stays busy: the root swaps to the signed-in stack once the session holds the user.
           await login(user);
           return;
         }
-        // A "success" without a user record cannot sign anybody in.
+        // A "success" without a user record or session cannot sign anybody in.
         showToast((!answer.status && answer.message) || SOMETHING_BAD);
       } catch (error) {
         showToast(failureText(error, SOMETHING_BAD));

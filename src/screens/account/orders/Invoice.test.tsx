@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { downloadInvoicePdf, getMonthlyStatement } from '@/api/services/order';
+import { apiError } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -155,25 +156,37 @@ describe('download', () => {
     expect(downloadInvoicePdf).toHaveBeenCalledTimes(3);
   });
 
-  test.each([
-    ['no data', () => Promise.resolve(answer(undefined)), false, null],
-    ['a failed download', () => Promise.resolve(answer({ invoice_url: 'https://x/1.pdf' })), true, null],
-    [
-      'a failed request',
-      () => Promise.reject(new Error('offline')),
-      false,
-      'While downloading invoice: offline',
-    ],
-  ])('%s: no message, and the spinner goes', async (_case, reply, downloads, logged) => {
-    (downloadInvoicePdf as jest.Mock).mockImplementationOnce(reply);
-    (downloadFile as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    render(<Invoice />);
-    await flush();
-    (console.log as jest.Mock).mockClear();
-    await act(async () => fireEvent.press(screen.getByText('CRV/8')));
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect((downloadFile as jest.Mock).mock.calls.length > 0).toBe(downloads);
-    expect((console.log as jest.Mock).mock.calls).toEqual(logged ? [[logged]] : []);
-    expect(screen.queryByTestId('invoice-downloading')).toBeNull();
+  const refused = (message: string) => ({
+    httpStatus: 200,
+    data: { status: false, message, data: null, raw: {} },
   });
+  test.each([
+    ['no invoice_url', () => Promise.resolve(answer({})), false, 'Something went wrong !!'],
+    ['a refusal', () => Promise.resolve(refused('Invoice not ready')), false, 'Invoice not ready'],
+    ['a refusal without a word', () => Promise.resolve(refused('')), false, 'Something went wrong !!'],
+    [
+      'a failed download',
+      () => Promise.resolve(answer({ invoice_url: 'https://x/1.pdf' })),
+      true,
+      'Something went wrong !!',
+    ],
+    [
+      'an HTTP error',
+      () => Promise.reject(apiError({ message: 'Request failed with status code 500', status: 500 })),
+      false,
+      'Something went wrong !!',
+    ],
+  ])(
+    '%s: the failure is told after the download toast, and the spinner goes',
+    async (_case, reply, downloads, told) => {
+      (downloadInvoicePdf as jest.Mock).mockImplementationOnce(reply);
+      (downloadFile as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+      render(<Invoice />);
+      await flush();
+      await act(async () => fireEvent.press(screen.getByText('CRV/8')));
+      expect((showToast as jest.Mock).mock.calls).toEqual([[DOWNLOAD_TOAST], [told]]);
+      expect((downloadFile as jest.Mock).mock.calls.length > 0).toBe(downloads);
+      expect(screen.queryByTestId('invoice-downloading')).toBeNull();
+    },
+  );
 });

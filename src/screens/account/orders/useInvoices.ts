@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import { downloadInvoicePdf, getMonthlyStatement } from '@/api/services/order';
 import { showToast } from '@/kit/toast';
@@ -44,19 +46,28 @@ export function useInvoices() {
     const body = { customer_id: customerId, session_id: sessionId, invoice_id: invoice.id };
     showToast(DOWNLOAD_TOAST);
     try {
-      const answer = await downloadInvoicePdf(body);
-      const url = answer.data.data?.invoice_url;
-      if (url !== undefined) {
-        // A failed download is dropped silently.
-        await downloadFile({
-          url,
-          fileName: invoiceFileName(invoice),
-          mime: 'application/pdf',
-          title: 'Invoice',
-        }).catch(() => undefined);
+      const envelope = (await downloadInvoicePdf(body)).data;
+      const url = envelope.status ? envelope.data?.invoice_url : undefined;
+      if (!envelope.status || url === undefined || url === null || url === '') {
+        showToast((!envelope.status && envelope.message) || SOMETHING_WENT_WRONG);
+        return;
       }
+      const downloaded = await downloadFile({
+        url,
+        fileName: invoiceFileName(invoice),
+        mime: 'application/pdf',
+        title: 'Invoice',
+      }).then(
+        () => true,
+        (error: unknown) => {
+          logFailure('While downloading invoice', error);
+          return false;
+        },
+      );
+      if (!downloaded) showToast(SOMETHING_WENT_WRONG);
     } catch (error) {
       logFailure('While downloading invoice', error);
+      showToast(failureText(error));
     } finally {
       running.current.delete(row);
       setDownloadingIds(new Set(running.current));

@@ -1,5 +1,15 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import {
+  act,
+  fireEvent,
+  render as renderView,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
+import { createQueryClient } from '@/api/query/queryClient';
 import { createTicket, getTicketsData } from '@/api/services/support';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
@@ -10,6 +20,15 @@ import { openURL } from '@/platform/linking';
 import { CSSupport } from './CustomerSupport';
 
 const mockNavigate = jest.fn();
+// The ticket's request is a mutation: its state reaches the screen in the same turn.
+notifyManager.setScheduler(queueMicrotask);
+const render = (ui: ReactElement) => {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderView(ui, { wrapper });
+};
 // The screen's focus, driven by the test: blur runs the focus effects' cleanups.
 type FocusEffect = () => void | (() => void);
 const mockFocus = {

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { useCreateTicket } from '@/api/hooks/support';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
-import { createTicket } from '@/api/services/support';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
@@ -42,9 +42,8 @@ export function useComplaintForm() {
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [detailSheetOpen, setDetailSheetOpen] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   // Presses arrive faster than the spinner is drawn: one ticket at a time.
-  const sending = useRef(false);
+  const ticket = useCreateTicket();
 
   const ticketDetailsData = useCallback(async () => {
     try {
@@ -122,7 +121,7 @@ export function useComplaintForm() {
   const navigateToTicketList = () => navigation.navigate('SupportTicketListing');
 
   const onCreateTicket = async () => {
-    if (sending.current) return;
+    if (ticket.isBusy()) return;
     const draft = { issueType, issueDetail, issueDate, note };
     const problem = validateTicketPayload(draft);
     if (problem) {
@@ -130,23 +129,18 @@ export function useComplaintForm() {
       return;
     }
     const body = ticketBody({ customerId, sessionId }, draft, photos);
-    sending.current = true;
-    setBusy(true);
     try {
-      const answer = await createTicket(body);
-      if (answer.data.status) {
-        showToast(answer.data.message);
+      const answer = await ticket.mutateAsync(body);
+      if (answer.status) {
+        showToast(answer.message);
         navigateToTicketList();
       } else {
         // The form keeps its entries for another try.
-        showToast(answer.data.message || SOMETHING_WENT_WRONG);
+        showToast(answer.message || SOMETHING_WENT_WRONG);
       }
     } catch (error) {
       logFailure('while creating ticket', error);
       showToast(failureText(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
   };
 
@@ -164,7 +158,7 @@ export function useComplaintForm() {
     typeSheetOpen,
     detailSheetOpen,
     calendarShown,
-    busy,
+    busy: ticket.isPending,
     setNote,
     setIssueDate,
     openTypeSheet: () => setTypeSheetOpen(true),

@@ -1,7 +1,9 @@
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCategories } from '@/api/services/category';
-import { getProducts } from '@/api/services/product';
+import { apiClient } from '@/api/client';
+import { createQueryClient } from '@/api/query/queryClient';
+import { apiError } from '@/api/testing/failures';
 import { logEvent } from '@/platform/analytics';
 import { focusAgain } from '@/kit/testing';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -23,13 +25,26 @@ jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/api/services/product', () => ({ getProducts: jest.fn() }));
-jest.mock('@/api/services/category', () => ({ getCategories: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 
-const answer = (data: unknown, status = true) => ({
-  httpStatus: 200,
-  data: { status, message: '', data, raw: {} },
+// The HTTP layer: the category list and the product lists share one path and differ by `keys`.
+type Answer = { status: number; data: unknown };
+type Sender = (body: Record<string, unknown>, options: { signal: AbortSignal }) => Promise<Answer>;
+const getCategories = jest.fn<Promise<Answer>, Parameters<Sender>>();
+const getProducts = jest.fn<Promise<Answer>, Parameters<Sender>>();
+const answer = (data: unknown, status = true): Answer => ({
+  status: 200,
+  data: { status, message: '', data },
 });
+const FAILED = {
+  'an HTTP 500': () =>
+    Promise.reject(apiError({ message: 'Request failed with status code 500', status: 500 })),
+  'no answer in time': () =>
+    Promise.reject(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true })),
+};
 const categories = [
   { slug: 'milk', name: 'Milk', category_image: '', category_mobile_banner: 'https://cdn/milk.png' },
   { slug: 'curd', name: 'Curd', category_image: '', category_mobile_banner: 'https://cdn/curd.png' },
@@ -52,19 +67,29 @@ const screenProps = (params: Params) =>
     route: { key: 'CategoryDetails-1', name: 'CategoryDetails', params },
     navigation: {},
   }) as unknown as ScreenProps;
-const renderScreen = (params: Params) => {
-  return render(<CategoryListingScreen {...screenProps(params)} />);
-};
+// Query answers reach the screen in the same turn, as `act` expects.
+notifyManager.setScheduler(queueMicrotask);
+let queryClient = createQueryClient();
+const withQueries = ({ children }: { children: React.ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+const renderScreen = (params: Params) =>
+  render(<CategoryListingScreen {...screenProps(params)} />, { wrapper: withQueries });
 // What goes on the wire: fields without a value are left out of the JSON text.
-const bodies = () => (getProducts as jest.Mock).mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)));
+const bodies = () => getProducts.mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)));
+const categoryBodies = () => getCategories.mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  getCategories.mockReset();
+  getProducts.mockReset();
   mockSession = fakeSession();
-  (getCategories as jest.Mock).mockResolvedValue(answer({ category: categories }));
-  (getProducts as jest.Mock).mockImplementation(async (body: { category_slug: string }) =>
-    products(body.category_slug, 3),
+  queryClient = createQueryClient();
+  (apiClient.post as jest.Mock).mockImplementation((_path: string, body: Record<string, unknown>, options) =>
+    body.keys === 'category' ? getCategories(body, options) : getProducts(body, options),
   );
+  getCategories.mockResolvedValue(answer({ category: categories }));
+  getProducts.mockImplementation(async (body) => products(String(body.category_slug), 3));
 });
 
 describe('CategoryDetails requests', () => {
@@ -72,12 +97,7 @@ describe('CategoryDetails requests', () => {
     renderScreen(undefined);
     // The grid has drawn the listing (its list settles its cells after the answer).
     await screen.findAllByTestId('blank-cell');
-    expect(getCategories).toHaveBeenCalledWith({
-      keys: 'category',
-      customer_id: 11,
-      session_id: 'S-1',
-      hub_id: 3,
-    });
+    expect(categoryBodies()).toEqual([{ keys: 'category', customer_id: 11, session_id: 'S-1', hub_id: 3 }]);
     expect(bodies()).toHaveLength(1);
     expect(JSON.stringify(bodies()[0])).toBe(
       JSON.stringify({
@@ -123,16 +143,16 @@ describe('CategoryDetails requests', () => {
   });
 
   test('a new selection abandons the request in flight; only the newest answer is drawn', async () => {
-    const first = deferred<unknown>();
+    const first = deferred<Answer>();
     const signals: AbortSignal[] = [];
-    (getProducts as jest.Mock)
-      .mockImplementationOnce((_body, options: { signal: AbortSignal }) => {
+    getProducts
+      .mockImplementationOnce((_body, options) => {
         signals.push(options.signal);
         return first.promise;
       })
-      .mockImplementationOnce(async (body: { category_slug: string }, options: { signal: AbortSignal }) => {
+      .mockImplementationOnce(async (body, options) => {
         signals.push(options.signal);
-        return products(body.category_slug, 2);
+        return products(String(body.category_slug), 2);
       });
     renderScreen(undefined);
     await act(async () => undefined);
@@ -149,12 +169,48 @@ describe('CategoryDetails requests', () => {
     expect(screen.getByText('milk 0')).toBeTruthy();
     expect(screen.getByText('Buffalo')).toBeTruthy();
 
-    (getProducts as jest.Mock).mockResolvedValueOnce(answer(null, false));
+    getProducts.mockResolvedValueOnce(answer(null, false));
     await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
     expect(bodies().map((body) => body.category_slug)).toEqual(['milk', 'curd']);
     expect(screen.queryByText(/^milk \d$/)).toBeNull();
     expect(screen.queryByText('Buffalo')).toBeNull();
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+  });
+
+  test.each(Object.entries(FAILED))(
+    'a side category answered with %s shows none of the previous cards or chips; its own chips ask with its slug',
+    async (_kind, fail) => {
+      renderScreen(undefined);
+      await act(async () => undefined);
+      expect(screen.getByText('Buffalo')).toBeTruthy();
+
+      getProducts.mockImplementationOnce(fail);
+      await act(async () => fireEvent.press(screen.getByLabelText('Curd')));
+      expect(screen.queryByText(/^milk \d$/)).toBeNull();
+      expect(screen.queryByText('Buffalo')).toBeNull();
+      expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+
+      // Back on the tab, the failed list is asked for again; its chips carry its own category.
+      getProducts.mockResolvedValueOnce(
+        answer({ products: [{ product_id: 7, slug: 'c', product_name: 'curd 0' }], tags: ['Set'] }),
+      );
+      await focusAgain();
+      expect(screen.getByText('curd 0')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Set')));
+      expect(bodies().map((body) => [body.category_slug, 'tag' in body ? body.tag : 'absent'])).toEqual([
+        ['milk', 'absent'],
+        ['curd', null],
+        ['curd', null],
+        ['curd', 'Set'],
+      ]);
+    },
+  );
+
+  test('a list that loaded is not asked for again when the tab comes back into view', async () => {
+    renderScreen(undefined);
+    await act(async () => undefined);
+    await focusAgain();
+    expect(bodies()).toHaveLength(1);
   });
 
   test('a category link reaching the open screen selects and loads that category', async () => {
@@ -177,8 +233,8 @@ describe('CategoryDetails requests', () => {
   });
 
   test('a link that arrives while the categories are still loading is the one selected', async () => {
-    const list = deferred<unknown>();
-    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const list = deferred<Answer>();
+    getCategories.mockReturnValueOnce(list.promise);
     const view = renderScreen({ categoryId: 'milk' });
     view.rerender(<CategoryListingScreen {...screenProps({ categoryId: 'curd' })} />);
     await act(async () => list.resolve(answer({ category: categories })));
@@ -189,8 +245,8 @@ describe('CategoryDetails requests', () => {
   });
 
   test('a category the route names is asked for before the category list answers', async () => {
-    const list = deferred<unknown>();
-    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const list = deferred<Answer>();
+    getCategories.mockReturnValueOnce(list.promise);
     renderScreen({ categoryId: 'curd' });
     await act(async () => undefined);
     expect(bodies().map((body) => body.category_slug)).toEqual(['curd']);
@@ -200,7 +256,7 @@ describe('CategoryDetails requests', () => {
   });
 
   test('a refused category list shows an empty side column and no products', async () => {
-    (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false));
+    getCategories.mockResolvedValueOnce(answer(null, false));
     renderScreen({ categoryId: 'milk' });
     await act(async () => undefined);
     expect(screen.queryByText(/^milk \d$/)).toBeNull();
@@ -208,8 +264,8 @@ describe('CategoryDetails requests', () => {
   });
 
   test('without a named category, products wait for the list', async () => {
-    const list = deferred<unknown>();
-    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const list = deferred<Answer>();
+    getCategories.mockReturnValueOnce(list.promise);
     renderScreen(undefined);
     await act(async () => undefined);
     expect(getProducts).not.toHaveBeenCalled();
@@ -220,9 +276,9 @@ describe('CategoryDetails requests', () => {
 
 describe('a category list that did not come', () => {
   test.each([
-    ['refused', () => (getCategories as jest.Mock).mockResolvedValueOnce(answer(null, false))],
-    ['empty', () => (getCategories as jest.Mock).mockResolvedValueOnce(answer({ category: [] }))],
-    ['failed', () => (getCategories as jest.Mock).mockRejectedValueOnce(new Error('HTTP 500'))],
+    ['refused', () => getCategories.mockResolvedValueOnce(answer(null, false))],
+    ['empty', () => getCategories.mockResolvedValueOnce(answer({ category: [] }))],
+    ['failed', () => getCategories.mockRejectedValueOnce(new Error('HTTP 500'))],
   ])('%s: asked for again when the tab comes back into view, then drawn', async (_case, failOnce) => {
     failOnce();
     renderScreen(undefined);
@@ -242,8 +298,8 @@ describe('a category list that did not come', () => {
   });
 
   test('coming back while the list is still on its way sends no second request', async () => {
-    const list = deferred<unknown>();
-    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const list = deferred<Answer>();
+    getCategories.mockReturnValueOnce(list.promise);
     renderScreen(undefined);
     await focusAgain();
     expect(getCategories).toHaveBeenCalledTimes(1);
@@ -259,8 +315,8 @@ describe('the first category the dashboard listed', () => {
     ['wrong', 'curd', ['curd', 'milk']],
   ])('a %s guess is asked for beside the list; the list decides', async (_case, guess, sent) => {
     rememberFirstCategory([{ slug: guess }]);
-    const list = deferred<unknown>();
-    (getCategories as jest.Mock).mockReturnValueOnce(list.promise);
+    const list = deferred<Answer>();
+    getCategories.mockReturnValueOnce(list.promise);
     renderScreen(undefined);
     await act(async () => undefined);
     expect(bodies().map((body) => body.category_slug)).toEqual([guess]);

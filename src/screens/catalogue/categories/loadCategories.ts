@@ -1,7 +1,7 @@
 import { getCategories } from '@/api/services/category';
 import type { GetCategoriesBody } from '@/api/services/category';
 
-import { BLANK_CATEGORY, categoryEntrySchema, fillGrid, parseList, withListKeys } from '../records';
+import { BLANK_CATEGORY, fillGrid, withListKeys } from '../records';
 import type { CategoryEntry } from '../records';
 
 export type CategoryCell = CategoryEntry & { listKey: string };
@@ -10,10 +10,5 @@ export type CategoryCell = CategoryEntry & { listKey: string };
 export async function loadCategoryGrid(body: GetCategoriesBody): Promise<CategoryCell[] | null> {
   const envelope = (await getCategories(body)).data;
   if (!envelope.status) return null;
-  const data = envelope.data as { category?: unknown } | undefined;
-  const entries = parseList(
-    categoryEntrySchema,
-    data && typeof data === 'object' ? data.category : undefined,
-  );
-  return withListKeys(fillGrid(entries, 3, BLANK_CATEGORY));
+  return withListKeys(fillGrid(envelope.data?.category ?? [], 3, BLANK_CATEGORY));
 }

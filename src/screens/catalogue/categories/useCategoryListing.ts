@@ -1,17 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import { isCancel } from '@/api/client';
-import { getProducts } from '@/api/services/product';
+import { useCategoryList, useProductList } from '@/api/hooks/catalogue';
+import { queryKeys } from '@/api/query/keys';
+import { useSessionGeneration } from '@/api/query/session';
+import type { ProductList } from '@/api/services/product';
+import { useLatest } from '@/platform/useLatest';
 
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, readTags, withListKeys } from '../records';
+import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, withListKeys } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
 import { firstCategoryGuess } from './firstCategory';
-import { loadCategoryGrid } from './loadCategories';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '@/platform/useLatest';
 
 export const PRODUCTS_LIMIT = 40;
 
@@ -25,175 +27,102 @@ type Params = {
 /** Absent at first, a chip's text after a chip tap, null after a side-category tap. */
 type TagChoice = string | null | undefined;
 
+const NO_PRODUCTS: (ProductSummary & { listKey: string })[] = [];
+
 /**
  * The products tab: categories on the side, tag chips, the category banner and the product
  * grid. Only the newest selection counts; an older request in flight is abandoned.
  */
 export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
-  const session = useCatalogueSession();
-  const sessionRef = useLatest(session);
-  // The category asked for when the list arrives, which may be later than the first visit.
-  const categoryIdRef = useLatest(categoryId);
+  const { customerId, sessionId, cartSessionId, hubId } = useCatalogueSession();
+  const generation = useSessionGeneration();
   const track = useTrack();
+  const queryClient = useQueryClient();
 
-  const [categories, setCategories] = useState<CategoryCell[]>([]);
-  const [categoriesLoading, setCategoriesLoading] = useState(true);
   // A category the route or the dashboard already names: its products are asked for beside the
   // category list, not after it.
-  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(() =>
+  const [guess] = useState(() =>
     categoryId !== undefined && categoryId !== null ? String(categoryId) : firstCategoryGuess(),
   );
+  // A side tap or a category link; until one, the answered list decides.
+  const [picked, setPicked] = useState<{ slug: string | undefined } | null>(null);
   const [selectedTag, setSelectedTag] = useState<TagChoice>(undefined);
-  const [products, setProducts] = useState<(ProductSummary & { listKey: string })[]>([]);
-  const [productsLoading, setProductsLoading] = useState(false);
-  const [tags, setTags] = useState<{ name: string; listKey: string }[]>([]);
-  const inFlight = useRef<AbortController | null>(null);
-  // The category whose answer the chips came from.
-  const tagsOf = useRef<string | undefined>(undefined);
-  const selection = useRef<{ category?: string; tag: TagChoice; orderDate?: string }>({ tag: undefined });
 
-  const getProductData = useCallback(
-    async (page: number) => {
-      const { category, tag, orderDate: day } = selection.current;
-      if (!category) return;
-      const controller = new AbortController();
-      inFlight.current = controller;
-      setProductsLoading(true);
-      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
-      try {
-        const response = await getProducts(
-          {
-            keys: 'product',
-            customer_id: customerId,
-            session_id: sessionId,
-            category_slug: category,
-            cart_session: cartSessionId,
-            hub_id: hubId,
-            page,
-            o_date: day,
-            limit: PRODUCTS_LIMIT,
-            tag,
-          },
-          { signal: controller.signal },
-        );
-        if (controller.signal.aborted) return;
-        const envelope = response.data;
-        // A refused list reads as an empty one: the selected category's empty grid, never
-        // another category's cards or chips.
-        const data =
-          envelope.status && envelope.data && typeof envelope.data === 'object'
-            ? (envelope.data as Record<string, unknown>)
-            : {};
-        if (envelope.status || tagsOf.current !== category) {
-          tagsOf.current = envelope.status ? category : undefined;
-          setTags(withListKeys(readTags(data.tags).map((name) => ({ name }))));
-        }
-        setProducts(withListKeys(fillGrid(parseList(productSummarySchema, data.products), 2, BLANK_PRODUCT)));
-      } catch (error) {
-        if (controller.signal.aborted || isCancel(error)) return;
-        console.log('Product fetching error', error instanceof Error ? error.message : error);
-      } finally {
-        if (inFlight.current === controller) {
-          inFlight.current = null;
-          setProductsLoading(false);
-        }
-      }
-    },
-    [sessionRef],
+  const categoryQuery = useCategoryList({ customer_id: customerId, session_id: sessionId }, hubId);
+
+  const categoryList = categoryQuery.data;
+  const categories = useMemo<CategoryCell[]>(
+    () => withListKeys(fillGrid(categoryList?.category ?? [], 3, BLANK_CATEGORY)),
+    [categoryList],
+  );
+  const haveCategories = categories.some((entry) => !entry.empty);
+
+  // The answered list decides the selection: the category the route names, else the first
+  // listed. A refused list leaves the side column and the grid empty.
+  const listedFirst = categoryList?.category?.find((entry) => entry.slug)?.slug ?? undefined;
+  const wanted = categoryId !== undefined && categoryId !== null ? String(categoryId) : listedFirst;
+  const selectedCategory =
+    categoryList === null ? undefined : picked ? picked.slug : categoryList === undefined ? guess : wanted;
+  const productQuery = useProductList(
+    { customer_id: customerId, session_id: sessionId, cart_session: cartSessionId },
+    hubId,
+    { category_slug: selectedCategory, tag: selectedTag, o_date: orderDate },
+    PRODUCTS_LIMIT,
   );
 
-  // The category list request under way, and whether the list on screen names any category.
-  const categoriesAttempt = useRef<{ live: boolean } | null>(null);
-  const haveCategories = useRef(false);
-
-  const loadCategories = useCallback(() => {
-    const attempt = { live: true };
-    categoriesAttempt.current = attempt;
-    const { customerId, sessionId, hubId } = sessionRef.current;
-    loadCategoryGrid({ keys: 'category', customer_id: customerId, session_id: sessionId, hub_id: hubId })
-      .then((grid) => {
-        if (!attempt.live) return;
-        const list = grid ?? [];
-        setCategories(list);
-        haveCategories.current = list.some((entry) => !entry.empty);
-        // A refused list leaves the side column and the grid empty.
-        if (!grid) {
-          inFlight.current?.abort();
-          setSelectedCategory(undefined);
-          setProducts([]);
-          return;
-        }
-        const first = list.find((entry) => !entry.empty)?.slug ?? undefined;
-        const wanted = categoryIdRef.current;
-        // Unchanged when the guess was right: its products are already on their way.
-        setSelectedCategory(wanted !== undefined && wanted !== null ? String(wanted) : first);
-      })
-      .catch((error: unknown) =>
-        console.log('Category fetching error', error instanceof Error ? error.message : error),
-      )
-      .finally(() => {
-        if (!attempt.live) return;
-        categoriesAttempt.current = null;
-        setCategoriesLoading(false);
-      });
-  }, [categoryIdRef, sessionRef]);
-
-  // Categories when the screen is created.
-  useEffect(() => {
-    loadCategories();
-    return () => {
-      if (categoriesAttempt.current) categoriesAttempt.current.live = false;
-      inFlight.current?.abort();
-    };
-  }, [loadCategories]);
-
-  // The tab stays mounted: a list that failed or came back empty is asked for again each time
-  // the tab comes back into view, not only after a restart.
+  // The tab stays mounted: a category list that failed or came back empty, and a product list
+  // that failed, are asked for again each time the tab comes back into view.
+  const focusRef = useLatest({ categoryQuery, productQuery, haveCategories, selectedCategory });
   useFocusEffect(
     useCallback(() => {
-      if (categoriesAttempt.current || haveCategories.current) return;
-      setCategoriesLoading(true);
-      loadCategories();
-    }, [loadCategories]),
+      const { categoryQuery: list, productQuery: grid, haveCategories: listed } = focusRef.current;
+      if (!list.isFetching && !list.isPending && !listed) void list.refetch();
+      if (grid.isError && !grid.isFetching) void grid.refetch();
+    }, [focusRef]),
   );
 
   // A category link reaching the open screen selects that category, also when it names the
   // category already in the route but the user has since moved to another one, and also while
   // the category list is still loading.
-  const seenVisit = useRef(visit);
-  useEffect(() => {
-    if (seenVisit.current === visit) return;
-    seenVisit.current = visit;
-    if (categoryId === undefined || categoryId === null) return;
-    const wanted = String(categoryId);
-    if (wanted === selection.current.category && selection.current.tag === null) return;
-    setSelectedTag(null);
-    setSelectedCategory(wanted);
-  }, [categoryId, visit]);
-
-  // Every change of category, tag or delivery day asks for page 1 of the new choice.
-  useEffect(() => {
-    selection.current = { category: selectedCategory, tag: selectedTag, orderDate };
-    if (!selectedCategory) return;
-    inFlight.current?.abort();
-    inFlight.current = null;
-    void getProductData(1);
-  }, [getProductData, orderDate, selectedCategory, selectedTag]);
+  const [seenVisit, setSeenVisit] = useState(visit);
+  if (seenVisit !== visit) {
+    setSeenVisit(visit);
+    if (categoryId !== undefined && categoryId !== null) {
+      const linked = String(categoryId);
+      if (linked !== selectedCategory || selectedTag !== null) {
+        setSelectedTag(null);
+        setPicked({ slug: linked });
+      }
+    }
+  }
 
   const onCategoryClick = useCallback(
     async (item: CategoryEntry) => {
       await track('side_category_card', { section_name: 'category_details', category_name: item.name });
       setSelectedTag(null);
-      setSelectedCategory(item.slug ?? undefined);
+      setPicked({ slug: item.slug ?? undefined });
     },
     [track],
   );
 
-  // A chosen tag empties the grid at once, before its products arrive.
-  const onTagSelect = useCallback((name: string) => {
-    if (selection.current.tag !== name) setProducts([]);
-    setSelectedTag(name);
-  }, []);
+  const onTagSelect = useCallback((name: string) => setSelectedTag(name), []);
+
+  const answer = selectedCategory === undefined ? undefined : productQuery.data;
+  const products = useMemo(
+    () => (answer ? withListKeys(fillGrid(answer.products ?? [], 2, BLANK_PRODUCT)) : NO_PRODUCTS),
+    [answer],
+  );
+
+  // The chips are the selected category's: those of its newest accepted answer, kept while a
+  // chip's own request is on its way. Another category's chips never stand under this one.
+  const tagNames =
+    (answer ? answer.tags : undefined) ??
+    newestTags(queryClient, queryKeys.products(generation, hubId), productQuery, selectedCategory);
+  const tagKey = (tagNames ?? []).join('\n');
+  const tags = useMemo(
+    () => withListKeys((tagKey === '' ? [] : tagKey.split('\n')).map((name) => ({ name }))),
+    [tagKey],
+  );
 
   const bannerItems = useMemo<BannerItem[]>(() => {
     if (!selectedCategory) return [];
@@ -203,20 +132,40 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
 
   /** A pull asks again for page 1, unless a request is still under way. */
   const refresh = useCallback(() => {
-    if (inFlight.current) return;
-    void getProductData(1);
-  }, [getProductData]);
+    const { productQuery: grid, selectedCategory: category } = focusRef.current;
+    if (!category || grid.isFetching) return;
+    void grid.refetch();
+  }, [focusRef]);
 
   return {
     categories,
-    categoriesLoading,
+    categoriesLoading: categoryQuery.isFetching && !haveCategories,
     selectedCategory,
     products,
-    productsLoading,
+    productsLoading: selectedCategory !== undefined && productQuery.isFetching,
     tags,
     bannerItems,
     onCategoryClick,
     onTagSelect,
     refresh,
   };
+}
+
+/** The tags of the newest accepted product list of `category` among the lists under `prefix`. */
+function newestTags(
+  queryClient: ReturnType<typeof useQueryClient>,
+  prefix: readonly unknown[],
+  current: { isFetching: boolean },
+  category: string | undefined,
+): string[] | undefined {
+  if (category === undefined || !current.isFetching) return undefined;
+  let newest: { at: number; tags: string[] | undefined } | undefined;
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: prefix })) {
+    const choice = query.queryKey[prefix.length] as { category?: string } | undefined;
+    const data = query.state.data as ProductList | null | undefined;
+    if (choice?.category !== category || !data) continue;
+    if (!newest || query.state.dataUpdatedAt > newest.at)
+      newest = { at: query.state.dataUpdatedAt, tags: data.tags };
+  }
+  return newest?.tags;
 }

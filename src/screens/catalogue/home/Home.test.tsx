@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listOf, readAnswerWith } from '@/api/envelope';
+import { queryWrapper } from '@/api/query/testing';
 import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
 import { bannerItemSchema } from '@/api/records';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import type { AuthContextValue } from '@/session/AuthContext';
 
-import { fakeSession } from '../testing';
+import { deferred, fakeSession } from '../testing';
 import { Home } from './Home';
 
 let mockSession: AuthContextValue;
@@ -62,8 +63,9 @@ const dashboard = (overrides: Record<string, unknown> = {}) => ({
 async function renderHome(data = dashboard(), banners: unknown[] = []) {
   (getDashboard as jest.Mock).mockResolvedValue(served(data, dashboardSchema));
   (getBanners as jest.Mock).mockResolvedValue(served(banners, listOf(bannerItemSchema)));
-  render(<Home />);
+  const view = render(<Home />, { wrapper: queryWrapper().wrapper });
   await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
@@ -96,5 +98,30 @@ describe('home links with numeric slugs', () => {
     ]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banner' })));
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the dashboard of a new hub', () => {
+  const notice = (entity_name: string) => ({ notify: [{ entity_name, entity_type: 'category', slug: 5 }] });
+
+  test('an answer for the old hub that lands last does not replace the new hub’s', async () => {
+    const old = deferred<unknown>();
+    (getDashboard as jest.Mock)
+      .mockReturnValueOnce(old.promise)
+      .mockResolvedValueOnce(served(dashboard(notice('Nashik notice')), dashboardSchema));
+    (getBanners as jest.Mock).mockResolvedValue(served([], listOf(bannerItemSchema)));
+    const view = render(<Home />, { wrapper: queryWrapper().wrapper });
+    await act(async () => undefined);
+    mockSession = {
+      ...mockSession,
+      userAddress: { ...mockSession.userAddress, hub_id: 4, hub: 'Nashik Hub' },
+    };
+    view.rerender(<Home />);
+    await act(async () => undefined);
+    expect(getDashboard).toHaveBeenLastCalledWith(expect.objectContaining({ hub_id: 4 }));
+    expect(screen.getByText('Nashik notice')).toBeTruthy();
+    await act(async () => old.resolve(served(dashboard(notice('Baner notice')), dashboardSchema)));
+    expect(screen.queryByText('Baner notice')).toBeNull();
+    expect(screen.getByText('Nashik notice')).toBeTruthy();
   });
 });

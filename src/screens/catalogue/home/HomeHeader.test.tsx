@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { currentSession, sessionChanged } from '@/api/client';
+import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
 import { readAnswerWith } from '@/api/envelope';
 import { getNotification, notificationListSchema } from '@/api/services/dashboard';
@@ -57,8 +59,13 @@ beforeEach(() => {
   (getNotification as jest.Mock).mockResolvedValue(answer({ notifications: [{}, {}, {}] }));
 });
 
-const renderHeader = () =>
-  render(<HomeHeader userData={mockSession.user} toggleDropdown={jest.fn()} dropdownVisible />);
+let toggleDropdown = jest.fn();
+const renderHeader = () => {
+  toggleDropdown = jest.fn();
+  return render(<HomeHeader userData={mockSession.user} toggleDropdown={toggleDropdown} dropdownVisible />, {
+    wrapper: queryWrapper().wrapper,
+  });
+};
 
 describe('HomeHeader', () => {
   test('wallet badge and bell follow their answers', async () => {
@@ -110,6 +117,7 @@ describe('HomeHeader', () => {
     expect(mockSession.setUserData).toHaveBeenCalledTimes(1);
     expect(mockSession.setUserData).toHaveBeenCalledWith(
       expect.objectContaining({ temp_hub_id: 4, temp_hub: 'Nashik Hub' }),
+      expect.any(Number),
     );
   });
 
@@ -167,6 +175,59 @@ describe('HomeHeader', () => {
       expect(hubs()).toEqual([[2, 'Mumbai Hub']]);
       expect(mockSession.user).toMatchObject({ temp_hub_id: 2, temp_hub: 'Mumbai Hub' });
     });
+  });
+
+  test('an accepted hub answer that names no hub is a failure: label, city and hub stay', async () => {
+    (getTemporaryHub as jest.Mock).mockResolvedValueOnce({ status: true, message: '', data: {}, raw: {} });
+    renderHeader();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+    expect(screen.getByTestId('city-dropdown')).toHaveTextContent('Pune');
+    expect((mockSession.setCityData as jest.Mock).mock.calls.at(-1)?.[0]).toBe('Pune');
+    expect(mockSession.setUserData).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
+  });
+
+  test('a hub answered after the session ended writes nothing', async () => {
+    const late = deferred<unknown>();
+    (getTemporaryHub as jest.Mock).mockImplementationOnce(() => late.promise);
+    // The session's own writers drop a write of a session that has ended.
+    (mockSession.setUserData as jest.Mock).mockImplementation(async (user, sentUnder) => {
+      if (sentUnder === undefined || sentUnder === currentSession()) mockSession = { ...mockSession, user };
+    });
+    renderHeader();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Mumbai')));
+    act(() => sessionChanged());
+    await act(async () => late.resolve(hub(2, 'Mumbai Hub')));
+    expect(mockSession.user?.temp_hub_id).toBeUndefined();
+  });
+
+  test('a position found after a pick from the list chooses nothing and leaves the panel shut', async () => {
+    const location = jest.requireMock('@/platform/location');
+    const position = deferred<{ latitude: number; longitude: number }>();
+    location.getCurrentPosition.mockImplementationOnce(() => position.promise);
+    (getTemporaryHub as jest.Mock).mockResolvedValue(hub(4, 'Nashik Hub'));
+    const geocoded = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: true,
+      json: async () => ({ results: [{ address_components: [{ long_name: 'Pune', types: ['locality'] }] }] }),
+    } as Response);
+    renderHeader();
+    await act(async () => undefined);
+    // The press's own promise waits for the position: not awaited here.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Use current location'));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Nashik')));
+    expect(toggleDropdown).toHaveBeenCalledTimes(1);
+    await act(async () => position.resolve({ latitude: 18.5, longitude: 73.8 }));
+    await waitFor(() => expect(geocoded).toHaveBeenCalled());
+    await act(async () => undefined);
+    geocoded.mockRestore();
+    expect(getTemporaryHub).toHaveBeenCalledTimes(1);
+    expect(getTemporaryHub).toHaveBeenCalledWith({ city: 'Nashik' });
+    expect(toggleDropdown).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('city-dropdown')).toHaveTextContent('Nashik');
   });
 
   test('a city that is not served is refused with the coming-soon toast', async () => {

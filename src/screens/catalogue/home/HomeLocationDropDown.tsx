@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -36,6 +36,13 @@ export function HomeLocationDropDown({
 }: Props) {
   const [search, setSearch] = useState('');
   const [locating, setLocating] = useState(false);
+  // Every pick, toggle and location press is a step; a position found for an earlier step
+  // chooses nothing.
+  const step = useRef(0);
+  const toggle = () => {
+    step.current += 1;
+    toggleDropdown();
+  };
 
   // Asked again each time the drop-down is created; the answer itself is not needed here.
   useEffect(() => {
@@ -46,6 +53,7 @@ export function HomeLocationDropDown({
   }, []);
 
   const getCurrentLocation = async () => {
+    const asked = ++step.current;
     setLocating(true);
     let position: { latitude: number; longitude: number };
     try {
@@ -61,9 +69,10 @@ export function HomeLocationDropDown({
     }
     try {
       const city = localityOf(await reverseGeocode(position.latitude, position.longitude));
-      onSelectCity(city, position.latitude, position.longitude);
       setLocating(false);
-      toggleDropdown();
+      if (asked !== step.current) return;
+      onSelectCity(city, position.latitude, position.longitude);
+      toggle();
     } catch (error) {
       console.info('reverse geocoding', error instanceof Error ? error.message : error);
       setLocating(false);
@@ -74,12 +83,7 @@ export function HomeLocationDropDown({
 
   return (
     <View style={styles.container}>
-      <Pressable
-        onPress={toggleDropdown}
-        style={styles.button}
-        accessibilityRole="button"
-        testID="city-dropdown"
-      >
+      <Pressable onPress={toggle} style={styles.button} accessibilityRole="button" testID="city-dropdown">
         <Image source={IMAGES.location} style={styles.pin} contentFit="contain" />
         <Text style={styles.label} numberOfLines={1}>
           {selectedCity}
@@ -120,7 +124,7 @@ export function HomeLocationDropDown({
                 <Pressable
                   key={city}
                   onPress={() => {
-                    toggleDropdown();
+                    toggle();
                     onSelectCity(city);
                   }}
                   style={styles.city}

@@ -1,5 +1,8 @@
-import { useCallback, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
+import { queryKeys } from '@/api/query/keys';
+import { useSessionGeneration } from '@/api/query/session';
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 
 import { rememberFirstCategory } from '../categories/firstCategory';
@@ -17,62 +20,81 @@ const identity = ({ customerId, sessionId, cartSessionId, hubId }: CatalogueSess
   cart_session: cartSessionId ?? null,
 });
 
+const NO_DASHBOARD: DashboardData = {};
+
 /**
- * The home dashboard and its banners. Every load sends both requests side by side with the
- * session values of that moment; the answer that arrives last wins.
+ * The home dashboard and its banners, loaded only when the screen asks (each focus, a new hub
+ * or address in view, a pull). Both are keyed by session and hub: an answer for an ended
+ * session or an earlier hub never replaces the latest one, and a load started again drops
+ * the one before it.
  */
 export function useDashboard() {
   const session = useCatalogueSession();
   const sessionRef = useLatest(session);
+  const generation = useSessionGeneration();
 
-  const [dashboard, setDashboard] = useState<DashboardData>({});
-  const [dashboardLoading, setDashboardLoading] = useState(true);
-  const [banners, setBanners] = useState<(BannerItem & { listKey: string })[]>([]);
-  const [bannersLoading, setBannersLoading] = useState(true);
+  const dashboardQuery = useQuery({
+    queryKey: queryKeys.dashboard(generation, session.hubId),
+    queryFn: async () => {
+      const { customer_id, session_id, hub_id, cart_session } = identity(sessionRef.current);
+      const response = await getDashboard({ customer_id, session_id, hub_id, cart_session });
+      return response.data.data ?? NO_DASHBOARD;
+    },
+    enabled: false,
+    placeholderData: keepPreviousData,
+  });
+  const bannersQuery = useQuery({
+    queryKey: queryKeys.banners(generation, session.hubId),
+    queryFn: async () => {
+      const { customer_id, session_id, hub_id } = identity(sessionRef.current);
+      const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
+      return withListKeys(response.data.data ?? []);
+    },
+    enabled: false,
+    placeholderData: keepPreviousData,
+  });
+
   const [notices, setNotices] = useState<BannerItem[]>([]);
   const [popupOn, setPopupOn] = useState(false);
+  // What each dashboard answer brings besides itself (an equal answer again included).
+  const answered = dashboardQuery.isPlaceholderData ? undefined : dashboardQuery.data;
+  const answeredAt = dashboardQuery.dataUpdatedAt;
+  useEffect(() => {
+    if (!answered) return;
+    // An answer without notices (or with null) leaves the ones shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- notices and pop-up follow each answer
+    if (answered.notify !== undefined) setNotices(answered.notify);
+    rememberFirstCategory(answered.categories);
+    if (answered.popups) setPopupOn(true);
+  }, [answered, answeredAt]);
 
-  const getDashboardDataFromApi = useCallback(async () => {
-    const { customer_id, session_id, hub_id, cart_session } = identity(sessionRef.current);
-    setDashboardLoading(true);
-    try {
-      const response = await getDashboard({ customer_id, session_id, hub_id, cart_session });
-      const data = response.data.data ?? {};
-      // An answer without notices (or with null) leaves the ones shown.
-      if (data.notify !== undefined) setNotices(data.notify);
-      setDashboard(data);
-      rememberFirstCategory(data.categories);
-      if (data.popups) setPopupOn(true);
-    } catch (error) {
-      console.error('While fetching Dashboad API', error instanceof Error ? error.message : error);
-    } finally {
-      setDashboardLoading(false);
-    }
-  }, [sessionRef]);
-
-  const getBannersFromApi = useCallback(async () => {
-    const { customer_id, session_id, hub_id } = identity(sessionRef.current);
-    setBannersLoading(true);
-    try {
-      const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
-      setBanners(withListKeys(response.data.data ?? []));
-    } catch (error) {
-      console.error('Failed in fetching banners', error instanceof Error ? error.message : error);
-    } finally {
-      setBannersLoading(false);
-    }
-  }, [sessionRef]);
+  const { refetch: loadDashboard, error: dashboardError } = dashboardQuery;
+  const { refetch: loadBanners, error: bannersError } = bannersQuery;
+  useEffect(() => {
+    if (dashboardError)
+      console.error(
+        'While fetching Dashboad API',
+        dashboardError instanceof Error ? dashboardError.message : dashboardError,
+      );
+  }, [dashboardError]);
+  useEffect(() => {
+    if (bannersError)
+      console.error(
+        'Failed in fetching banners',
+        bannersError instanceof Error ? bannersError.message : bannersError,
+      );
+  }, [bannersError]);
 
   const loadDashboardData = useCallback(() => {
-    void getDashboardDataFromApi();
-    void getBannersFromApi();
-  }, [getBannersFromApi, getDashboardDataFromApi]);
+    void loadDashboard();
+    void loadBanners();
+  }, [loadBanners, loadDashboard]);
 
   return {
-    dashboard,
-    dashboardLoading,
-    banners,
-    bannersLoading,
+    dashboard: dashboardQuery.data ?? NO_DASHBOARD,
+    dashboardLoading: dashboardQuery.isFetching || dashboardQuery.isPending,
+    banners: bannersQuery.data ?? [],
+    bannersLoading: bannersQuery.isFetching || bannersQuery.isPending,
     notices,
     popupOn,
     closePopup: () => setPopupOn(false),

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
+import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
-import { getTemporaryHub } from '@/api/services/auth';
+import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
-import { getCities } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
-import { COMING_SOON, hubRequest, isServed, servedCities } from '@/screens/city';
+import { COMING_SOON, acceptedHub, hubRequest, isServed, useServedCities } from '@/screens/city';
 
 import type { User } from '@/session/records';
 
@@ -24,20 +25,19 @@ export function walletColour(flag: unknown): string {
 
 /**
  * The home header's data: served cities, wallet badge and bell count, and the city choice.
- * Only the last hub request counts; a failed or refused one puts the previous label back.
+ * Only the last hub request counts, and only in the session it was sent in; a failed or
+ * refused one (or one that names no hub) puts the previous label back.
  */
 export function useHomeHeader() {
   const session = useCatalogueSession();
   const { user, selectedCity, isLoggedIn, setCityData, setUserData } = session;
   const sessionRef = useLatest(session);
 
-  const [cities, setCities] = useState<string[]>([]);
-  const [citiesLoading, setCitiesLoading] = useState(true);
+  const { cities, loading: citiesLoading } = useServedCities();
   const [cityLabel, setCityLabel] = useState<string>(() => user?.city || selectedCity || 'Delhi');
   const [walletText, setWalletText] = useState<string>('0');
   const [walletTint, setWalletTint] = useState<string>('green');
   const [notificationCount, setNotificationCount] = useState(0);
-  const latestHubRequest = useRef(0);
   // The last city whose hub was actually set (at first, what the header opened with): a
   // refused or failed pick puts label, stored city and hub back to it, together.
   const settled = useRef<{
@@ -51,21 +51,6 @@ export function useHomeHeader() {
     hubId: user?.temp_hub_id,
     hub: user?.temp_hub,
   });
-
-  useEffect(() => {
-    let live = true;
-    getCities()
-      .then((response) => {
-        if (live) setCities(servedCities(response.data.data));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setCitiesLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -98,48 +83,48 @@ export function useHomeHeader() {
     }, [sessionRef]),
   );
 
+  // The mutation's own callbacks run for its latest call only: an earlier pick's answer is
+  // dropped whatever it says.
+  const { mutate: pickHub } = useMutation({ mutationFn: (body: TemporaryHubBody) => getTemporaryHub(body) });
+
   const selectCity = useCallback(
-    async (name?: string, latitude?: number, longitude?: number) => {
+    (name?: string, latitude?: number, longitude?: number) => {
       if (cities.length === 0) return;
       if (name === undefined || !isServed(cities, name)) {
         showToast(COMING_SOON);
         return;
       }
-      setCityData(name);
+      const session = currentSession();
+      void setCityData(name, session);
       setCityLabel(name);
-      const body = hubRequest({ cityName: name, lat: latitude, lng: longitude });
-      const request = ++latestHubRequest.current;
-      let answer;
-      try {
-        answer = await getTemporaryHub(body);
-      } catch {
-        answer = undefined;
-      }
-      // Only the latest pick's answer counts; an earlier one is dropped whatever it says.
-      if (request !== latestHubRequest.current) return;
-      const current = sessionRef.current.user;
-      if (!answer || !answer.status) {
+      const putBack = (message: string | undefined) => {
+        if (session !== currentSession()) return;
         const back = settled.current;
+        const current = sessionRef.current.user;
         setCityLabel(back.label);
-        setCityData(back.city ?? '');
+        void setCityData(back.city ?? '', session);
         if (current && (current.temp_hub_id !== back.hubId || current.temp_hub !== back.hub)) {
-          setUserData({ ...current, temp_hub_id: back.hubId, temp_hub: back.hub });
+          void setUserData({ ...current, temp_hub_id: back.hubId, temp_hub: back.hub }, session);
         }
-        showToast(answer?.message || SOMETHING_WENT_WRONG);
-        return;
-      }
-      const hub =
-        answer.data && typeof answer.data === 'object'
-          ? (answer.data as { hubId?: unknown; hubName?: unknown })
-          : {};
-      const hubId = typeof hub.hubId === 'string' || typeof hub.hubId === 'number' ? hub.hubId : undefined;
-      const hubName = typeof hub.hubName === 'string' ? hub.hubName : undefined;
-      settled.current = { label: name, city: name, hubId, hub: hubName };
-      if (!current) return;
-      const copy = JSON.parse(JSON.stringify(current)) as typeof current;
-      setUserData({ ...copy, temp_hub_id: hubId, temp_hub: hubName });
+        showToast(message || SOMETHING_WENT_WRONG);
+      };
+      pickHub(hubRequest({ cityName: name, lat: latitude, lng: longitude }), {
+        onError: () => putBack(undefined),
+        onSuccess: (answer) => {
+          if (session !== currentSession()) return;
+          const hub = acceptedHub(answer);
+          if (!hub) {
+            putBack(answer.message);
+            return;
+          }
+          settled.current = { label: name, city: name, hubId: hub.hubId, hub: hub.hubName };
+          const current = sessionRef.current.user;
+          if (current)
+            void setUserData({ ...current, temp_hub_id: hub.hubId, temp_hub: hub.hubName }, session);
+        },
+      });
     },
-    [cities, sessionRef, setCityData, setUserData],
+    [cities, pickHub, sessionRef, setCityData, setUserData],
   );
 
   return {

@@ -1,6 +1,10 @@
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getOnlyTrialProducts, getProductDetail } from '@/api/services/product';
+import { apiClient } from '@/api/client';
+import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
+import { createQueryClient } from '@/api/query/queryClient';
+import { apiError } from '@/api/testing/failures';
 import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -20,9 +24,20 @@ jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/api/services/product', () => ({ getProductDetail: jest.fn(), getOnlyTrialProducts: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 
-const answer = (data: unknown) => ({ httpStatus: 200, data: { status: true, message: '', data, raw: {} } });
+// The HTTP layer, one mock per endpoint.
+type Answer = { status: number; data: unknown };
+type Body = Record<string, unknown>;
+const getProductDetail = jest.fn<Promise<Answer>, [Body]>();
+const getOnlyTrialProducts = jest.fn<Promise<Answer>, [Body]>();
+const answer = (data: unknown): Answer => ({ status: 200, data: { status: true, message: '', data } });
+// Query answers reach the screen in the same turn, as `act` expects.
+notifyManager.setScheduler(queueMicrotask);
+let queryClient = createQueryClient();
 const pack = (
   trial_id: number,
   trial_amount: number,
@@ -48,25 +63,31 @@ const detail = (product_id: number, packs: unknown[], day = '2026-06-10') =>
 const navigate = jest.fn();
 const renderTrial = (id: number) =>
   render(
-    <Trial
-      {...({
-        route: { key: 'Trial-1', name: 'Trial', params: { id } },
-        navigation: { navigate },
-      } as unknown as Parameters<typeof Trial>[0])}
-    />,
+    <QueryClientProvider client={queryClient}>
+      <Trial
+        {...({
+          route: { key: 'Trial-1', name: 'Trial', params: { id } },
+          navigation: { navigate },
+        } as unknown as Parameters<typeof Trial>[0])}
+      />
+    </QueryClientProvider>,
   );
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockSession = fakeSession();
-  (getProductDetail as jest.Mock).mockImplementation(async ({ product_id }: { product_id: number }) =>
+  queryClient = createQueryClient();
+  getProductDetail.mockReset();
+  getOnlyTrialProducts.mockReset();
+  (apiClient.post as jest.Mock).mockImplementation((path: string, body: Body) =>
+    path === PRODUCT_ENDPOINTS.GetProductDetail ? getProductDetail(body) : getOnlyTrialProducts(body),
+  );
+  getProductDetail.mockImplementation(async ({ product_id }) =>
     product_id === 5
       ? detail(5, [pack(1, 99, 120), pack(2, 149, 149), pack(3, 49, 60)])
-      : detail(product_id, [pack(9, 30, 45)], '2026-06-12'),
+      : detail(Number(product_id), [pack(9, 30, 45)], '2026-06-12'),
   );
-  (getOnlyTrialProducts as jest.Mock).mockResolvedValue(
-    answer([{ product_id: 8, product_name: 'Product 8' }]),
-  );
+  getOnlyTrialProducts.mockResolvedValue(answer([{ product_id: 8, product_name: 'Product 8' }]));
 });
 
 describe('Trial chooser', () => {
@@ -115,8 +136,8 @@ describe('Trial chooser', () => {
   test('quick taps on two chooser tiles end with the second product; the older answer is dropped', async () => {
     renderTrial(5);
     await act(async () => undefined);
-    const slow = deferred<unknown>();
-    (getProductDetail as jest.Mock).mockImplementationOnce(() => slow.promise);
+    const slow = deferred<Answer>();
+    getProductDetail.mockImplementationOnce(() => slow.promise);
     fireEvent.press(screen.getByTestId('trial-product-5'));
     await act(async () => fireEvent.press(screen.getByTestId('trial-product-8')));
     await act(async () => slow.resolve(detail(5, [pack(1, 99, 120)])));
@@ -124,8 +145,31 @@ describe('Trial chooser', () => {
     expect(screen.getByText('2026-06-12')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'an HTTP 500',
+      () => Promise.reject(apiError({ message: 'Request failed with status code 500', status: 500 })),
+    ],
+    [
+      'no answer in time',
+      () => Promise.reject(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true })),
+    ],
+  ])(
+    'a tile whose product answers with %s clears the packs and disables Take the Trial',
+    async (_kind, fail) => {
+      renderTrial(5);
+      await act(async () => undefined);
+      expect(screen.getAllByTestId(/^trial-pack-/)).toHaveLength(3);
+      getProductDetail.mockImplementationOnce(fail);
+      await act(async () => fireEvent.press(screen.getByTestId('trial-product-8')));
+      expect(screen.queryAllByTestId(/^trial-pack-/)).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByText('Take the Trial')));
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   test('without packs Take the Trial stays disabled and opens nothing', async () => {
-    (getProductDetail as jest.Mock).mockResolvedValue(detail(5, []));
+    getProductDetail.mockResolvedValue(detail(5, []));
     renderTrial(5);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByText('Take the Trial')));

@@ -1,113 +1,82 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { getOnlyTrialProducts, getProductDetail } from '@/api/services/product';
-
-import { parseList, parseRecord, productDetailSchema, productSummarySchema } from '../records';
-import type { ProductDetail, ProductSummary, TrialPack } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
-import { sortTrialProducts } from './trialPacks';
+import { useTrialChooser, useTrialProduct } from '@/api/hooks/catalogue';
 import { useLatest } from '@/platform/useLatest';
 
+import type { ProductSummary, TrialPack } from '../records';
+import { useCatalogueSession } from '../useCatalogueSession';
+import { sortTrialProducts } from './trialPacks';
+
 type ChooserEntry = Pick<ProductSummary, 'product_id' | 'product_name' | 'product_image'>;
+type ProductId = string | number | undefined;
 
 /**
- * The trial chooser's data. Only the answer for the product chosen last counts; the loading
- * flags stay until that one has ended.
+ * The trial chooser's data. The packs shown are always those of the product chosen last: a
+ * product whose load failed shows none, so no other product's pack can be taken for it.
  */
-export function useTrial(routeId: string | number | undefined) {
-  const session = useCatalogueSession();
-  const sessionRef = useLatest(session);
+export function useTrial(routeId: ProductId) {
+  const { customerId, sessionId, cartSessionId, hubId } = useCatalogueSession();
+  const ids = { customer_id: customerId, session_id: sessionId, cart_session: cartSessionId };
 
-  const [chosen, setChosen] = useState<string | number | undefined>(undefined);
-  const [detail, setDetail] = useState<ProductDetail | undefined>(undefined);
-  const [chooser, setChooser] = useState<ChooserEntry[]>([]);
-  const [packs, setPacks] = useState<TrialPack[]>([]);
-  const [selectedPack, setSelectedPack] = useState<TrialPack['trial_id']>(null);
-  const [startDate, setStartDate] = useState<string | null>(null);
-  const [minimumDate, setMinimumDate] = useState<string | null>(null);
-  const [banner, setBanner] = useState<string | null>(null);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [packsLoading, setPacksLoading] = useState(false);
-  const latest = useRef(0);
+  // The tile tapped since the screen came into view; none means the route's product.
+  const [tapped, setTapped] = useState<{ id: ProductId } | null>(null);
+  const chooserQuery = useTrialChooser({ ...ids, hub_id: hubId }, routeId);
+  const productQuery = useTrialProduct(ids, tapped?.id, tapped !== null);
+  const shown = tapped ? productQuery : chooserQuery;
+  const detail = tapped ? productQuery.data : chooserQuery.data?.detail;
+  const answeredAt = shown.dataUpdatedAt;
 
-  const fetchProductDetail = useCallback(
-    async (productId: string | number | undefined, full: boolean) => {
-      const request = ++latest.current;
-      const current = () => request === latest.current;
-      setPacksLoading(true);
-      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
-      try {
-        const response = await getProductDetail({
-          customer_id: customerId,
-          session_id: sessionId,
-          product_id: productId,
-          cart_session: cartSessionId,
-        });
-        if (!current()) return;
-        const data = parseRecord(productDetailSchema, response.data.data);
-        const day = data?.applicable_datetime_for_changes ?? null;
-        setMinimumDate(day);
-        setStartDate(day);
-        setDetail(data);
-        const sorted = sortTrialProducts(data?.product_trials);
-        setBanner(sorted.banner);
-        setPacks(sorted.packs);
-        setSelectedPack(sorted.selectedId);
-        if (full) {
-          const others = await getOnlyTrialProducts({
-            customer_id: customerId,
-            session_id: sessionId,
-            limit: 999,
-            page: 1,
-            hub_id: hubId,
-            product_id: productId,
-          });
-          if (!current()) return;
-          const list = parseList(productSummarySchema, others.data.data);
-          setChooser([...(data ? [data] : []), ...list]);
-        }
-      } catch {
-        // Nothing is shown; what was applied before stays.
-      } finally {
-        if (current()) {
-          setPacksLoading(false);
-          setPageLoading(false);
-        }
-      }
-    },
-    [sessionRef],
-  );
-
+  // Each time the screen comes into view the route's product is chosen again and loaded in
+  // full (on the first focus the query is already on its way).
+  const seen = useRef(false);
+  const chooserRef = useLatest(chooserQuery);
   useFocusEffect(
     useCallback(() => {
-      setPageLoading(true);
-      setChosen(routeId);
-      void fetchProductDetail(routeId, true);
-    }, [fetchProductDetail, routeId]),
+      setTapped(null);
+      if (seen.current) void chooserRef.current.refetch();
+      seen.current = true;
+    }, [chooserRef]),
   );
 
-  const onClickProductTrail = useCallback(
-    (productId: string | number | undefined) => {
-      setChosen(productId);
-      void fetchProductDetail(productId, false);
-    },
-    [fetchProductDetail],
+  const sorted = useMemo(() => sortTrialProducts(detail?.product_trials), [detail]);
+  const day = detail?.applicable_datetime_for_changes ?? null;
+  // What the customer picked holds for the answer it was picked on; a new answer starts over.
+  const [pickedPack, setPickedPack] = useState<{ at: number; id: TrialPack['trial_id'] } | null>(null);
+  const [pickedDate, setPickedDate] = useState<{ at: number; date: string | null } | null>(null);
+  const selectedPack = pickedPack?.at === answeredAt && detail ? pickedPack.id : sorted.selectedId;
+  const startDate = pickedDate?.at === answeredAt && detail ? pickedDate.date : day;
+
+  const setSelectedPack = useCallback(
+    (id: TrialPack['trial_id']) => setPickedPack({ at: answeredAt, id }),
+    [answeredAt],
   );
+  const setStartDate = useCallback(
+    (date: string | null) => setPickedDate({ at: answeredAt, date }),
+    [answeredAt],
+  );
+
+  const chooserData = chooserQuery.data;
+  const chooser = useMemo<ChooserEntry[]>(
+    () => (chooserData?.detail ? [chooserData.detail, ...chooserData.others] : []),
+    [chooserData],
+  );
+
+  const onClickProductTrail = useCallback((productId: ProductId) => setTapped({ id: productId }), []);
 
   return {
-    chosen,
-    detail,
+    chosen: tapped ? tapped.id : routeId,
+    detail: detail ?? undefined,
     chooser,
-    packs,
+    packs: detail ? sorted.packs : [],
     selectedPack,
     setSelectedPack,
     startDate,
     setStartDate,
-    minimumDate,
-    banner,
-    pageLoading,
-    packsLoading,
+    minimumDate: day,
+    banner: detail ? sorted.banner : null,
+    pageLoading: chooserQuery.isFetching,
+    packsLoading: shown.isFetching,
     onClickProductTrail,
   };
 }

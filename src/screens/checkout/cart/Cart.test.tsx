@@ -278,6 +278,17 @@ describe('Place Order', () => {
     await act(async () => pending.resolve(answer({ next_action: 'recharge' })));
   });
 
+  test('a line change or the cart reload after it on its way keeps the order waiting', async () => {
+    (placeOrder as jest.Mock).mockResolvedValue(answer({ next_action: 'recharge' }));
+    const view = await renderCart({ cartPending: true });
+    await pressPlaceOrder();
+    expect(placeOrder).not.toHaveBeenCalled();
+    mockSession = { ...mockSession, cartPending: false };
+    view.rerender(<Cart />);
+    await pressPlaceOrder();
+    expect(placeOrder).toHaveBeenCalledWith(ORDER_BODY);
+  });
+
   test('a failed request gives the button back with a log line and the toast', async () => {
     (placeOrder as jest.Mock).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

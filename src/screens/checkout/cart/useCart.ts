@@ -103,8 +103,9 @@ export function useCart() {
   const savings = useMemo(() => cartSavings(cartData), [cartData]);
 
   const onOrderPlace = useCallback(async () => {
-    // One order at a time: every road that ends the order clears busy.
-    if (busyRef.current) return;
+    // One order at a time: every road that ends the order clears busy. A line change on its
+    // way would be missing from the order.
+    if (busyRef.current || authRef.current.cartPending) return;
     setBusy(true);
     const body = buildOrderPayload(authRef.current);
     try {
@@ -158,7 +159,7 @@ export function useCart() {
     savings,
     suggestions,
     walletBalance,
-    busy,
+    busy: busy || auth.cartPending,
     lowBalance,
     successVisible,
     pendingVisible: flow.pendingVisible,

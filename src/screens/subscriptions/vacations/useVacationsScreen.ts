@@ -72,9 +72,10 @@ export function useVacationsScreen() {
     setBusy(true);
     try {
       const envelope = (await addVacation({ ...ids.current, from_date: start, to_date: end })).data;
-      const added = envelope.data?.[0];
+      // Only a yes sets the vacation; a yes without the vacation to show is no success, and a
+      // no without a word still says so.
+      const added = envelope.status === true ? envelope.data?.[0] : undefined;
       if (added) show(added);
-      // A yes without the vacation to show is no success; a no without a word still says so.
       if (envelope.status === true) showToast(added ? envelope.message : SOMETHING_WENT_WRONG);
       else showToast(envelope.message || SOMETHING_WENT_WRONG);
     } catch (error) {

@@ -295,6 +295,29 @@ describe('the Vacations screen', () => {
     expect(screen.getByText('Remove Vacation')).toBeTruthy();
   });
 
+  test('a refused add that returns a vacation shows it as not set and tells the refusal', async () => {
+    jest
+      .mocked(addVacation)
+      .mockResolvedValue(
+        listAnswer(
+          false,
+          [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }],
+          'Dates taken',
+        ) as never,
+      );
+    await openScreen([]);
+    fireEvent.press(screen.getByText('Select Start Date'));
+    fireEvent.press(day('2030-06-12'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(screen.getByText('Select End Date'));
+    fireEvent.press(day('2030-06-14'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
+    expect(showToast).toHaveBeenLastCalledWith('Dates taken');
+    expect(screen.queryByTestId('vacation-shown')).toBeNull();
+    expect(screen.queryByText('Remove Vacation')).toBeNull();
+  });
+
   test('a start moved past the chosen end is refused at "Add Vacation"; nothing is sent', async () => {
     await openScreen([]);
     fireEvent.press(screen.getByText('Select Start Date'));

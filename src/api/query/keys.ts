@@ -1,0 +1,25 @@
+import type { Id } from '@/api/envelope';
+
+// Every key starts [resource, session]: the session is the generation the request is sent
+// under (`currentSession()`), so an answer of an ended session lands under a key nobody reads.
+// Where the answer depends on the hub, the hub follows. `invalidateQueries({ queryKey:
+// [resource] })` reaches every key of one resource. One line per resource.
+
+type Hub = Id | null | undefined;
+
+export const queryKeys = {
+  cart: (session: number, cartSession: Id | null | undefined) => ['cart', session, cartSession] as const,
+  profile: (session: number) => ['profile', session] as const,
+  dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
+  banners: (session: number, hub: Hub) => ['banners', session, hub] as const,
+  tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
+  cities: (session: number) => ['cities', session] as const,
+  productDetail: (session: number, product: Id | null | undefined, ...rest: string[]) =>
+    ['productDetail', session, product, ...rest] as const,
+  deliveryOptions: (session: number) => ['deliveryOptions', session] as const,
+  categories: (session: number, hub: Hub) => ['categories', session, hub] as const,
+  products: (session: number, hub: Hub, ...choice: object[]) =>
+    ['products', session, hub, ...choice] as const,
+} as const;
+
+export type QueryResource = keyof typeof queryKeys;

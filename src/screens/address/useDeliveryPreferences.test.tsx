@@ -1,0 +1,63 @@
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/api/client';
+import { PROFILE_ENDPOINTS } from '@/api/endpoints';
+import { createQueryClient } from '@/api/query/queryClient';
+import { deferred, fakeSession } from '@/session/testing';
+
+import { SAVED_ADDRESS } from './testing';
+import { useDeliveryPreferences } from './useDeliveryPreferences';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
+
+const mockSession = fakeSession();
+notifyManager.setScheduler(queueMicrotask);
+
+type Answer = { status: number; data: unknown };
+const ok = (data: unknown): Answer => ({ status: 200, data: { status: true, message: '', data } });
+
+test('a choice pressed before the profile answered is kept, shown and saved', async () => {
+  const profile = deferred<Answer>();
+  (apiClient.get as jest.Mock).mockResolvedValue(
+    ok({
+      available_delivery_modes: { 1: 'Ring the bell', 2: 'Leave at door' },
+      available_time_slots: { 2: '7-9', 3: '9-11' },
+    }),
+  );
+  (apiClient.post as jest.Mock).mockImplementation((path: string) =>
+    path === PROFILE_ENDPOINTS.getProfile ? profile.promise : Promise.resolve(ok({})),
+  );
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(() => useDeliveryPreferences(), { wrapper });
+  await act(async () => undefined);
+
+  act(() => result.current.setTimeSlot('3'));
+  await act(async () =>
+    profile.resolve(ok({ addresses: SAVED_ADDRESS, delivery_mode: '1', time_slot: '2' })),
+  );
+  expect([result.current.deliveryMode, result.current.timeSlot]).toEqual(['1', '3']);
+
+  await act(async () => result.current.saveAddress());
+  const saved = (apiClient.post as jest.Mock).mock.calls.find(
+    ([path]) => path === PROFILE_ENDPOINTS.updateDeliveryPreferencesAndSlots,
+  );
+  expect(saved?.[1]).toEqual(expect.objectContaining({ delivery_mode: '1', time_slot: '3' }));
+  expect(result.current.successVisible).toBe(true);
+});
