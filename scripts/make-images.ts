@@ -505,7 +505,8 @@ pic(
     160,
     120,
     C.greenDark,
-    `${farmScene(160, 120)}<rect width="160" height="120" fill="${C.black}" opacity="0.25"/><circle cx="80" cy="60" r="24" fill="${C.white}"/><path d="M72 48 L96 60 L72 72 Z" fill="${G}"/>`,
+    // A still: nothing plays on the About screen, so no play symbol.
+    farmScene(160, 120),
   ),
 );
 pic(
