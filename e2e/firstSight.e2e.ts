@@ -59,7 +59,7 @@ describe('while code loads', () => {
     await splash.waitFor({ state: 'detached' });
   });
 
-  test("a screen whose code is on its way draws its frame; one that fails says so, and Retry loads it", async () => {
+  test('a screen whose code is on its way draws its frame; one that fails says so, and Retry loads it', async () => {
     const page = await openAs(CUSTOMER);
     dismissLocationPrompt(page);
     await page.goto(`${APP}/`);
@@ -96,7 +96,9 @@ describe('the calendar vacation card', () => {
     const start = dayFromToday(3);
     const end = dayFromToday(4);
     const page = await openAs(CUSTOMER);
-    await server.patch({ customers: { [CUSTOMER]: { vacations: [{ id: 77, from_date: start, to_date: end }] } } });
+    await server.patch({
+      customers: { [CUSTOMER]: { vacations: [{ id: 77, from_date: start, to_date: end }] } },
+    });
     dismissLocationPrompt(page);
     await page.goto(`${APP}/`);
     const card = page.getByTestId('vacation-card');
@@ -177,17 +179,16 @@ describe('the city screen', () => {
 });
 
 describe('grids', () => {
-  /** The widths of the cards and blank cells of each row, rounded to a pixel. */
+  /** The widths of the cards and blank cells of each row (cells sharing a parent), to a pixel. */
   async function rowWidths(cells: Locator): Promise<number[][]> {
-    const boxes = await cells.evaluateAll((elements) =>
-      elements.map((element) => {
-        const { top, width } = element.getBoundingClientRect();
-        return { top: Math.round(top), width: Math.round(width) };
-      }),
-    );
-    const rows = new Map<number, number[]>();
-    for (const { top, width } of boxes) rows.set(top, [...(rows.get(top) ?? []), width]);
-    return [...rows.values()];
+    return cells.evaluateAll((elements) => {
+      const rows = new Map<Element | null, number[]>();
+      for (const element of elements) {
+        const row = element.parentElement;
+        rows.set(row, [...(rows.get(row) ?? []), Math.round(element.getBoundingClientRect().width)]);
+      }
+      return [...rows.values()];
+    });
   }
 
   test('search results of an odd count: the last card is as wide as the others', async () => {

@@ -62,6 +62,6 @@ describe("without the test hooks (every build but the browser tests')", () => {
 
 test('"Open Settings" tells how to allow location in the browser\'s own site settings', async () => {
   await openSettings();
-  expect(showAlert).toHaveBeenCalledWith('Allow it for this site', SITE_SETTINGS_HELP);
+  expect(showAlert).toHaveBeenCalledWith('Allow location for this site', SITE_SETTINGS_HELP);
   expect(open).not.toHaveBeenCalled();
 });

@@ -32,7 +32,7 @@ export const openURL: LinkingService['openURL'] = async (url) => {
 // The browser cannot tell which apps are installed; it hands these addresses on.
 export const canOpenURL: LinkingService['canOpenURL'] = async (url) => OPENABLE.has(protocolOf(url));
 
-export const SITE_SETTINGS_TITLE = 'Allow it for this site';
+export const SITE_SETTINGS_TITLE = 'Allow location for this site';
 export const SITE_SETTINGS_HELP =
   "A web page cannot open the browser's settings. Click the icon at the left of the address bar, " +
   'open the site settings, set Location to Allow, then reload the page.';
