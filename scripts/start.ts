@@ -19,13 +19,14 @@ const BUILD_LOG = join(CACHE_DIR, 'build.log');
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 
 /** What the build reads: every EXPO_ setting it is given and the .env files Expo loads. */
-export function buildSettingsKey(env: NodeJS.ProcessEnv, envFiles: Record<string, string | null>): string {
+export function buildSettingsKey(
+  env: Record<string, string | undefined>,
+  envFiles: Record<string, string | null>,
+): string {
   const settings = Object.entries(env)
     .filter(([key]) => key.startsWith('EXPO_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  return createHash('sha256')
-    .update(JSON.stringify({ settings, envFiles }))
-    .digest('hex');
+  return createHash('sha256').update(JSON.stringify({ settings, envFiles })).digest('hex');
 }
 
 function currentSettingsKey(): string {
@@ -45,7 +46,12 @@ async function main() {
       ? 'Building the browser app (build settings new or changed: from a fresh bundler cache)...'
       : 'Building the browser app (bundler cache kept from the last run)...',
   );
-  buildWeb(OUT_DIR, { testHooks: false, clearCache: changed, cacheDir: join(CACHE_DIR, 'metro'), logFile: BUILD_LOG });
+  buildWeb(OUT_DIR, {
+    testHooks: false,
+    clearCache: changed,
+    cacheDir: join(CACHE_DIR, 'metro'),
+    logFile: BUILD_LOG,
+  });
   writeFileSync(SETTINGS_FILE, key);
   console.log(`Built into ${OUT_DIR}/ (the bundler's output: ${BUILD_LOG})`);
 
