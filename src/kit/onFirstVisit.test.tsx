@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -77,12 +78,16 @@ describe('onFirstVisit', () => {
       route: { name: 'Orders' },
     };
 
-    test('draws its frame, titled, with a back arrow and a skeleton, until the code is in', async () => {
+    test('draws its frame, a back arrow that goes back and a skeleton, until the code is in', async () => {
       const fetched = deferred<typeof Orders>();
-      const Lazy = onFirstVisit(() => fetched.promise, { title: 'My Orders' });
-      render(<Lazy {...screenProps} />);
-      expect(screen.getByRole('heading', { name: 'My Orders' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      const Lazy = onFirstVisit(() => fetched.promise);
+      render(
+        <NavigationContext.Provider value={screenProps.navigation as never}>
+          <Lazy {...screenProps} />
+        </NavigationContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screenProps.navigation.goBack).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('first-visit-skeleton')).toBeTruthy();
 
       await act(async () => fetched.resolve(Orders));

@@ -15,11 +15,6 @@ import { Skeleton } from '@/kit/widgets/Skeleton';
 
 export const LOAD_FAILED = 'This part of the app could not be loaded.';
 
-export type FirstVisitOptions = {
-  /** The header title of the screen's frame while its code loads (none: the frame has no title). */
-  title?: string;
-};
-
 type Phase = 'loading' | 'failed';
 
 // A route's screen gets its navigation and route as props: such a component is drawn inside a
@@ -37,7 +32,6 @@ function isScreen(props: object): boolean {
  */
 export function onFirstVisit<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  options: FirstVisitOptions = {},
 ): FunctionComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -78,16 +72,18 @@ export function onFirstVisit<Props extends object>(
     if (Screen) return <Screen {...props} />;
     const state = phase === 'failed' ? <LoadFailed onRetry={retry} /> : null;
     if (!isScreen(props)) return state;
-    return <ScreenFrame title={options.title}>{state ?? <FrameSkeleton />}</ScreenFrame>;
+    return <ScreenFrame>{state ?? <FrameSkeleton />}</ScreenFrame>;
   }
   return FirstVisit;
 }
 
-function ScreenFrame({ title, children }: { title?: string; children: ReactNode }) {
+// Any wrapped route gets the same frame: the header with its back arrow (its title comes with
+// the screen's own code), so the customer can always leave.
+function ScreenFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]} testID="first-visit-frame">
-      <Header title={title} showBackButton showBoxShadow />
+      <Header showBackButton showBoxShadow />
       {children}
     </View>
   );
