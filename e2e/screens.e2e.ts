@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closeHomePopup, openApp } from './harness';
+import { APP } from './ports';
+import { closeHomePopup, dismissLocationAlert, openApp, server, storageForUser } from './harness';
 import { dismissLocationPrompt } from './catalogueSupport';
+import { dayFromToday } from './calendarSupport';
 
 // One picture of every screen at a phone's size, for a person to look over after a run
 // (test-results/screens/). Each road stops once per screen; nothing here asserts the looks.
@@ -230,5 +232,152 @@ describe('screens at phone size', () => {
       await back(page).click();
       await heading(page, 'My Account').waitFor();
     }
+  });
+
+  describe('fixed looks, one picture each', () => {
+    /** Seeds the stored sign-in of a customer on a blank page; the caller opens the app. */
+    async function seeded(mobile: string, geolocation?: { latitude: number; longitude: number } | null) {
+      await server.reset();
+      await server.patch({ content: { popup: null } });
+      const { page } = await openApp({ path: '/__blank', geolocation, keepServer: true });
+      await page.setViewportSize(PHONE);
+      const session = await server.session(mobile);
+      const entries = storageForUser((session.user ?? session) as Record<string, unknown>);
+      await page.evaluate(
+        `(() => { const e = ${JSON.stringify(entries)}; Object.keys(e).forEach((k) => localStorage.setItem(k, e[k])); })()`,
+      );
+      dismissLocationPrompt(page);
+      return page;
+    }
+
+    test('slow network: the splash before any script, a screen frame while its code loads, and Retry', async () => {
+      const page = await seeded(CUSTOMER);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      // About 1.6 Mbit/s.
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: 200_000,
+        uploadThroughput: 90_000,
+      });
+      await page.goto(`${APP}/`, { waitUntil: 'commit' });
+      await page.locator('#splash svg').waitFor();
+      await page.screenshot({ path: join(FOLDER, '90-slow-network-splash.png') });
+      await page.getByRole('tab', { name: 'PRODUCTS' }).waitFor({ timeout: 45000 });
+
+      // The product page's code held back: its frame stands until it arrives.
+      const code = '**/_expo/static/js/web/**';
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(code, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('tab', { name: 'PRODUCTS' }).click();
+      await page
+        .getByTestId('category-grid')
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor({ timeout: 45000 });
+      await page
+        .getByTestId('category-grid')
+        .getByRole('button', { name: 'Corvessa A2 Cow Milk', exact: true })
+        .first()
+        .click();
+      await page.getByTestId('first-visit-skeleton').waitFor();
+      await shot(page, '91-slow-network-product-frame');
+      release();
+      await heading(page, 'Corvessa A2 Cow Milk').waitFor({ timeout: 45000 });
+      await page.unroute(code);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+
+      // A screen whose code does not arrive.
+      await page.route(code, (route) => route.abort());
+      await page.getByRole('tab', { name: /CART$/ }).click();
+      await page.getByText('This part of the app could not be loaded.', { exact: true }).waitFor();
+      await shot(page, '92-code-failed-retry');
+    });
+
+    test('the vacation card on a normal day after a vacation day, and Add More', async () => {
+      const page = await seeded(CUSTOMER);
+      await server.patch({
+        customers: {
+          [CUSTOMER]: { vacations: [{ id: 77, from_date: dayFromToday(3), to_date: dayFromToday(4) }] },
+        },
+      });
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: /CALENDAR$/ }).click();
+      await page.getByTestId(`calendar-chip-${dayFromToday(3)}`).click();
+      await page.getByText('Your vacation is set on', { exact: true }).waitFor();
+      await page.getByTestId(`calendar-chip-${dayFromToday(2)}`).click();
+      await page.getByText('Add Vacation', { exact: true }).waitFor();
+      await page.getByText('Add More', { exact: true }).scrollIntoViewIfNeeded();
+      await shot(page, '93-calendar-normal-day-after-vacation');
+    });
+
+    test('new address form, place search after the current location, and the Open Settings twin', async () => {
+      const page = await seeded('9123456780', { latitude: 28.4653, longitude: 77.0243 });
+      await page.goto(`${APP}/`);
+      await page.getByText('Save Changes', { exact: true }).waitFor();
+      await shot(page, '94-new-address-preview');
+      const search = page.getByPlaceholder('Search for a new area, locality, apartment... ');
+      await search.fill('Palam Vihar');
+      await page
+        .getByText('Palam Vihar, Palam Vihar Road, Gurugram, Haryana, India', { exact: true })
+        .click();
+      await page.getByText('Gurugram, Haryana, 122017', { exact: true }).waitFor();
+      await page.getByText('Use Current Location', { exact: true }).click();
+      await page.getByText('Gurugram, Haryana, 122001', { exact: true }).waitFor();
+      await shot(page, '95-place-search-after-current-location');
+
+      // Location refused for good: the start-up alert's "Open Settings" explains the browser's way.
+      const refused = await openApp({ geolocation: null, keepLocationAlert: true, keepServer: true });
+      await refused.page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === 'geolocation'
+            ? Promise.resolve({ state: 'denied', onchange: null } as PermissionStatus)
+            : query(descriptor);
+      });
+      await refused.page.setViewportSize(PHONE);
+      await refused.page.reload();
+      await refused.page.getByText('Location Permission Blocked', { exact: true }).waitFor();
+      await refused.page.getByRole('button', { name: 'Open Settings' }).click();
+      await refused.page.getByText('Allow location for this site', { exact: true }).waitFor();
+      await shot(refused.page, '96-open-settings-in-browser');
+    });
+
+    test('city list open, the Resolved complaint strip and the support date picker', async () => {
+      const { page: city } = await openApp({ geolocation: null });
+      await city.setViewportSize({ width: 360, height: 640 });
+      await city.reload();
+      await dismissLocationAlert(city);
+      await city.getByText('Get Started', { exact: true }).click();
+      await city.getByRole('button', { name: 'Continue to sign in' }).click();
+      await city.getByText('Skip', { exact: true }).click();
+      await city.getByTestId('city-dropdown').click();
+      await city.getByText('Bengaluru', { exact: true }).waitFor();
+      await shot(city, '97-city-list-open-360x640');
+
+      const page = await seeded(CUSTOMER);
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
+      await page.getByText('Customer Support', { exact: true }).click();
+      await heading(page, 'Help and Support').waitFor();
+      await page.getByText('Select Delivery Date', { exact: true }).click();
+      await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
+      await shot(page, '98-date-picker-today-selected');
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await page.getByText('View my complaints', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Past Complaints' }).click();
+      await page.getByTestId('status-icon-tick').waitFor();
+      await shot(page, '99-resolved-complaint-strip');
+    });
   });
 });

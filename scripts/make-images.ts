@@ -1,7 +1,8 @@
 /**
  * Draws every picture that IMAGES (src/kit/theme/images.ts) names, as flat
  * vector art in the brand's colours, and writes it under src/Assets/ at 1x,
- * @2x and @3x (Metro picks the density). Icons come from lucide-static.
+ * @2x and @3x (Metro picks the density), and the browser's favicon under public/.
+ * Icons come from lucide-static.
  *
  *   npx tsx scripts/make-images.ts
  */
@@ -505,7 +506,8 @@ pic(
     160,
     120,
     C.greenDark,
-    `${farmScene(160, 120)}<rect width="160" height="120" fill="${C.black}" opacity="0.25"/><circle cx="80" cy="60" r="24" fill="${C.white}"/><path d="M72 48 L96 60 L72 72 Z" fill="${G}"/>`,
+    // A still: nothing plays on the About screen, so no play symbol.
+    farmScene(160, 120),
   ),
 );
 pic(
@@ -613,4 +615,12 @@ function renderAll() {
   console.log(`${seen.size} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
 }
 
+/** The browser build's favicon: the brand mark, from the public folder the web export copies. */
+function renderFavicon() {
+  const target = path.join(ROOT, 'public', 'favicon.png');
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, renderPng(100, 100, brandMark(0, 0, 100), 64));
+}
+
 renderAll();
+renderFavicon();

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { fixClockOnly } from '@/kit/testing';
-import { COLORS } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -110,15 +109,15 @@ test('without a selected day it opens on the current month', () => {
 });
 
 test.each([
-  // Today (the 9th) lies before the minimum (the 10th) and still shows red.
-  ['2030-06-09', '2030-06-10', COLORS.RED_COLOR],
+  // Today (the 9th) lies before the minimum (the 10th): grey like any other such day.
+  ['2030-06-09', '2030-06-10', 'grey'],
   ['2030-06-08', '2030-06-10', 'grey'],
   ['2030-06-10', '2030-06-10', 'black'],
   ['2030-06-25', '2030-06-10', 'black'],
   // A day of the month before, in the first row, can be chosen, so it is black too.
   ['2030-05-31', '2030-05-01', 'black'],
-  // Today that can be chosen is red as well.
-  ['2030-06-09', '2030-06-01', COLORS.RED_COLOR],
+  // Today that can be chosen is black like any other day.
+  ['2030-06-09', '2030-06-01', 'black'],
   ['2030-05-31', null, 'black'],
 ])('%s with the minimum %s is drawn %s', (date, minDate, colour) => {
   open({ selectedDate: undefined, minDate });

@@ -29,12 +29,11 @@ function dayOf(value: unknown): string | undefined {
 type DayPress = {
   selected?: string;
   minDate?: string | null;
-  today: string;
   onDay: (dateString: string) => void;
 };
 
 // The calendar builds the day cells itself; they reach the picker's handler through this.
-const DayPressContext = createContext<DayPress>({ today: '', onDay: () => {} });
+const DayPressContext = createContext<DayPress>({ onDay: () => {} });
 
 type DayCellProps = {
   date?: DateData;
@@ -42,9 +41,9 @@ type DayCellProps = {
 };
 
 // The number's colour is worked out here, not from the calendar's own day state: that one
-// greys the neighbouring months' days, which can be chosen, and never greys today.
-function dayColour(day: string, { today, minDate }: DayPress) {
-  if (day === today) return COLORS.RED_COLOR;
+// greys the neighbouring months' days, which can be chosen, and never greys today. Today is
+// drawn like any other day: a coloured number would be lost on the selected day's green.
+function dayColour(day: string, { minDate }: DayPress) {
   return compareDates(day, minDate) ? 'grey' : 'black';
 }
 
@@ -88,7 +87,7 @@ export function CalendarModal({
     <CalendarFrame visible={showCalendar} onClose={hideModalCalender} onDone={hideModalCalender}>
       {/* Built afresh at every opening, so it opens on the selected month again. */}
       {showCalendar ? (
-        <DayPressContext.Provider value={{ selected: selectedDate, minDate, today: getTodaysDate(), onDay }}>
+        <DayPressContext.Provider value={{ selected: selectedDate, minDate, onDay }}>
           <MonthCalendar
             current={dayOf(selectedDate) ?? getTodaysDate()}
             firstDay={1}

@@ -139,6 +139,7 @@ const renderVacationCard = () =>
       customerId: 11,
       sessionId: 'S-1',
       session: mockSession,
+      shownDay: '2030-06-21',
       reloadCalendar: jest.fn(),
       reloadSubscriptions: jest.fn(),
     }),
@@ -255,7 +256,6 @@ const ACTIONS: Action[] = [
     open: async () => {
       const result = await renderVacationCard();
       await act(() => result.current.fetchVacations());
-      act(() => result.current.updateVacationFlagForDay('2030-06-21'));
       expect(result.current.vacationFlag).toBe(true);
       return {
         press: () => result.current.deleteVacation(),

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { BackArrow } from '@/kit/widgets/BackArrow';
@@ -18,6 +18,12 @@ export function Header({ title, showBackButton = false, showBoxShadow = false, c
   // still renders; there it has nowhere to go back to.
   const navigation = useContext(NavigationContext);
   const tint = color ?? COLORS.Black;
+
+  // The browser's tab shows the screen's title: the header hands it to its route's options,
+  // which the navigation container turns into the document title.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && title && navigation) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const onBack = () => {
     // On the first screen of a stack there is nowhere to go: do nothing.

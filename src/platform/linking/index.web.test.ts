@@ -1,4 +1,7 @@
-import { canOpenURL, openURL } from '@/platform/linking/index.web';
+import { showAlert } from '@/platform/alert';
+import { canOpenURL, openSettings, openURL, SITE_SETTINGS_HELP } from '@/platform/linking/index.web';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockConfig = { testHooks: true };
 // Read when the adapter runs, so each test can switch the test hooks.
@@ -55,4 +58,10 @@ describe("without the test hooks (every build but the browser tests')", () => {
     await expect(openURL('javascript:alert(1)')).rejects.toThrow('Cannot open');
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+test('"Open Settings" tells how to allow location in the browser\'s own site settings', async () => {
+  await openSettings();
+  expect(showAlert).toHaveBeenCalledWith('Allow location for this site', SITE_SETTINGS_HELP);
+  expect(open).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
 
 import type { LinkingService } from './types';
 
@@ -31,8 +32,15 @@ export const openURL: LinkingService['openURL'] = async (url) => {
 // The browser cannot tell which apps are installed; it hands these addresses on.
 export const canOpenURL: LinkingService['canOpenURL'] = async (url) => OPENABLE.has(protocolOf(url));
 
-// A web page cannot open the browser's site settings.
-export const openSettings: LinkingService['openSettings'] = async () => {};
+export const SITE_SETTINGS_TITLE = 'Allow location for this site';
+export const SITE_SETTINGS_HELP =
+  "A web page cannot open the browser's settings. Click the icon at the left of the address bar, " +
+  'open the site settings, set Location to Allow, then reload the page.';
+
+// A web page cannot open the browser's site settings: it says where the customer finds them.
+export const openSettings: LinkingService['openSettings'] = async () => {
+  showAlert(SITE_SETTINGS_TITLE, SITE_SETTINGS_HELP);
+};
 
 export const getInitialURL: LinkingService['getInitialURL'] = async () =>
   typeof window === 'undefined' ? null : window.location.href;

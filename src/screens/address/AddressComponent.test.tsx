@@ -120,6 +120,13 @@ async function renderForm() {
   await screen.findByText('Save Changes');
 }
 
+test('"Use Current Location" clears the place-search box of the place searched before', async () => {
+  await renderForm();
+  fireEvent.changeText(screen.getByTestId('place-search'), 'Baner, Pune');
+  await act(async () => fireEvent.press(screen.getByTestId('address-use-location')));
+  expect(screen.getByTestId('place-search').props.value).toBe('');
+});
+
 describe('address form: the length of what is typed', () => {
   test.each([
     ['name', 100],

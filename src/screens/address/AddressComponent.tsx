@@ -35,6 +35,8 @@ export function AddressComponent(props: AddressFormProps) {
   const form = useAddressForm(props);
   const { embedded, values, region, loading, locating, options, errors, saving } = form;
   const [block, setBlock] = useState({ width: 0, height: 0 });
+  // The current location replaces whatever place was searched: a fresh box, not the old name.
+  const [searchRound, setSearchRound] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,6 +92,7 @@ export function AddressComponent(props: AddressFormProps) {
               </View>
             ) : null}
             <PlaceSearch
+              key={searchRound}
               style={styles.search}
               onPick={(placeId, token) => void form.onPlacePicked(placeId, token)}
             />
@@ -97,7 +100,10 @@ export function AddressComponent(props: AddressFormProps) {
 
           <Pressable
             style={styles.locate}
-            onPress={() => void form.moveToCurrentLocation()}
+            onPress={() => {
+              setSearchRound((round) => round + 1);
+              void form.moveToCurrentLocation();
+            }}
             accessibilityRole="button"
             testID="address-use-location"
           >

@@ -128,7 +128,11 @@ export function buildProfileBody(ids: Identity, values: FormValues, region: Regi
   return body;
 }
 
-/** The preview line: city, state and pincode, each left out only while absent. */
+/**
+ * The preview line: city, state and pincode, each left out while it has no value. The form
+ * starts with empty texts, which must not draw as ", , " before a place is picked.
+ */
 export function previewLine(city?: string, state?: string, pincode?: string): string {
-  return `${city !== undefined ? `${city}, ` : ''}${state !== undefined ? `${state}, ` : ''}${pincode ?? ''}`;
+  const piece = (value: string | undefined, after: string) => (value ? `${value}${after}` : '');
+  return `${piece(city, ', ')}${piece(state, ', ')}${piece(pincode, '')}`;
 }

@@ -229,8 +229,9 @@ describe('what the user is shown', () => {
     [['Gurugram', 'Haryana', '122001'], 'Gurugram, Haryana, 122001'],
     [['Gurugram', undefined, undefined], 'Gurugram, '],
     [[undefined, 'Haryana', '122001'], 'Haryana, 122001'],
-    // Only an absent piece is left out; an empty one keeps its comma.
-    [['', '', ''], ', , '],
+    // An empty piece (the form's start value) is left out like an absent one.
+    [['', '', ''], ''],
+    [['Gurugram', '', '122001'], 'Gurugram, 122001'],
   ] as [[string | undefined, string | undefined, string | undefined], string][])(
     'preview line of %j is %p',
     ([city, state, pincode], line) => {

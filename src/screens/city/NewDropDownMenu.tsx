@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -134,12 +134,11 @@ export function NewDropDownMenu({
           {loading ? (
             <ActivityIndicator size="small" color={COLORS.Primary} style={styles.listSpinner} />
           ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${item}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
+            // A plain scroll view: the screen scrolls around the panel on a short window.
+            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              {shown.map((item, index) => (
                 <Pressable
+                  key={`${item}-${index}`}
                   style={styles.row}
                   onPress={() => {
                     nextStep();
@@ -150,8 +149,8 @@ export function NewDropDownMenu({
                 >
                   <Text style={styles.rowText}>{item}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           )}
         </View>
       ) : null}
@@ -181,6 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.White,
     padding: 12,
   },
+  list: { flex: 1 },
   locate: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   gps: { width: 18, height: 18 },
   locateText: {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
@@ -20,29 +20,33 @@ export function SelectCity() {
   if (!facesReady) return <View style={[styles.screen, { paddingTop: insets.top }]} />;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <Image source={IMAGES.COW_IMAGE_2} style={styles.cow} resizeMode="contain" />
-      <View style={styles.body}>
-        <Text style={styles.heading}>{'You are\nalmost there'}</Text>
-        <Text style={styles.label}>Select City</Text>
-        <NewDropDownMenu
-          cities={cities}
-          onSelectCity={onSelectCity}
-          loading={loading}
-          selectedCity={selection}
-          setIsFetchingLocation={setIsFetchingLocation}
-          isFetchingLocation={isFetchingLocation}
-          initialCityName={selection.cityName}
-        />
-        {loading || isFetchingLocation ? (
-          <View style={styles.busy}>
-            <Loader />
-          </View>
-        ) : (
-          <View style={styles.action}>
-            <RoundArrowButton label="Finish" onPress={() => void checkCity()} testID="city-finish" />
-          </View>
-        )}
-      </View>
+      {/* The picture closes the page below the controls: with the list open on a short window
+          the page scrolls, and nothing is drawn over or under it. */}
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          <Text style={styles.heading}>{'You are\nalmost there'}</Text>
+          <Text style={styles.label}>Select City</Text>
+          <NewDropDownMenu
+            cities={cities}
+            onSelectCity={onSelectCity}
+            loading={loading}
+            selectedCity={selection}
+            setIsFetchingLocation={setIsFetchingLocation}
+            isFetchingLocation={isFetchingLocation}
+            initialCityName={selection.cityName}
+          />
+          {loading || isFetchingLocation ? (
+            <View style={styles.busy}>
+              <Loader />
+            </View>
+          ) : (
+            <View style={styles.action}>
+              <RoundArrowButton label="Finish" onPress={() => void checkCity()} testID="city-finish" />
+            </View>
+          )}
+        </View>
+        <Image source={IMAGES.COW_IMAGE_2} style={styles.cow} resizeMode="contain" testID="city-picture" />
+      </ScrollView>
     </View>
   );
 }
@@ -51,8 +55,9 @@ export default SelectCity;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
-  cow: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 220 },
-  body: { flex: 1, paddingHorizontal: 28, paddingTop: 90 },
+  page: { flexGrow: 1 },
+  cow: { width: '100%', height: 220, marginTop: 'auto' },
+  body: { paddingHorizontal: 28, paddingTop: 90, paddingBottom: 16 },
   heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
   label: {
     marginTop: 28,

@@ -517,6 +517,27 @@ describe("the day's deliveries", () => {
     expect(screen.getByText('Add More')).toBeTruthy();
   });
 
+  test('the vacation card and "Add More" follow the shown day, however it was reached', async () => {
+    answers.getVacations = {
+      status: true,
+      data: [{ id: 5, from_date: '2025-03-09', to_date: '2025-03-10' }],
+    };
+    const view = renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('calendar-chip-2025-03-10'));
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    // Back through the tab (or after an order) on a normal day.
+    view.navigateTo({ index: 0, delivery_date: '2025-03-06' });
+    await settle();
+    expect(screen.getByText('Add Vacation')).toBeTruthy();
+    expect(screen.getByText('Add More')).toBeTruthy();
+    // And straight onto a vacation day, with no tap on the strip.
+    view.navigateTo({ index: 0, delivery_date: '2025-03-09' });
+    await settle();
+    expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    expect(screen.queryByText('Add More')).toBeNull();
+  });
+
   test('"Add More" opens the catalogue for the shown day', async () => {
     await openTomorrow();
     fireEvent.press(screen.getByText('Add More'));

@@ -95,6 +95,7 @@ export function Subscription({ route }: { route: Route }) {
     customerId,
     sessionId,
     session: auth,
+    shownDay: shown.date,
     reloadCalendar: () => reloadRef.current(),
     reloadSubscriptions: () => void listsRef.current?.getSubscriptionsFromApi(),
   });
@@ -149,7 +150,6 @@ export function Subscription({ route }: { route: Route }) {
     day.setQtyChanged(false);
     shown.pickDay(calendar.calendarObject, date);
     day.clearSkips();
-    vacation.updateVacationFlagForDay(date);
     stripRef.current?.scrollTo({ x: CHIP_SCROLL_STEP * position, animated: true });
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Image, Modal } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
 import { getTicketsData } from '@/api/services/support';
 
@@ -112,8 +112,9 @@ test('open complaints first, closed under the other tab, each card with its line
       'Resolved',
     ],
   ]);
-  // The icon follows the tab, not the status text.
+  // The icon follows the tab, not the status text; the tick keeps its own colours.
   expect(screen.getAllByTestId('status-icon-tick')).toHaveLength(1);
+  expect(StyleSheet.flatten(screen.getByTestId('status-icon-tick').props.style).tintColor).toBeUndefined();
   expect(screen.queryByLabelText('Open photo')).toBeNull();
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Past Complaints');
 });

@@ -62,7 +62,7 @@ function TicketCard({
         <Image
           source={tab === 1 ? IMAGES.refrsh : IMAGES.tick}
           testID={tab === 1 ? 'status-icon-refresh' : 'status-icon-tick'}
-          style={styles.statusIcon}
+          style={[styles.statusIcon, tab === 1 && styles.refreshTint]}
           resizeMode="contain"
         />
       </View>
@@ -202,7 +202,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   status: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.White },
-  statusIcon: { position: 'absolute', right: 12, width: 16, height: 16, tintColor: COLORS.White },
+  statusIcon: { position: 'absolute', right: 12, width: 16, height: 16 },
+  // The refresh glyph is drawn in the strip's own green; the tick is a finished picture.
+  refreshTint: { tintColor: COLORS.White },
   viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   viewerImage: { width: '90%', height: '80%' },
 });

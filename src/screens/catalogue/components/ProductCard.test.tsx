@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
 import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
@@ -174,10 +175,17 @@ describe('ProductCard stepper', () => {
     expect(screen.getByText(button)).toBeTruthy();
   });
 
-  test('a blank cell draws an empty box with no controls', () => {
-    render(<ProductCard item={{ name: '', product_image: '', empty: true }} />);
-    expect(screen.getByTestId('blank-cell')).toBeTruthy();
-    expect(screen.queryByText('Add to Cart')).toBeNull();
+  test('a blank cell draws an empty box with no controls, sized and spaced as a card', () => {
+    render(
+      <>
+        <ProductCard item={milk} />
+        <ProductCard item={{ name: '', product_image: '', empty: true }} />
+      </>,
+    );
+    const blank = StyleSheet.flatten(screen.getByTestId('blank-cell').props.style);
+    const card = StyleSheet.flatten(screen.getByTestId(`product-card-${milk.slug}`).props.style);
+    expect(screen.queryAllByText('Add to Cart')).toHaveLength(1);
+    expect({ flex: blank.flex, margin: blank.margin }).toEqual({ flex: card.flex, margin: card.margin });
   });
 });
 

@@ -113,12 +113,14 @@ function ProductCardBody({
   );
 }
 
-/** The tall product card; a blank cell draws an empty box of the card's width. */
+const CARD_MARGIN = 5;
+
+/** The tall product card; a blank cell draws an empty box of the card's width and margin. */
 export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   if (props.item.empty) {
     return (
       <View
-        style={props.width === undefined ? styles.fill : { width: scaleWidth(props.width) }}
+        style={[styles.blank, props.width === undefined ? styles.fill : { width: scaleWidth(props.width) }]}
         testID="blank-cell"
       />
     );
@@ -128,7 +130,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { backgroundColor: '#EAEAEA', borderRadius: 12, margin: 5, paddingBottom: 2 },
+  // A blank cell keeps the card's margin, or it takes that room from its row and is wider.
+  blank: { margin: CARD_MARGIN },
+  frame: { backgroundColor: '#EAEAEA', borderRadius: 12, margin: CARD_MARGIN, paddingBottom: 2 },
   card: {
     backgroundColor: COLORS.White,
     borderRadius: 12,

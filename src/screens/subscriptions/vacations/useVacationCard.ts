@@ -16,6 +16,8 @@ export type VacationCardDeps = {
   sessionId: MaybeId;
   /** The session's user and address, for the event's common parameters. */
   session: AnalyticsSource;
+  /** The day the calendar shows, however it came to be shown (a tap, the tab, a link). */
+  shownDay: string;
   reloadCalendar: () => void;
   reloadSubscriptions: () => void;
 };
@@ -35,6 +37,15 @@ const identityOf = ({ customerId, sessionId }: VacationCardDeps) => ({
 
 export const END_BEFORE_START = 'End date should be greater than start date';
 
+/** The first listed vacation, when the day lies within it (both ends included). */
+function vacationOnDay(list: VacationPeriod[], day: string): VacationPeriod | undefined {
+  const first = list[0];
+  if (!first || !day) return undefined;
+  return checkIfDateLiesBetween({ startDate: first.from_date, currentDate: day, endDate: first.to_date })
+    ? first
+    : undefined;
+}
+
 /** The vacation card of the calendar view; the subscription screen holds it for as long as it lives. */
 export function useVacationCard(deps: VacationCardDeps) {
   const latest = useRef(deps);
@@ -45,7 +56,6 @@ export function useVacationCard(deps: VacationCardDeps) {
 
   const [vacations, setVacations] = useState<VacationPeriod[]>([]);
   const [vacationsLoading, setVacationsLoading] = useState(false);
-  const [flag, setFlag] = useState(false);
   const [vacationSwitch, setVacationSwitch] = useState(false);
   const [cardStartDate, setCardStartDate] = useState<string | null>(null);
   const [cardEndDate, setCardEndDate] = useState<string | null>(null);
@@ -55,7 +65,6 @@ export function useVacationCard(deps: VacationCardDeps) {
   const [startPickerOpen, setStartPickerOpen] = useState(false);
   const [endPickerOpen, setEndPickerOpen] = useState(false);
   const listRef = useRef<VacationPeriod[]>([]);
-  const flagRef = useRef(false);
   const datesRef = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
 
   const writeList = useCallback((list: VacationPeriod[]) => {
@@ -77,24 +86,6 @@ export function useVacationCard(deps: VacationCardDeps) {
   }, [writeList]);
 
   const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
-
-  const writeFlag = useCallback((next: boolean) => {
-    flagRef.current = next;
-    setFlag(next);
-  }, []);
-
-  /** On a tap on a strip day: whether it lies within the first listed vacation, both ends included. */
-  const updateVacationFlagForDay = useCallback(
-    (day: string) => {
-      const first = listRef.current[0];
-      writeFlag(
-        first
-          ? checkIfDateLiesBetween({ startDate: first.from_date, currentDate: day, endDate: first.to_date })
-          : false,
-      );
-    },
-    [writeFlag],
-  );
 
   const chooseStartDate = useCallback((day: string) => {
     datesRef.current.start = day;
@@ -141,7 +132,7 @@ export function useVacationCard(deps: VacationCardDeps) {
 
   /** Removes the vacation the card shows; without one that is shown and saved, nothing is sent. */
   const deleteVacation = useCallback(async () => {
-    const shown = flagRef.current ? listRef.current[0] : undefined;
+    const shown = vacationOnDay(listRef.current, latest.current.shownDay);
     const vacationId = shown?.id;
     if (vacationId === undefined || vacationId === null || vacationId === '') return;
     setRemoving(true);
@@ -154,13 +145,12 @@ export function useVacationCard(deps: VacationCardDeps) {
       void fetchVacations();
       setVacationSwitch(false);
       setRemoving(false);
-      writeFlag(false);
     } catch (error) {
       logFailure('While removing the vacation', error);
       toast(failureText(error));
       setRemoving(false);
     }
-  }, [fetchVacations, writeFlag]);
+  }, [fetchVacations]);
 
   // Off only hides the add row, unless the card shows a saved vacation: then off removes it.
   const cancelVacationSwitch = useCallback(
@@ -174,8 +164,8 @@ export function useVacationCard(deps: VacationCardDeps) {
   return {
     vacations,
     vacationsLoading,
-    /** Off while no vacation is listed, whatever was worked out before. */
-    vacationFlag: flag && vacations.length > 0,
+    /** Whether the shown day lies within the first listed vacation. */
+    vacationFlag: vacationOnDay(vacations, deps.shownDay) !== undefined,
     vacationSwitch,
     setVacationSwitch,
     cardStartDate,
@@ -191,7 +181,6 @@ export function useVacationCard(deps: VacationCardDeps) {
     setEndPickerOpen,
     fetchVacations,
     refreshMinDate,
-    updateVacationFlagForDay,
     saveVacation,
     deleteVacation,
     cancelVacationSwitch,

@@ -43,6 +43,7 @@ const card = () =>
       customerId: 10231,
       sessionId: 'S-1',
       session: { user: { telephone: '9876543210', customer_id: 10231 }, userAddress: { hub: 'Whitefield' } },
+      shownDay: '2030-06-01',
       reloadCalendar: jest.fn(),
       reloadSubscriptions: jest.fn(),
     }),

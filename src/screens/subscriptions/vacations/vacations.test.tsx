@@ -57,7 +57,9 @@ beforeEach(() => {
 describe('the vacation card', () => {
   const reloadCalendar = jest.fn();
   const reloadSubscriptions = jest.fn();
-  let flagDay: string | undefined;
+  // A day outside both vacations below, unless a test shows another.
+  const OUTSIDE = '2030-06-20';
+  let shownDay = OUTSIDE;
   let switchOn = false;
 
   function Card() {
@@ -65,19 +67,16 @@ describe('the vacation card', () => {
       customerId: 10231,
       sessionId: 'S-1',
       session: { user: { telephone: '9876543210', customer_id: 10231 }, userAddress: { hub: 'Whitefield' } },
+      shownDay,
       reloadCalendar,
       reloadSubscriptions,
     });
-    const { fetchVacations, refreshMinDate, setVacationSwitch, updateVacationFlagForDay, vacations } =
-      vacation;
+    const { fetchVacations, refreshMinDate, setVacationSwitch } = vacation;
     useEffect(() => {
       void fetchVacations();
       refreshMinDate();
       setVacationSwitch(switchOn);
     }, [fetchVacations, refreshMinDate, setVacationSwitch]);
-    useEffect(() => {
-      if (flagDay) updateVacationFlagForDay(flagDay);
-    }, [updateVacationFlagForDay, vacations]);
     return (
       <>
         <VacationCard vacation={vacation} />
@@ -101,7 +100,7 @@ describe('the vacation card', () => {
   const cardSwitch = () => within(screen.getByTestId('vacation-card')).getByRole('switch');
 
   beforeEach(() => {
-    flagDay = undefined;
+    shownDay = OUTSIDE;
     switchOn = false;
   });
 
@@ -111,7 +110,7 @@ describe('the vacation card', () => {
     ['the day after', '2030-06-10', false],
     ['a day of the second vacation', '2030-07-02', false],
   ])('flag for %s', async (_, shown, set) => {
-    flagDay = shown;
+    shownDay = shown;
     await openCard(twoVacations);
     if (set) {
       expect(screen.getByText('Your vacation is set on')).toBeTruthy();
@@ -122,14 +121,14 @@ describe('the vacation card', () => {
   });
 
   test('with the flag set no add row shows, whatever the switch', async () => {
-    flagDay = '2030-06-06';
+    shownDay = '2030-06-06';
     switchOn = true;
     await openCard(twoVacations);
     expect(screen.getByText('Your vacation is set on')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
   });
 
-  test('a vacation day whose flag was not worked out reads "Add Vacation" with the add row open', async () => {
+  test('a day outside any vacation reads "Add Vacation" with the add row open', async () => {
     switchOn = true;
     await openCard(twoVacations);
     expect(screen.getByText('Add Vacation')).toBeTruthy();
@@ -150,7 +149,7 @@ describe('the vacation card', () => {
     expect(reloadCalendar).not.toHaveBeenCalled();
   });
 
-  test('a vacation day read as "Add Vacation" (flag not worked out): off removes nothing', async () => {
+  test('a day outside any vacation read as "Add Vacation": off removes nothing', async () => {
     switchOn = true;
     await openCard(twoVacations);
     await act(async () => fireEvent.press(cardSwitch()));
@@ -158,10 +157,12 @@ describe('the vacation card', () => {
   });
 
   test('the shown vacation goes with its own id when the switch turns off, and the card reloads', async () => {
-    flagDay = '2030-06-06';
+    shownDay = '2030-06-06';
     switchOn = true;
     await openCard(twoVacations);
     expect(screen.getByText('Your vacation is set on')).toBeTruthy();
+    // The reload no longer lists the removed vacation.
+    jest.mocked(getVacations).mockResolvedValue(listAnswer(true, twoVacations.slice(1)) as never);
     await act(async () => fireEvent.press(cardSwitch()));
     // As it goes on the wire.
     expect(JSON.parse(JSON.stringify(jest.mocked(removeVacation).mock.calls[0][0]))).toStrictEqual({
@@ -178,7 +179,7 @@ describe('the vacation card', () => {
   });
 
   test('a shown vacation without an id is never sent for removal', async () => {
-    flagDay = '2030-06-06';
+    shownDay = '2030-06-06';
     switchOn = true;
     await openCard([{ from_date: '2030-06-05', to_date: '2030-06-09' }]);
     expect(screen.getByText('Your vacation is set on')).toBeTruthy();
@@ -187,7 +188,7 @@ describe('the vacation card', () => {
   });
 
   test('a status-false answer without data empties the list: the card shows no vacation to remove', async () => {
-    flagDay = '2030-06-06';
+    shownDay = '2030-06-06';
     switchOn = true;
     jest.mocked(getVacations).mockResolvedValueOnce(listAnswer(true, twoVacations) as never);
     jest.mocked(getVacations).mockResolvedValue(listAnswer(false, undefined) as never);
