@@ -46,7 +46,7 @@ describe('the logged-in shell', () => {
     await page.screenshot({ path: 'test-results/tabs.png' });
   });
 
-  test('the other tabs’ first screens are fetched once the tab bar is drawn, before any tap', async () => {
+  test('the other tabs’ first screens and the product page are fetched once the tab bar is drawn, before any tap', async () => {
     const first = await openApp({ signedInAs: '9876543210' });
     await first.page.close();
     // A fresh page of the same sign-in, which notes when its HOME tab is first drawn.
@@ -70,17 +70,20 @@ describe('the logged-in shell', () => {
           performance
             .getEntriesByType('resource')
             .map((entry) => ({
-              name: /\/(CategoryListingScreen|Users|Subscription|Cart)-[0-9a-f]+\.js$/.exec(entry.name)?.[1],
+              name: /\/(CategoryListingScreen|Users|Subscription|Cart|ProductDetails)-[0-9a-f]+\.js$/.exec(
+                entry.name,
+              )?.[1],
               start: entry.startTime,
             }))
             .filter((entry) => entry.name !== undefined),
         ),
-      (entries) => entries.length >= 4,
+      (entries) => entries.length >= 5,
     );
     const homeTabAt = await page.evaluate(() => (window as unknown as { __homeTabAt: number }).__homeTabAt);
     expect(roots.map((entry) => entry.name).sort()).toEqual([
       'Cart',
       'CategoryListingScreen',
+      'ProductDetails',
       'Subscription',
       'Users',
     ]);

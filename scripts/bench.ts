@@ -75,13 +75,16 @@ function jsFiles(dir: string): string[] {
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;
 const gzipSum = (files: string[]) => files.reduce((sum, file) => sum + gzipOf(file), 0);
 
-/** gzip bytes of the scripts the page had loaded (their paths under the served folder). */
-async function loadedScriptsGzip(page: Page, dist: string): Promise<number> {
+/**
+ * gzip bytes of the scripts the page had asked for by `until` (ms since navigation start; their
+ * paths under the served folder). Scripts the page fetches after that moment are not counted.
+ */
+async function loadedScriptsGzip(page: Page, dist: string, until: number): Promise<number> {
   const paths = (await page.evaluate(`(() => {
-    const urls = [
-      ...performance.getEntriesByType('resource').map((entry) => entry.name),
-      ...[...document.scripts].map((script) => script.src),
-    ];
+    const urls = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ${until})
+      .map((entry) => entry.name);
     return [...new Set(urls.filter((url) => url.startsWith(location.origin) && /\\.js(\\?|$)/.test(url)))]
       .map((url) => new URL(url).pathname);
   })()`)) as string[];
@@ -263,7 +266,10 @@ async function oneRun(
         return (await page.evaluate('window.__benchFirstLabel')) as number;
       });
     });
-    figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist));
+    const labelAt = figures.firstLabel;
+    if (labelAt !== undefined) {
+      figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist, labelAt));
+    }
     if (side === 'app') {
       await step('offer', async () => {
         const close = page.getByRole('button', { name: 'Close offer' });

@@ -1,11 +1,13 @@
-// The first screen of every tab but HOME, which the browser's route tables fetch on first visit:
-// fetched once the first screen is up, so a first tap on a tab does not wait for its code.
-// The same modules as in the route tables, so each is fetched once.
+// The first screen of every tab but HOME, and the product page every product card opens, which
+// the browser's route tables fetch on first visit: fetched once the first screen is up, so a
+// first tap does not wait for their code. The same modules as in the route tables, so each is
+// fetched once.
 export const TAB_ROOTS: readonly (() => Promise<unknown>)[] = [
   () => import('@/screens/catalogue/categories/CategoryListingScreen'),
   () => import('@/screens/account/Users'),
   () => import('@/screens/subscriptions/Subscription'),
   () => import('@/screens/checkout/cart/Cart'),
+  () => import('@/screens/subscriptions/product/ProductDetails'),
 ];
 
 let started = false;
