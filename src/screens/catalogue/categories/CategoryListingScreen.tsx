@@ -71,7 +71,7 @@ export function CategoryListingScreen({ route }: Props) {
   );
 
   const header = (
-    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="grid-header">
       {tags.length > 0 ? (
         <FlatList
           horizontal
