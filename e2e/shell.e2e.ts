@@ -11,6 +11,7 @@ import {
   storageForUser,
   waitForRequests,
 } from './harness';
+import { until } from './catalogueSupport';
 
 /** The products-tab listing requests (home's own category row also posts to "getProducts"). */
 async function listingFor(slug: string) {
@@ -43,6 +44,51 @@ describe('the logged-in shell', () => {
     expect(titles).toEqual(['HOME', 'ACCOUNT', 'PRODUCTS', 'CALENDAR', '3 CART']);
     await closeHomePopup(page);
     await page.screenshot({ path: 'test-results/tabs.png' });
+  });
+
+  test('the other tabs’ first screens and the product page are fetched once the tab bar is drawn, before any tap', async () => {
+    const first = await openApp({ signedInAs: '9876543210' });
+    await first.page.close();
+    // A fresh page of the same sign-in, which notes when its HOME tab is first drawn.
+    await first.context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const tabs = [...document.querySelectorAll('[role="tab"]')];
+        if (!tabs.some((node) => /HOME$/.test(node.textContent ?? ''))) return;
+        observer.disconnect();
+        (window as unknown as { __homeTabAt: number }).__homeTabAt = performance.now();
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    const page = await first.context.newPage();
+    await page.goto(`${APP}/`);
+    await tab(page, 'HOME').waitFor();
+    const roots = await until(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => ({
+              name: /\/(CategoryListingScreen|Users|Subscription|Cart|ProductDetails)-[0-9a-f]+\.js$/.exec(
+                entry.name,
+              )?.[1],
+              start: entry.startTime,
+            }))
+            .filter((entry) => entry.name !== undefined),
+        ),
+      (entries) => entries.length >= 5,
+    );
+    const homeTabAt = await page.evaluate(() => (window as unknown as { __homeTabAt: number }).__homeTabAt);
+    expect(roots.map((entry) => entry.name).sort()).toEqual([
+      'Cart',
+      'CategoryListingScreen',
+      'ProductDetails',
+      'Subscription',
+      'Users',
+    ]);
+    for (const entry of roots) expect(entry.start).toBeGreaterThan(homeTabAt);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toMatch(/HOME$/);
   });
 
   test('a customer who must complete the address opens on the address form', async () => {

@@ -1,16 +1,19 @@
 const path = require('node:path');
 
-// zod's core re-exports all 64 of its message locales as one namespace, which nothing here
-// reads, and Metro keeps whole namespaces. In the browser build that index is swapped for one
-// that keeps English alone; the phones' bundles keep the library as it is.
-const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
-const ENGLISH_ONLY = require.resolve('./zodLocales.js');
+// zod re-exports its message locales, its schema compiler and its JSON Schema output through
+// namespaces that nothing here reads, and Metro keeps whole namespaces. In the browser build
+// those indexes are swapped for ones that keep English alone and leave the compiler and the
+// JSON Schema output out; the phones' bundles keep the library as it is.
+const WEB_SWAPS = [
+  [path.join('zod', 'v4', 'locales', 'index.js'), require.resolve('./zodLocales.js')],
+  [path.join('zod', 'v4', 'core', 'index.js'), require.resolve('./zodCore.js')],
+  [path.join('zod', 'v4', 'mini', 'external.js'), require.resolve('./zodMini.js')],
+];
 
 /** Metro's `resolver.resolveRequest`: the default resolution, with the browser's swaps. */
 module.exports = function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(ZOD_LOCALES)) {
-    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
-  }
-  return resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const swap = WEB_SWAPS.find(([ending]) => resolution.filePath.endsWith(ending));
+  return swap ? { type: 'sourceFile', filePath: swap[1] } : resolution;
 };

@@ -98,7 +98,13 @@ export async function addToCartCost(page: Page): Promise<{ renders: number; long
   })()`)) as { renders: number; longTaskMs: number };
 }
 
-export type ScrollFigures = { intervalMedian: number; blankFrames: number; frames: number; cards: number };
+export type ScrollFigures = {
+  intervalMedian: number;
+  intervalP95: number;
+  blankFrames: number;
+  frames: number;
+  cards: number;
+};
 
 /**
  * Scrolls the grid to its end, one step per frame. Keeps every frame's interval, and counts
@@ -129,6 +135,7 @@ export async function scrollGrid(page: Page): Promise<ScrollFigures> {
         const sorted = intervals.slice(0, Math.max(1, intervals.length - still)).sort((a, b) => a - b);
         resolve({
           intervalMedian: sorted[Math.floor(sorted.length / 2)] ?? 0,
+          intervalP95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0,
           blankFrames,
           frames: intervals.length,
           cards: grid.querySelectorAll('[data-testid^="product-card-"]').length,
@@ -139,4 +146,31 @@ export async function scrollGrid(page: Page): Promise<ScrollFigures> {
     };
     requestAnimationFrame(step);
   })`)) as ScrollFigures;
+}
+
+/**
+ * From the press on a grid card (as the page saw it) to the frame that shows the product's name
+ * as a heading and its price line. Both sides draw them the same way on their detail screen.
+ */
+export async function timeToProductPage(page: Page): Promise<number> {
+  const named = page.locator(CARD).first().locator('[aria-label]').first();
+  const name = (await named.getAttribute('aria-label')) ?? '';
+  await page.evaluate(`(() => {
+    const name = ${JSON.stringify(name)};
+    window.__benchProductPage = new Promise((resolve) => {
+      let pressed = 0;
+      document.addEventListener('pointerdown', () => { if (!pressed) pressed = performance.now(); }, { capture: true, once: true });
+      const shown = () =>
+        [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === name) &&
+        [...document.querySelectorAll('[data-testid="price-line"]')].some((node) => /\\d/.test(node.textContent || ''));
+      const observer = new MutationObserver(() => {
+        if (!pressed || !shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - pressed));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  })()`);
+  await named.click();
+  return (await page.evaluate('window.__benchProductPage')) as number;
 }

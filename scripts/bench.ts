@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,17 +7,27 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { BENGALURU, findChromium, storageForUser } from '../e2e/harness';
-import { addToCartCost, PAGE_PROBES, scrollGrid, timeToFirstRows } from './bench-catalogue';
-import { buildWeb, STAND_IN_ORIGIN } from './build-web';
+import {
+  addToCartCost,
+  PAGE_PROBES,
+  scrollGrid,
+  timeToFirstRows,
+  timeToProductPage,
+} from './bench-catalogue';
+import { buildWeb, STAND_IN_ORIGIN, WEB_EXPORT_FLAGS } from './build-web';
 import { serveStatic } from './serve-static';
 
 // The app beside a floor app (bench/floor: the same navigation libraries, five tabs, a list of
-// 400 cards with a picture each), in Chromium with the CPU slowed down four times. The two
-// sides take turns, so a busy machine slows both alike; the ratios are what to read.
+// 400 cards with a picture each, a detail screen), in Chromium with the CPU slowed down four
+// times, both built with the app's browser export settings. The two sides take turns, so a busy
+// machine slows both alike; the ratios are what to read.
 //   npm run bench [-- --no-build] [-- --no-android]
 // BENCH_APP_PORT / BENCH_FLOOR_PORT move the two static servers; the stand-in follows
-// E2E_SERVER_PORT like the browser tests. BENCH_RUNS changes the number of runs; BENCH_SHOTS
-// names a folder for a picture of the page where a road stops.
+// E2E_SERVER_PORT like the browser tests (the app's build, in dist-bench, bakes it in).
+// BENCH_RUNS changes the number of runs; BENCH_SHOTS names a folder for a picture of the page
+// where a road stops; BENCH_APP_DIST names the app's build folder (default dist-bench);
+// BENCH_PROFILE names a folder for CPU profiles of the first run of each
+// side (start-up, the PRODUCTS tap, the first product) and prints where their time went.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
@@ -50,6 +60,7 @@ function buildFloor() {
   // Its own lock file: the floor's libraries are whatever that file names, not the app's tree.
   run('npm', ['ci', '--no-audit', '--no-fund'], floorDir);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], floorDir, {
+    ...WEB_EXPORT_FLAGS,
     EXPO_PUBLIC_MEDIA_ORIGIN: STAND_IN_ORIGIN,
   });
 }
@@ -64,13 +75,16 @@ function jsFiles(dir: string): string[] {
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;
 const gzipSum = (files: string[]) => files.reduce((sum, file) => sum + gzipOf(file), 0);
 
-/** gzip bytes of the scripts the page had loaded (their paths under the served folder). */
-async function loadedScriptsGzip(page: Page, dist: string): Promise<number> {
+/**
+ * gzip bytes of the scripts the page had asked for by `until` (ms since navigation start; their
+ * paths under the served folder). Scripts the page fetches after that moment are not counted.
+ */
+async function loadedScriptsGzip(page: Page, dist: string, until: number): Promise<number> {
   const paths = (await page.evaluate(`(() => {
-    const urls = [
-      ...performance.getEntriesByType('resource').map((entry) => entry.name),
-      ...[...document.scripts].map((script) => script.src),
-    ];
+    const urls = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ${until})
+      .map((entry) => entry.name);
     return [...new Set(urls.filter((url) => url.startsWith(location.origin) && /\\.js(\\?|$)/.test(url)))]
       .map((url) => new URL(url).pathname);
   })()`)) as string[];
@@ -154,7 +168,71 @@ async function step<T>(label: string, work: () => Promise<T>): Promise<T | undef
   }
 }
 
-async function oneRun(browser: Browser, side: SideName, dist: string, origin: string): Promise<Figures> {
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+};
+type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+/** Self time by script file and the functions that took most of it, in ms. */
+function summarise(profile: CpuProfile): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const selfByNode = new Map<number, number>();
+  profile.samples.forEach((id, index) => {
+    selfByNode.set(id, (selfByNode.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const byFile = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  for (const [id, ms] of selfByNode) {
+    const frame = byId.get(id)?.callFrame;
+    if (!frame) continue;
+    const file = frame.url
+      ? (frame.url.split('/').pop() ?? frame.url)
+      : `(${frame.functionName || 'native'})`;
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+  }
+  const top = (map: Map<string, number>, n: number) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}`)
+      .join('\n');
+  return `  by file:\n${top(byFile, 6)}\n  by function:\n${top(byFunction, 10)}`;
+}
+
+/** Runs `work` under the CPU profiler when profiling; writes the profile and prints its summary. */
+async function profiled<T>(cdp: CDPSession, name: string | undefined, work: () => Promise<T>): Promise<T> {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder || !name) return work();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  try {
+    return await work();
+  } finally {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
+    console.log(`profile ${name}:\n${summarise(profile)}`);
+  }
+}
+
+/** Nodes and listeners of the page once the collector has run. */
+async function domCounters(cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+}
+
+async function oneRun(
+  browser: Browser,
+  side: SideName,
+  dist: string,
+  origin: string,
+  profile: boolean,
+): Promise<Figures> {
+  const profileName = (what: string) => (profile ? `${side}-${what}` : undefined);
   const figures: Figures = {};
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -181,13 +259,17 @@ async function oneRun(browser: Browser, side: SideName, dist: string, origin: st
     await page.addInitScript(PAGE_PROBES);
     await page.addInitScript(FIRST_LABEL_PROBE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${origin}/`);
-
-    figures.firstLabel = await step('first tab label', async () => {
-      await tab(page, /HOME$/).waitFor({ timeout: TIMEOUT });
-      return (await page.evaluate('window.__benchFirstLabel')) as number;
+    figures.firstLabel = await profiled(cdp, profileName('start'), async () => {
+      await page.goto(`${origin}/`);
+      return step('first tab label', async () => {
+        await tab(page, /HOME$/).waitFor({ timeout: TIMEOUT });
+        return (await page.evaluate('window.__benchFirstLabel')) as number;
+      });
     });
-    figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist));
+    const labelAt = figures.firstLabel;
+    if (labelAt !== undefined) {
+      figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist, labelAt));
+    }
     if (side === 'app') {
       await step('offer', async () => {
         const close = page.getByRole('button', { name: 'Close offer' });
@@ -195,7 +277,9 @@ async function oneRun(browser: Browser, side: SideName, dist: string, origin: st
         await close.click();
       });
     }
-    figures.firstRows = await step('first rows', () => timeToFirstRows(page, /PRODUCTS$/));
+    figures.firstRows = await step('first rows', () =>
+      profiled(cdp, profileName('products'), () => timeToFirstRows(page, /PRODUCTS$/)),
+    );
     if (side === 'app') {
       const cost = await step('add to cart', () => addToCartCost(page));
       figures.cardRenders = cost?.renders;
@@ -203,21 +287,17 @@ async function oneRun(browser: Browser, side: SideName, dist: string, origin: st
     }
     const scroll = await step('grid scroll', () => scrollGrid(page));
     figures.frameInterval = scroll?.intervalMedian;
+    figures.frameIntervalP95 = scroll?.intervalP95;
     figures.blankFrames = scroll?.blankFrames;
+    figures.listeners = (await step('listeners', () => domCounters(cdp)))?.jsEventListeners;
 
     // The rest of the road: a product, CALENDAR, HOME, CART.
     let stage = 'product';
     const road = await step('road', async () => {
-      const card = page.locator('[data-testid="category-grid"] [data-testid^="product-card-"]').first();
-      if (side === 'app') {
-        const named = card.locator('[aria-label]').first();
-        const name = await named.getAttribute('aria-label');
-        await named.click();
-        await page.getByRole('heading', { name: name ?? '', exact: true }).waitFor({ timeout: TIMEOUT });
-        await backToTabs(page);
-      } else {
-        await card.click();
-      }
+      // Back at the top of the grid, so the first card is the one pressed on every run.
+      await page.evaluate(`document.querySelector('[data-testid="category-grid"]').scrollTop = 0`);
+      figures.productPage = await profiled(cdp, profileName('product'), () => timeToProductPage(page));
+      if (side === 'app') await backToTabs(page);
       stage = 'CALENDAR';
       await pressTab(
         page,
@@ -251,6 +331,7 @@ async function oneRun(browser: Browser, side: SideName, dist: string, origin: st
         await cdp.send('HeapProfiler.collectGarbage');
         return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
       });
+      figures.domNodes = (await step('nodes', () => domCounters(cdp)))?.nodes;
       if (side === 'app') figures.twice = await step('requests', requestsSentTwice);
     }
   } finally {
@@ -272,11 +353,19 @@ const METRICS: Metric[] = [
   { key: 'startJs', label: 'web JavaScript, gzip, loaded by the first label', format: kib },
   { key: 'firstLabel', label: 'navigation start → first tab label, stored session', format: seconds },
   { key: 'firstRows', label: 'tap on PRODUCTS → first grid rows', format: seconds },
+  {
+    key: 'productPage',
+    label: 'tap on a product card → product name and price drawn, first visit',
+    format: seconds,
+  },
   { key: 'frameInterval', label: 'grid scroll, frame interval median', format: milliseconds },
+  { key: 'frameIntervalP95', label: 'grid scroll, frame interval p95', format: milliseconds },
   { key: 'blankFrames', label: 'grid scroll, frames with a blank area under the last card', format: count },
   { key: 'cardRenders', label: 'one "Add to Cart" in the grid: card renders', format: count },
   { key: 'cartLongTasks', label: 'one "Add to Cart" in the grid: long tasks', format: milliseconds },
   { key: 'heap', label: 'JS heap after HOME → PRODUCTS → product → CALENDAR → HOME → CART', format: mb },
+  { key: 'domNodes', label: 'DOM nodes after that road', format: count },
+  { key: 'listeners', label: 'event listeners after the grid scroll', format: count },
   { key: 'twice', label: 'requests sent twice within 1 s on that road', format: count },
 ];
 
@@ -307,10 +396,12 @@ function table(results: Record<SideName, Figures[]>): string {
 }
 
 async function main() {
-  const appDist = join(root, 'dist-e2e');
+  // A folder of its own: the browser tests' build (dist-e2e) may bake in another stand-in port.
+  const appFolder = process.env.BENCH_APP_DIST ?? 'dist-bench';
+  const appDist = join(root, appFolder);
   const floorDist = join(floorDir, 'dist');
   const noBuild = args.includes('--no-build');
-  if (!noBuild || !existsSync(join(appDist, 'index.html'))) buildWeb('dist-e2e', { testHooks: true });
+  if (!noBuild || !existsSync(join(appDist, 'index.html'))) buildWeb(appFolder, { testHooks: true });
   if (!noBuild || !existsSync(join(floorDist, 'index.html'))) buildFloor();
   if (!args.includes('--no-android')) {
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], root);
@@ -333,14 +424,15 @@ async function main() {
     { side: 'app', dist: appDist, origin: `http://127.0.0.1:${APP_PORT}` },
   ];
   try {
-    for (let index = 0; index < RUNS; index += 1) {
+    // A profiled round first, when asked for: the profiler slows the page, so its figures are dropped.
+    for (let index = process.env.BENCH_PROFILE ? -1 : 0; index < RUNS; index += 1) {
       // Each round starts with the other side, so neither always goes first.
       const order = index % 2 ? [...sides].reverse() : sides;
       for (const { side, dist, origin } of order) {
-        console.log(`run ${index + 1}/${RUNS}: ${side}`);
-        const figures = await oneRun(browser, side, dist, origin);
+        console.log(index < 0 ? `profiled run: ${side}` : `run ${index + 1}/${RUNS}: ${side}`);
+        const figures = await oneRun(browser, side, dist, origin, index < 0);
         figures.allJs = gzipSum(jsFiles(join(dist, '_expo', 'static', 'js')));
-        results[side].push(figures);
+        if (index >= 0) results[side].push(figures);
       }
     }
   } finally {

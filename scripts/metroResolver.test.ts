@@ -5,12 +5,16 @@ import * as z from 'zod/mini';
 // Jest loads zod's CommonJS build; the stand-in names the module files Metro bundles.
 jest.mock('zod/v4/locales/en.js', () => jest.requireActual('zod/v4/locales/en.cjs'));
 
-// The browser export swaps zod's locale index for an English-only one; the phones keep zod whole.
+// The browser export swaps zod's locale index for an English-only one, and its core index and
+// zod/mini's member list for ones without the compiler and JSON Schema; the phones keep zod whole.
 describe('the Metro resolver', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const resolveRequest = require('../metro/resolver.js');
-  const zodFile = (name: string) => join('/app', 'node_modules', 'zod', 'v4', 'locales', name);
+  const zodFile = (name: string, folder = 'locales') =>
+    join('/app', 'node_modules', 'zod', 'v4', folder, name);
   const englishOnly = join(__dirname, '..', 'metro', 'zodLocales.js');
+  const slimCore = join(__dirname, '..', 'metro', 'zodCore.js');
+  const slimMini = join(__dirname, '..', 'metro', 'zodMini.js');
   const resolvingTo = (filePath: string) => ({
     resolveRequest: () => ({ type: 'sourceFile', filePath }),
   });
@@ -20,6 +24,26 @@ describe('the Metro resolver', () => {
     { platform: 'android', what: "zod's locale index", from: zodFile('index.js'), to: zodFile('index.js') },
     { platform: 'ios', what: "zod's locale index", from: zodFile('index.js'), to: zodFile('index.js') },
     { platform: 'web', what: 'one zod locale', from: zodFile('en.js'), to: zodFile('en.js') },
+    { platform: 'web', what: "zod's core index", from: zodFile('index.js', 'core'), to: slimCore },
+    {
+      platform: 'android',
+      what: "zod's core index",
+      from: zodFile('index.js', 'core'),
+      to: zodFile('index.js', 'core'),
+    },
+    { platform: 'web', what: "zod/mini's members", from: zodFile('external.js', 'mini'), to: slimMini },
+    {
+      platform: 'ios',
+      what: "zod/mini's members",
+      from: zodFile('external.js', 'mini'),
+      to: zodFile('external.js', 'mini'),
+    },
+    {
+      platform: 'web',
+      what: 'a zod core module',
+      from: zodFile('api.js', 'core'),
+      to: zodFile('api.js', 'core'),
+    },
     {
       platform: 'web',
       what: 'another locale index',

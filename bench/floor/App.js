@@ -1,9 +1,10 @@
 // The floor the app's own figures are set against: the same navigation libraries, five
-// bottom tabs with a stack each, and a list of 400 cards with a picture each. Nothing else.
+// bottom tabs with a stack each, a list of 400 cards with a picture each, and a detail screen
+// a card opens (a picture, a title, a price and a button). Nothing else.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const MEDIA = process.env.EXPO_PUBLIC_MEDIA_ORIGIN ?? 'http://127.0.0.1:4010';
@@ -16,12 +17,33 @@ const CARDS = Array.from({ length: 400 }, (_, index) => ({
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
+const pictureOf = (item) => ({ uri: `${MEDIA}/media/products/${item.id}.png` });
+
 function Card({ item }) {
+  const navigation = useNavigation();
   return (
     <View style={styles.card} testID={`product-card-${item.id}`}>
-      <Image source={{ uri: `${MEDIA}/media/products/${item.id}.png` }} style={styles.picture} />
-      <Text style={styles.name}>{item.name}</Text>
-      <Text>{item.price}</Text>
+      <Pressable aria-label={item.name} onPress={() => navigation.navigate('PRODUCTS-detail', { item })}>
+        <Image source={pictureOf(item)} style={styles.picture} />
+        <Text style={styles.name}>{item.name}</Text>
+        <Text>{item.price}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Detail({ route }) {
+  const { item } = route.params;
+  return (
+    <View style={styles.detail}>
+      <Image source={pictureOf(item)} style={styles.detailPicture} />
+      <Text role="heading" style={styles.title}>
+        {item.name}
+      </Text>
+      <Text testID="price-line">{item.price}</Text>
+      <Pressable role="button" style={styles.button}>
+        <Text style={styles.buttonText}>Add to Cart</Text>
+      </Pressable>
     </View>
   );
 }
@@ -51,11 +73,12 @@ function Plain({ route }) {
   );
 }
 
-const stackOf = (name, screen) =>
+const stackOf = (name, screen, detail) =>
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={`${name}-screen`} component={screen} />
+        {detail ? <Stack.Screen name={`${name}-detail`} component={detail} /> : null}
       </Stack.Navigator>
     );
   };
@@ -63,7 +86,7 @@ const stackOf = (name, screen) =>
 const TABS = [
   ['HOME', stackOf('HOME', Plain)],
   ['ACCOUNT', stackOf('ACCOUNT', Plain)],
-  ['PRODUCTS', stackOf('PRODUCTS', Grid)],
+  ['PRODUCTS', stackOf('PRODUCTS', Grid, Detail)],
   ['CALENDAR', stackOf('CALENDAR', Plain)],
   ['CART', stackOf('CART', Plain)],
 ];
@@ -87,4 +110,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, borderRadius: 6 },
   name: { fontWeight: '600', marginTop: 6 },
   plain: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  detail: { flex: 1, backgroundColor: '#fff' },
+  detailPicture: { width: '100%', aspectRatio: 1 },
+  title: { fontSize: 18, fontWeight: '700', margin: 16 },
+  button: { margin: 16, padding: 12, borderRadius: 8, alignItems: 'center', backgroundColor: '#1d4ed8' },
+  buttonText: { color: '#fff', fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
@@ -7,6 +8,7 @@ import type { TabParams } from '@/navigation/types';
 
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
+import { fetchTabRootsLater } from './tabRoots';
 import { TAB_STACKS } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -27,6 +29,8 @@ function pressTarget(tab: (typeof TABS)[number]) {
 
 export function CustomBottomTabNavigation() {
   const badge = useCartBadge();
+  // The bar is up: the other tabs' screens can come now, before anyone taps them.
+  useEffect(fetchTabRootsLater, []);
   // A tab appears once the screen its stack opens with exists.
   const tabs = TABS.filter((tab) => TAB_STACKS[tab.route].ready);
   if (tabs.length === 0) return null;

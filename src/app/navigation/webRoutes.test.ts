@@ -50,8 +50,6 @@ describe('the browser route tables', () => {
 
   test.each([
     ['catalogue/catalogueRoutes', 'homeScreens', 'Home'],
-    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryAll'],
-    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryDetails'],
     ['signin/signinRoutes', 'authStack', 'Splash'],
     ['signin/signinRoutes', 'authStack', 'SplashBanner'],
   ] as const)('%s keeps %s › %s in the first bundle', (file, stack, route) => {
@@ -60,10 +58,15 @@ describe('the browser route tables', () => {
     expect(web[route]).toBe(phone[route]);
   });
 
-  test('the other screens are fetched on first visit', () => {
-    const phone = tableOf('subscriptions/productRoutes.ts').homeStack?.ProductDetails;
-    const web = tableOf('subscriptions/productRoutes.web.ts').homeStack?.ProductDetails;
-    expect(web).toBeDefined();
-    expect(web).not.toBe(phone);
+  // The PRODUCTS tab's screens too: their code is fetched once the first screen is drawn.
+  test.each([
+    ['subscriptions/productRoutes', 'homeStack', 'ProductDetails'],
+    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryAll'],
+    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryDetails'],
+  ] as const)('%s fetches %s › %s on first visit', (file, stack, route) => {
+    const web = tableOf(`${file}.web.ts`)[stack] as Record<string, unknown>;
+    const phone = tableOf(`${file}.ts`)[stack] as Record<string, unknown>;
+    expect(web[route]).toBeDefined();
+    expect(web[route]).not.toBe(phone[route]);
   });
 });

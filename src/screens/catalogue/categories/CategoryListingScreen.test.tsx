@@ -325,3 +325,28 @@ describe('the first category the dashboard listed', () => {
     expect(screen.getByText('milk 0')).toBeTruthy();
   });
 });
+
+describe('the product grid', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 160, height } } });
+
+  test('measures the first row and the header, then places every row by them', async () => {
+    renderScreen({ categoryId: 'milk' });
+    await act(async () => undefined);
+    const grid = () => screen.getByTestId('category-grid');
+    expect(grid().props.getItemLayout).toBeUndefined();
+
+    // The first card's cell is the nearest view around it that asks for its size.
+    let cell = screen.getByTestId('product-card-milk-0').parent;
+    while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+    if (!cell) throw new Error('no measured cell around the first card');
+    const measured = cell;
+    await act(async () => fireEvent(measured, 'layout', layout(300)));
+    await act(async () => fireEvent(screen.getByTestId('grid-header'), 'layout', layout(120)));
+
+    expect(grid().props.getItemLayout(null, 2)).toEqual({ length: 300, offset: 120 + 2 * 300, index: 2 });
+    // The second row's cells are not measured.
+    let second = screen.getByTestId('product-card-milk-2').parent;
+    while (second && second !== grid() && typeof second.props.onLayout !== 'function') second = second.parent;
+    expect(second).toBe(grid());
+  });
+});

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import {
   FlatList,
   Platform,
@@ -44,17 +44,34 @@ export function CategoryListingScreen({ route }: Props) {
     }, []),
   );
 
+  // Every row is as tall as the first: once the first row and the header have been measured, the
+  // list places the rest by arithmetic instead of measuring each cell as it mounts.
+  const [rowHeight, setRowHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onFirstRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setRowHeight((known) => known || height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
+      index,
+    }),
+    [headerHeight, rowHeight],
+  );
+
   const renderItem = useCallback<ListRenderItem<ProductSummary & { listKey: string }>>(
-    ({ item }) => (
-      <View style={styles.cell}>
+    ({ item, index }) => (
+      <View style={styles.cell} onLayout={index === 0 && rowHeight === 0 ? onFirstRowLayout : undefined}>
         <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
       </View>
     ),
-    [orderDate],
+    [onFirstRowLayout, orderDate, rowHeight],
   );
 
   const header = (
-    <View>
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="grid-header">
       {tags.length > 0 ? (
         <FlatList
           horizontal
@@ -127,6 +144,7 @@ export function CategoryListingScreen({ route }: Props) {
             keyExtractor={(item) => item.listKey}
             ListHeaderComponent={header}
             renderItem={renderItem}
+            getItemLayout={rowHeight > 0 ? getItemLayout : undefined}
             refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
             // Small batches keep each frame short while a long category scrolls by.
             initialNumToRender={6}

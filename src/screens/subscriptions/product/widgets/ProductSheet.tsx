@@ -1,40 +1,31 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { COLORS } from '@/kit/theme';
+import { DetailSheet } from '@/platform/detailSheet';
 
 export type ProductSheetProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-const SNAP_POINTS = ['60%', '90%'];
+const STOPS = [0.6, 0.9] as const;
 
 /**
  * The sheet over the pictures: always open, at 60 % or 90 % of the screen height. It is
- * dragged on the UI thread by its handle or its content; a tap on the handle moves it to the
+ * dragged by its handle (on phones by its content too); a tap on the handle moves it to the
  * other stop. Its content scrolls once the sheet is at the high stop.
  */
 export function ProductSheet({ contentContainerStyle, children }: ProductSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const [stop, setStop] = useState<0 | 1>(0);
-
-  // 0 is the 60 % stop, 1 the 90 % one.
-  const onChange = useCallback((index: number) => {
-    if (index === 0 || index === 1) setStop(index);
-  }, []);
-
   const handle = useCallback(
-    () => (
+    ({ raised, toggle }: { raised: boolean; toggle: () => void }) => (
       <View style={styles.handleArea}>
         <Pressable
           role="button"
-          accessibilityLabel={stop === 1 ? 'Lower the details' : 'Raise the details'}
-          onPress={() => sheet.current?.snapToIndex(stop === 1 ? 0 : 1)}
+          accessibilityLabel={raised ? 'Lower the details' : 'Raise the details'}
+          onPress={toggle}
           hitSlop={10}
           style={styles.handleHit}
         >
@@ -42,32 +33,21 @@ export function ProductSheet({ contentContainerStyle, children }: ProductSheetPr
         </Pressable>
       </View>
     ),
-    [stop],
+    [],
   );
 
-  // The sheet needs a gesture root above it; a root further up makes this one a plain view.
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="product-sheet">
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        onChange={onChange}
-        handleComponent={handle}
-        backgroundStyle={styles.background}
-        style={styles.sheet}
-        accessible={false}
-      >
-        <BottomSheetScrollView contentContainerStyle={contentContainerStyle} testID="product-sheet-content">
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <DetailSheet
+      stops={STOPS}
+      renderHandle={handle}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+      contentContainerStyle={contentContainerStyle}
+      testID="product-sheet"
+      contentTestID="product-sheet-content"
+    >
+      {children}
+    </DetailSheet>
   );
 }
 
