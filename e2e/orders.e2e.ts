@@ -236,7 +236,7 @@ describe('invoices', () => {
     await waitForRequests('getMonthlyStatement', 2);
   });
 
-  test('an answer without data downloads nothing, after the toast', async () => {
+  test('a refused download downloads nothing and ends on the refusal', async () => {
     const page = await openAccountMenu();
     await openFromMenu(page, 'Invoice', 'Invoices');
     await text(page, 'Your Total Due').waitFor();
@@ -245,10 +245,8 @@ describe('invoices', () => {
       json: { status: false, message: 'Invoice not found' },
     });
     await page.getByRole('button').filter({ hasText: 'Unpaid' }).click();
-    await page
-      .getByRole('alert')
-      .getByText('Download inprogress check in notification', { exact: true })
-      .waitFor();
+    // The download toast gives way to the refusal as soon as it is answered.
+    await page.getByRole('alert').getByText('Invoice not found', { exact: true }).waitFor();
     await waitForRequests('downloadInvoicePdf');
     await page.getByTestId('invoice-downloading').waitFor({ state: 'detached' });
     expect(await recorded(page, 'downloads')).toEqual([]);

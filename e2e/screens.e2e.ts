@@ -264,9 +264,17 @@ describe('screens at phone size', () => {
       await page.goto(`${APP}/`, { waitUntil: 'commit' });
       await page.locator('#splash svg').waitFor();
       await page.screenshot({ path: join(FOLDER, '90-slow-network-splash.png') });
-      await page.getByRole('tab', { name: 'PRODUCTS' }).waitFor({ timeout: 45000 });
-
-      // The product page's code held back: its frame stands until it arrives.
+      await page.getByRole('tab', { name: /HOME$/ }).waitFor({ timeout: 45000 });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      // The tab screens and the product page are fetched right after the first draw; My Orders
+      // is fetched only when it is opened, so its code is the one held back here.
+      await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
+      await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
       const code = '**/_expo/static/js/web/**';
       let release!: () => void;
       const held = new Promise<void>((done) => (release = done));
@@ -274,33 +282,20 @@ describe('screens at phone size', () => {
         await held;
         await route.continue();
       });
-      await page.getByRole('tab', { name: 'PRODUCTS' }).click();
-      await page
-        .getByTestId('category-grid')
-        .getByTestId(/^product-card-/)
-        .first()
-        .waitFor({ timeout: 45000 });
-      await page
-        .getByTestId('category-grid')
-        .getByRole('button', { name: 'Corvessa A2 Cow Milk', exact: true })
-        .first()
-        .click();
-      await page.getByTestId('first-visit-skeleton').waitFor();
-      await shot(page, '91-slow-network-product-frame');
+      await page.getByText('My Orders', { exact: true }).click();
+      const frame = page.getByTestId('first-visit-frame');
+      await frame.getByTestId('first-visit-skeleton').waitFor();
+      await shot(page, '91-held-code-screen-frame');
       release();
-      await heading(page, 'Corvessa A2 Cow Milk').waitFor({ timeout: 45000 });
+      await page.getByRole('heading', { name: 'My Orders', exact: true }).waitFor();
       await page.unroute(code);
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
 
       // A screen whose code does not arrive.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
       await page.route(code, (route) => route.abort());
-      await page.getByRole('tab', { name: /CART$/ }).click();
-      await page.getByText('This part of the app could not be loaded.', { exact: true }).waitFor();
+      await page.getByText('Invoice', { exact: true }).click();
+      await frame.getByText('This part of the app could not be loaded.', { exact: true }).waitFor();
       await shot(page, '92-code-failed-retry');
     });
 
