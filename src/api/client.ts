@@ -4,7 +4,7 @@ import { readRaw } from '@/platform/storage';
 
 import { currentSession, raiseSessionExpired } from './sessionExpired';
 
-export { onSessionExpired, sessionChanged } from './sessionExpired';
+export { currentSession, onSessionChange, onSessionExpired, sessionChanged } from './sessionExpired';
 
 // The one HTTP client of the server's API. Paths are relative to the base URL that the
 // start-up lookup gives; the client adds the optional bearer header and the 401 rule.
@@ -38,7 +38,12 @@ export type HttpAnswer = { status: number; data: unknown };
 /** A request without an answer by then fails, so the customer is told instead of left waiting. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-export type RequestOptions = { signal?: AbortSignal; timeoutMs?: number };
+export type RequestOptions = {
+  signal?: AbortSignal;
+  timeoutMs?: number;
+  /** A 401 to this request raises no alert (the log-out's own answer: the session is ending anyway). */
+  quietExpiry?: boolean;
+};
 
 /**
  * A failed call. It carries the status and body of the answer when there was one, and nothing
@@ -96,12 +101,15 @@ const toAnswer = (response: AxiosResponse<unknown>): HttpAnswer => ({
 });
 
 /** Sends one request; a 401 raises the alert only while the session it was sent under lasts. */
-async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<HttpAnswer> {
+async function send(
+  request: () => Promise<AxiosResponse<unknown>>,
+  { quietExpiry = false }: RequestOptions,
+): Promise<HttpAnswer> {
   const sentUnder = currentSession();
   try {
     return toAnswer(await request());
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 401) raiseSessionExpired(sentUnder);
+    if (isAxiosError(error) && error.response?.status === 401 && !quietExpiry) raiseSessionExpired(sentUnder);
     throw toApiError(error);
   }
 }
@@ -113,9 +121,9 @@ const axiosOptions = ({ signal, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions
 
 export const apiClient = {
   post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.post<unknown>(path, body, axiosOptions(options)));
+    return send(() => http.post<unknown>(path, body, axiosOptions(options)), options);
   },
   get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.get<unknown>(path, axiosOptions(options)));
+    return send(() => http.get<unknown>(path, axiosOptions(options)), options);
   },
 };

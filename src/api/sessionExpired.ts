@@ -13,6 +13,7 @@ type Handler = () => void | Promise<void>;
 let handler: Handler | null = null;
 let alertUp = false;
 let session = 0;
+const sessionListeners = new Set<() => void>();
 
 /** Registers what "OK" does; gives back a function that removes it again. */
 export function onSessionExpired(next: Handler): () => void {
@@ -28,6 +29,15 @@ export const currentSession = (): number => session;
 /** A session began or ended: answers to requests sent before no longer speak for the one in force. */
 export function sessionChanged(): void {
   session += 1;
+  sessionListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after every change of the session in force; gives back the unsubscribe. */
+export function onSessionChange(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
 }
 
 async function endExpiredSession(raisedUnder: number): Promise<void> {

@@ -2,20 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { onSessionExpired } from '@/api/client';
+import { currentSession, onSessionExpired } from '@/api/client';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
 
 import { AuthProvider, useAuth } from './AuthContext';
+import { deferred } from './testing';
 import { clearAll, readRaw } from '@/platform/storage';
 
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
 jest.mock('@/api/client', () => ({
+  ...jest.requireActual<object>('@/api/sessionExpired'),
   onSessionExpired: jest.fn(() => () => undefined),
-  sessionChanged: jest.fn(),
 }));
 
 const mocked = {
@@ -304,5 +305,92 @@ describe('addToCartItem', () => {
     act(() => result.current.clearCart());
     expect(result.current.cartData).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('CART_SESSION_ID')).toBe('null'));
+  });
+});
+
+describe('answers of an ended session', () => {
+  test('a user, city or held order written for an ended session is dropped', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    const before = currentSession();
+    await act(() => result.current.logout({ notifyServer: false }));
+    act(() => result.current.login({ ...signedIn, session_id: 'S2', customer_id: 43, name: 'Ravi' }));
+    await act(async () => {
+      await result.current.setUserData({ ...signedIn, temp_hub_id: 9 }, before);
+      await result.current.setCityData('Pune', before);
+      result.current.setOrderData({ from: 'ORDER' }, before);
+    });
+    expect(result.current.user).toMatchObject({ name: 'Ravi', customer_id: 43 });
+    expect(result.current.user?.temp_hub_id).toBeUndefined();
+    expect(result.current.selectedCity).toBe('');
+    expect(result.current.orderPlaceData).toBeNull();
+    expect(JSON.parse((await readRaw('USER')) ?? 'null')).toMatchObject({ customer_id: 43 });
+    await act(() => result.current.setCityData('Pune', currentSession()));
+    expect(result.current.selectedCity).toBe('Pune');
+  });
+
+  test('a log-out pressed in an ended session signs the next customer nothing', async () => {
+    const { result } = await renderSession();
+    act(() => result.current.login(signedIn));
+    const pressedUnder = currentSession();
+    await act(() => result.current.logout({ notifyServer: false }));
+    act(() => result.current.login({ ...signedIn, session_id: 'S2' }));
+    await act(() => result.current.logout({ notifyServer: false, session: pressedUnder }));
+    expect(result.current).toMatchObject({ isLoggedIn: true, sessionId: 'S2' });
+  });
+});
+
+describe('the cart while changes are on their way', () => {
+  async function withCart() {
+    const hook = await renderSession();
+    await act(async () => {
+      hook.result.current.login({ ...signedIn, cart_session: 'C0' });
+    });
+    await waitFor(() => expect(hook.result.current.cartData?.items[0].quantity).toBe(2));
+    return hook;
+  }
+
+  test('is pending from the tap until the reload after it has answered', async () => {
+    const added = deferred<unknown>();
+    const reloaded = deferred<unknown>();
+    const { result } = await withCart();
+    mocked.addToCart.mockReturnValueOnce(added.promise);
+    mocked.viewCart.mockReturnValueOnce(reloaded.promise);
+    let tap: Promise<unknown> = Promise.resolve();
+    act(() => {
+      tap = result.current.addToCartItem({ product_id: 7, orderDate: '2026-12-27' }, 3);
+    });
+    expect(result.current.cartPending).toBe(true);
+    await act(async () => {
+      added.resolve(envelope({ session_id: 'C0' }));
+      await tap;
+    });
+    expect(result.current.cartPending).toBe(true);
+    await act(async () => reloaded.resolve(envelope(cart(3))));
+    expect(result.current.cartPending).toBe(false);
+    expect(result.current.cartData?.items[0].quantity).toBe(3);
+  });
+
+  test.each([
+    ['an older reload answered last', false],
+    ['a reload answered after clearCart', true],
+  ])('%s changes nothing', async (_, clearFirst) => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const { result } = await withCart();
+    mocked.viewCart.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    let loads: Promise<void>[] = [];
+    act(() => {
+      loads = [result.current.viewCartData()];
+      if (clearFirst) result.current.clearCart();
+      else loads.push(result.current.viewCartData());
+    });
+    await act(async () => {
+      second.resolve(envelope(cart(5)));
+      first.resolve(envelope(cart(1)));
+      await Promise.all(loads);
+    });
+    if (clearFirst) expect(result.current.cartData).toBeNull();
+    else expect(result.current.cartData?.items[0].quantity).toBe(5);
   });
 });

@@ -11,9 +11,13 @@ import {
   type RefObject,
 } from 'react';
 
-import { onSessionExpired, sessionChanged } from '@/api/client';
+import { QueryClientContext } from '@tanstack/react-query';
+
+import { currentSession, onSessionExpired, sessionChanged } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
+import { queryClient as appQueryClient } from '@/api/query/queryClient';
+import { endSessionQueries } from '@/api/query/session';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
@@ -71,9 +75,13 @@ export type SessionValue = {
   sessionId: MaybeId;
   selectedCity: string | null;
   login: (data: unknown) => void;
-  /** Signs out; `notifyServer: false` skips the "logout" request when the session is already gone. */
-  logout: (options?: { notifyServer?: boolean }) => Promise<void>;
-  setCityData: (city: string) => Promise<void>;
+  /**
+   * Signs out; `notifyServer: false` skips the "logout" request when the session is already
+   * gone, and `session` (the generation an action was pressed under) ends only that session.
+   */
+  logout: (options?: { notifyServer?: boolean; session?: number }) => Promise<void>;
+  /** Each writer drops the write when `session`, the generation its request began under, has ended. */
+  setCityData: (city: string, session?: number) => Promise<void>;
   isLoggedIn: boolean;
   customerId: MaybeId;
   /** Gives the answer's envelope; a failed request rejects, after the cart was asked for again. */
@@ -83,9 +91,9 @@ export type SessionValue = {
   clearCart: () => void;
   userAddress: UserAddress | null;
   getProfileInfo: () => Promise<void>;
-  setUserData: (user: User) => Promise<void>;
+  setUserData: (user: User, session?: number) => Promise<void>;
   orderPlaceData: OrderPlaceData | null;
-  setOrderData: (data: OrderPlaceData | null) => void;
+  setOrderData: (data: OrderPlaceData | null, session?: number) => void;
   activeScreen: ActiveScreen | string | null;
   setActiveScreen: (screen: ActiveScreen | string | null) => void;
 };
@@ -127,16 +135,23 @@ export function useLiveListener(listener: (data: LiveData) => void) {
 
 const selectCart = (data: LiveData) => data.cartData;
 const selectWallet = (data: LiveData) => data.walletAmount;
+const selectCartPending = (data: LiveData) => data.cartPending;
 
 export const useCartData = () => useLiveSelector(selectCart);
 export const useWalletAmount = () => useLiveSelector(selectWallet);
+/** True while a line change of the cart, or the cart reload after it, is on its way. */
+export const useCartPending = () => useLiveSelector(selectCartPending);
 
 /** The whole session context; renders again with every cart or wallet change. */
 export function useAuth(): AuthContextValue {
   const session = useSession();
   const cartData = useCartData();
   const walletAmount = useWalletAmount();
-  return useMemo(() => ({ ...session, cartData, walletAmount }), [session, cartData, walletAmount]);
+  const cartPending = useCartPending();
+  return useMemo(
+    () => ({ ...session, cartData, walletAmount, cartPending }),
+    [session, cartData, walletAmount, cartPending],
+  );
 }
 
 /** The first delivery day that is present; an empty text counts as present. */
@@ -175,19 +190,35 @@ function rememberIds(ref: RefObject<Ids>, patch: Partial<Ids>) {
   ref.current = { ...ref.current, ...patch };
 }
 
-// The HTTP client's 401 rule follows the same turns, so a late 401 of an ended session
-// neither raises a second alert nor signs out the next customer.
-function nextGeneration(ref: RefObject<number>) {
-  ref.current += 1;
-  sessionChanged();
-}
+/** A write of an answer to a request sent under `session` (none given: a write of now). */
+const stillCurrent = (session: number | undefined) => session === undefined || session === currentSession();
 
-/** The provider's own store of the cart and wallet data, with its two writers. */
+/** The provider's own store of the cart and wallet data, with its writers. */
 function useLiveWriter() {
   const [live] = useState(createLiveStore);
   const setCartData = useCallback((cartData: CartData | null) => live.set({ cartData }), [live]);
   const setWalletAmount = useCallback((walletAmount: number | string) => live.set({ walletAmount }), [live]);
-  return { live, setCartData, setWalletAmount };
+  // Line changes and cart reloads on their way, counted per session; "Place Order" waits for
+  // them. A new session starts at none: the ended one's requests no longer count.
+  const pending = useRef({ session: currentSession(), count: 0 });
+  const holdCart = useCallback(() => {
+    const session = currentSession();
+    if (pending.current.session !== session) pending.current = { session, count: 0 };
+    pending.current.count += 1;
+    live.set({ cartPending: true });
+    let released = false;
+    return () => {
+      if (released || pending.current.session !== session) return;
+      released = true;
+      pending.current.count -= 1;
+      live.set({ cartPending: pending.current.count > 0 });
+    };
+  }, [live]);
+  const dropCartHolds = useCallback(() => {
+    pending.current = { session: currentSession(), count: 0 };
+    live.set({ cartPending: false });
+  }, [live]);
+  return { live, setCartData, setWalletAmount, holdCart, dropCartHolds };
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -197,16 +228,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
   const [customerId, setCustomerId] = useState<MaybeId>(undefined);
   const [cartSessionId, setCartSessionId] = useState<MaybeId>(undefined);
-  const { live, setCartData, setWalletAmount } = useLiveWriter();
+  const { live, setCartData, setWalletAmount, holdCart, dropCartHolds } = useLiveWriter();
   const [userAddress, setUserAddress] = useState<UserAddress | null>(null);
   const [orderPlaceData, setOrderPlaceData] = useState<OrderPlaceData | null>(null);
   const [activeScreen, setActiveScreenState] = useState<string | null>(null);
 
   // Operations run from callbacks that outlive a render; they read the ids in force now.
   const ids = useRef<Ids>({ sessionId, customerId, cartSessionId, user, userAddress });
-  // Bumped by every sign-in and sign-out: an answer to a request of an earlier session is
-  // never applied to the next customer.
-  const generation = useRef(0);
+  // The app's one session generation (`currentSession()`) is bumped by every sign-in and
+  // sign-out: an answer to a request of an earlier session is never applied to the next
+  // customer, and the HTTP client's 401 rule follows the same turns.
+  const client = useContext(QueryClientContext) ?? appQueryClient;
 
   const setSessionData = useCallback((value: MaybeId) => {
     rememberIds(ids, { sessionId: value });
@@ -229,13 +261,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     store(ContextConstants.USER_ADDRESS, value);
   }, []);
 
-  const setUserData = useCallback(async (value: User) => {
+  const setUserData = useCallback(async (value: User, session?: number) => {
+    if (!stillCurrent(session)) return;
     rememberIds(ids, { user: value });
     setUser(value);
     store(ContextConstants.USER, value);
   }, []);
 
-  const setCityData = useCallback(async (city: string) => {
+  const setCityData = useCallback(async (city: string, session?: number) => {
+    if (!stillCurrent(session)) return;
     setSelectedCity(city);
     store(ContextConstants.SELECTED_CITY, city);
   }, []);
@@ -244,7 +278,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (data: unknown) => {
       const record = parseUser(data);
       if (!record) return;
-      nextGeneration(generation);
+      sessionChanged();
       rememberIds(ids, { user: record });
       setUser(record);
       store(ContextConstants.USER, record);
@@ -256,28 +290,37 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [setSessionData, setCustomerData, setCartSessionIdData, setUserAddressData],
   );
 
+  // Every cart reload and every clearCart takes the next step: only the latest step's answer
+  // is applied, so an older reload or one sent before the cart was cleared changes nothing.
+  const cartStep = useRef(0);
   const viewCartData = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id, cartSessionId: cart_session } = ids.current;
     if (!isSet(cart_session)) return;
-    const asked = generation.current;
+    const asked = currentSession();
+    const step = ++cartStep.current;
+    const release = holdCart();
     try {
       const answer = await viewCart({ customer_id, session_id, cart_session });
-      if (asked !== generation.current) return;
+      if (asked !== currentSession() || step !== cartStep.current) return;
       if (isSet(answer.data.data)) {
         const cart = parseCartData(answer.data.data);
         if (cart) setCartData(cart);
       }
     } catch (error) {
       logFailure('While adding product to cart', error);
+    } finally {
+      release();
     }
-  }, [setCartData]);
+  }, [holdCart, setCartData]);
+  // A tap that brought a new cart id reloads that cart itself; the id's effect skips it once.
+  const reloadedByTap = useRef<MaybeId>(undefined);
 
   const getProfileInfo = useCallback(async () => {
     const { customerId: customer_id, sessionId: session_id } = ids.current;
-    const asked = generation.current;
+    const asked = currentSession();
     try {
       const answer = await getProfile({ customer_id, session_id });
-      if (asked !== generation.current) return;
+      if (asked !== currentSession()) return;
       const profile = parseProfileData(answer.data.data);
       const balance = Number(profile?.wallet_balance ?? 0);
       setWalletAmount(formatAmount(Number.isFinite(balance) ? balance : 0));
@@ -302,14 +345,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         hub_id: currentHubId({ user: current.user, userAddress: current.userAddress }),
       };
       let cartIdChanged = false;
-      const asked = generation.current;
+      const asked = currentSession();
+      // Pending from the tap until the reload after it has answered.
+      const release = holdCart();
       try {
         const answer = await addToCart(body);
-        if (asked !== generation.current) return answer.data;
+        if (asked !== currentSession()) return answer.data;
         // Keep a new cart id only when the answer really names one.
         const newCartId = answer.data.status ? asId(answer.data.data?.session_id) : undefined;
         if (isSet(newCartId)) {
           cartIdChanged = newCartId !== ids.current.cartSessionId;
+          if (cartIdChanged) reloadedByTap.current = newCartId;
           setCartSessionIdData(newCartId);
         }
         return answer.data;
@@ -318,20 +364,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The caller tells the customer; it needs the error to know whether to speak.
         throw error;
       } finally {
-        // The cart reloads on its own (a new cart id loads its cart by itself).
-        if (!cartIdChanged && asked === generation.current) void viewCartData();
+        if (asked === currentSession()) void viewCartData().finally(release);
+        else release();
       }
     },
-    [setCartSessionIdData, viewCartData],
+    [holdCart, setCartSessionIdData, viewCartData],
   );
 
   const clearCart = useCallback(() => {
+    cartStep.current += 1;
     setCartSessionIdData(null);
     setCartData(null);
   }, [setCartData, setCartSessionIdData]);
 
   const resetMembers = useCallback(() => {
-    nextGeneration(generation);
+    sessionChanged();
     rememberIds(ids, {
       user: null,
       sessionId: undefined,
@@ -349,10 +396,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // A held request or payment screen of one customer must never carry over to the next.
     setOrderPlaceData(null);
     setActiveScreenState(null);
-  }, [setCartData]);
+    dropCartHolds();
+    endSessionQueries(client);
+  }, [setCartData, dropCartHolds, client]);
 
   const endSession = useCallback(
-    async (tellServer: boolean) => {
+    async (tellServer: boolean, session: number = currentSession()) => {
+      // An action pressed in a session that has ended since signs nobody else out.
+      if (session !== currentSession()) return;
       const { customerId: customer_id, sessionId: session_id } = ids.current;
       if (tellServer) {
         try {
@@ -368,6 +419,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           logFailure('Error while logging out', error);
         }
       }
+      if (session !== currentSession()) return;
       try {
         await clearAll();
       } catch {
@@ -379,14 +431,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(
-    (options?: { notifyServer?: boolean }) => endSession(options?.notifyServer ?? true),
+    (options?: { notifyServer?: boolean; session?: number }) =>
+      endSession(options?.notifyServer ?? true, options?.session),
     [endSession],
   );
 
   // An expired session cannot be ended on the server; posting would only be refused again.
   useEffect(() => onSessionExpired(() => endSession(false)), [endSession]);
 
-  const setOrderData = useCallback((data: OrderPlaceData | null) => setOrderPlaceData(data), []);
+  const setOrderData = useCallback((data: OrderPlaceData | null, session?: number) => {
+    if (stillCurrent(session)) setOrderPlaceData(data);
+  }, []);
   const setActiveScreen = useCallback((screen: string | null) => setActiveScreenState(screen), []);
 
   // Only logout clears the user and the session id, so this turns false only through logout.
@@ -514,7 +569,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [customerId, sessionId, getProfileInfo]);
 
   useEffect(() => {
-    if (isSet(cartSessionId)) void viewCartData();
+    const byTap = reloadedByTap.current;
+    reloadedByTap.current = undefined;
+    if (isSet(cartSessionId) && byTap !== cartSessionId) void viewCartData();
   }, [cartSessionId, viewCartData]);
 
   return (

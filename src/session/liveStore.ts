@@ -4,6 +4,8 @@ import type { CartData } from './records';
 export type LiveData = {
   cartData: CartData | null;
   walletAmount: number | string;
+  /** A line change of the cart, or the cart reload after it, is on its way. */
+  cartPending: boolean;
 };
 
 export type LiveStore = {
@@ -16,14 +18,16 @@ export type LiveStore = {
  * Kept outside React state so a reader subscribes to the part it shows: a product card to its own
  * cart line, the tab bar to the badge count. A context value would re-render every reader.
  */
-export function createLiveStore(initial: LiveData = { cartData: null, walletAmount: 0 }): LiveStore {
+export function createLiveStore(
+  initial: LiveData = { cartData: null, walletAmount: 0, cartPending: false },
+): LiveStore {
   let data = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => data,
     set: (patch) => {
       const next = { ...data, ...patch };
-      if (next.cartData === data.cartData && next.walletAmount === data.walletAmount) return;
+      if ((Object.keys(next) as (keyof LiveData)[]).every((key) => next[key] === data[key])) return;
       data = next;
       listeners.forEach((listener) => listener());
     },

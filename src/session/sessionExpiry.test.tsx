@@ -92,3 +92,14 @@ describe('a 401 answered after its session ended', () => {
     expect(result.current).toMatchObject({ isLoggedIn: true, sessionId: 'S-B', customerId: 42 });
   });
 });
+
+test('a 401 to the log-out request itself raises nothing', async () => {
+  server.script('/api/v6/logout', REFUSED);
+  await storeSignIn(customer('S-A', 41, null));
+  const { result } = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+  await act(() => result.current.logout());
+  expect(server.requests.some((r) => r.url.endsWith('/logout'))).toBe(true);
+  expect(result.current.isLoggedIn).toBe(false);
+  expect(alerts).not.toHaveBeenCalled();
+});

@@ -29,6 +29,7 @@ export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthCont
     getProfileInfo: jest.fn(async () => undefined),
     setUserData: jest.fn(async () => undefined),
     walletAmount: 0,
+    cartPending: false,
     orderPlaceData: null,
     setOrderData: jest.fn(),
     activeScreen: null,
@@ -58,6 +59,7 @@ export function sessionHooks(current: () => AuthContextValue) {
     useSession: current,
     useCartData: () => current().cartData,
     useWalletAmount: () => current().walletAmount,
+    useCartPending: () => current().cartPending,
     useLiveSelector: <T>(select: (data: LiveData) => T) => select(current()),
     useLiveListener: () => undefined,
   };

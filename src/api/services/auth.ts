@@ -44,5 +44,6 @@ export const getTemporaryHub = (body: TemporaryHubBody) =>
 
 export const deleteAccount = (body: Identity) => postForBody(AUTH_ENDPOINTS.DeleteAccount, body, z.unknown());
 
+// The session ends whatever the server says: a 401 to it is no news.
 export const logoutUser = (body: Identity & Record<string, unknown>) =>
-  postForBody(AUTH_ENDPOINTS.Logout, body, z.unknown());
+  postForBody(AUTH_ENDPOINTS.Logout, body, z.unknown(), { quietExpiry: true });

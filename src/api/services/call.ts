@@ -39,7 +39,8 @@ export async function postForBody<T extends Schema>(
   path: string,
   body: object,
   schema: T,
+  options?: RequestOptions,
 ): Promise<ApiEnvelope<z.infer<T>>> {
-  const answer = await apiClient.post(path, body);
+  const answer = await apiClient.post(path, body, options);
   return readEnvelopeWith(answer.data, schema, path);
 }

@@ -190,7 +190,7 @@ describe('account deletion', () => {
     await pressDelete();
     expect(deleteAccount).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({ notifyServer: false });
+    expect(logout).toHaveBeenCalledWith({ notifyServer: false, session: expect.any(Number) });
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
@@ -38,6 +39,7 @@ export function useAccountActions() {
     if (deletingRef.current) return;
     deletingRef.current = true;
     setDeleting(true);
+    const session = currentSession();
     try {
       const answer = await deleteAccount({ customer_id: customerId, session_id: sessionId });
       if (answer.status !== true) {
@@ -45,8 +47,9 @@ export function useAccountActions() {
         showToast(answer.message || SOMETHING_WENT_WRONG);
         return;
       }
-      // Deleting the account has already ended the session on the server.
-      await logout({ notifyServer: false });
+      // Deleting the account has already ended the session on the server; a later session
+      // (a sign-in while the answer was on its way) is not this one.
+      await logout({ notifyServer: false, session });
     } catch (error) {
       logFailure('Error while deleting user', error);
     } finally {

@@ -281,6 +281,17 @@ describe('Place Order', () => {
     await act(async () => pending.resolve(answer({ next_action: 'recharge' })));
   });
 
+  test('a line change or the cart reload after it on its way keeps the order waiting', async () => {
+    (placeOrder as jest.Mock).mockResolvedValue(answer({ next_action: 'recharge' }));
+    const view = await renderCart({ cartPending: true });
+    await pressPlaceOrder();
+    expect(placeOrder).not.toHaveBeenCalled();
+    mockSession = { ...mockSession, cartPending: false };
+    view.rerender();
+    await pressPlaceOrder();
+    expect(placeOrder).toHaveBeenCalledWith(ORDER_BODY);
+  });
+
   // The server may have placed it: the customer is told so, and the cart and balance shown are
   // the server's before the button comes back.
   test.each([...failureKinds('HTTP 500'), 'a network error'] as const)(

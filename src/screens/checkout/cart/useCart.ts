@@ -149,8 +149,9 @@ export function useCart() {
   });
 
   const onOrderPlace = useCallback(() => {
-    // One order at a time: every road that ends the order gives the button back.
-    if (payingRef.current) return;
+    // One order at a time: every road that ends the order gives the button back. A line change
+    // on its way would be missing from the order.
+    if (payingRef.current || authRef.current.cartPending) return;
     order.run(buildOrderPayload(authRef.current));
   }, [authRef, order, payingRef]);
 
@@ -175,7 +176,7 @@ export function useCart() {
     savings,
     suggestions,
     walletBalance: wallet.balance,
-    busy: order.busy || paying,
+    busy: order.busy || paying || auth.cartPending,
     lowBalance,
     successVisible,
     pendingVisible: flow.pendingVisible,

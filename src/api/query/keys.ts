@@ -1,0 +1,18 @@
+import type { Id } from '@/api/envelope';
+
+// Every key starts [resource, session]: the session is the generation the request is sent
+// under (`currentSession()`), so an answer of an ended session lands under a key nobody reads.
+// Where the answer depends on the hub, the hub follows. `invalidateQueries({ queryKey:
+// [resource] })` reaches every key of one resource. One line per resource.
+
+type Hub = Id | null | undefined;
+
+export const queryKeys = {
+  cart: (session: number, cartSession: Id | null | undefined) => ['cart', session, cartSession] as const,
+  profile: (session: number) => ['profile', session] as const,
+  dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
+  tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
+  cities: (session: number) => ['cities', session] as const,
+} as const;
+
+export type QueryResource = keyof typeof queryKeys;
