@@ -1,5 +1,6 @@
-import { isApiError, isCancel } from './client';
+import { currentSession, isApiError, isCancel } from './client';
 import { isRefusal, SOMETHING_WENT_WRONG, type ApiAnswer, type ApiEnvelope } from './envelope';
+import { logFailure } from './log';
 
 // A request that moves money ends one of three ways. "Unconfirmed" is not a failure: the
 // server may well have carried it out, so the customer is told to look before trying again,
@@ -41,3 +42,23 @@ export function errorOutcome<T>(error: unknown): MoneyOutcome<T> {
 
 /** The toast of a refusal: the server's words, else the general text. */
 export const refusalText = (outcome: { message: string }): string => outcome.message || SOMETHING_WENT_WRONG;
+
+/**
+ * Sends a money request and reads how it ended; a request that threw is logged under `phrase`.
+ * An answer that comes after the session it was sent under has ended is abandoned.
+ */
+export async function sendForOutcome<T>(
+  phrase: string,
+  send: () => Promise<ApiAnswer<T>>,
+  needsData = true,
+): Promise<MoneyOutcome<T>> {
+  const sentUnder = currentSession();
+  let outcome: MoneyOutcome<T>;
+  try {
+    outcome = answerOutcome(await send(), needsData);
+  } catch (error) {
+    logFailure(phrase, error);
+    outcome = errorOutcome(error);
+  }
+  return sentUnder === currentSession() ? outcome : { kind: 'abandoned' };
+}

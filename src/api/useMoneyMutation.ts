@@ -2,9 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { ApiAnswer } from './envelope';
-import { logFailure } from './log';
-import { answerOutcome, errorOutcome, type MoneyOutcome } from './outcome';
-import { currentSession } from './sessionExpired';
+import { sendForOutcome, type MoneyOutcome } from './outcome';
 
 export type MoneyMutationOptions<V, T> = {
   /** Sends the request; it may throw as the HTTP client does. */
@@ -32,17 +30,7 @@ export function useMoneyMutation<V, T>(options: MoneyMutationOptions<V, T>) {
   // A second press in the same frame comes before the pending state has been drawn.
   const inFlight = useRef(false);
   const mutation = useMutation<MoneyOutcome<T>, never, V>({
-    mutationFn: async (variables) => {
-      const sentUnder = currentSession();
-      let outcome: MoneyOutcome<T>;
-      try {
-        outcome = answerOutcome(await send(variables), needsData);
-      } catch (error) {
-        logFailure(phrase, error);
-        outcome = errorOutcome(error);
-      }
-      return sentUnder === currentSession() ? outcome : { kind: 'abandoned' };
-    },
+    mutationFn: (variables) => sendForOutcome(phrase, () => send(variables), needsData),
     onSuccess: (outcome, variables) => onOutcome(outcome, variables),
     onSettled: async (outcome, _error, variables) => {
       try {

@@ -3,9 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { WalletSummary } from './records';
 import { getWalletDetails } from './services/payment';
 import type { MaybeId } from './services/call';
-import { currentSession } from './sessionExpired';
-
-export const WALLET_SUMMARY = 'walletSummary';
+import { queryKeys } from './query/keys';
+import { useSessionGeneration } from './query/session';
 
 /**
  * The wallet's balance, flag, banners and latest transactions ("getWalletDetails"), loaded when
@@ -13,8 +12,9 @@ export const WALLET_SUMMARY = 'walletSummary';
  */
 export function useWalletSummary(identity: { customerId: MaybeId; sessionId: MaybeId }) {
   const { customerId, sessionId } = identity;
+  const session = useSessionGeneration();
   return useQuery({
-    queryKey: [WALLET_SUMMARY, currentSession(), customerId, sessionId],
+    queryKey: queryKeys.walletSummary(session, customerId),
     queryFn: async (): Promise<WalletSummary> => {
       const answer = await getWalletDetails({ customer_id: customerId, session_id: sessionId });
       return answer.data.data ?? {};

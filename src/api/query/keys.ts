@@ -13,6 +13,10 @@ export const queryKeys = {
   dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
   tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
   cities: (session: number) => ['cities', session] as const,
+  walletSummary: (session: number, customer: Id | null | undefined) =>
+    ['walletSummary', session, customer] as const,
+  productDetail: (session: number, slug: string, cartSession: Id | null | undefined) =>
+    ['productDetail', session, slug, cartSession] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

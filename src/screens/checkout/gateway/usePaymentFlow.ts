@@ -118,6 +118,8 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   // a retry may come back under the same id and must be checked again.
   const attempt = useRef<Attempt | null>(null);
   const mounted = useRef(true);
+  // A checkout opens only over the screen it was asked for.
+  const inView = useRef(false);
   // One check at a time: the next goes out 5 s after the last one answered or failed.
   const scheduleCheck = useRef<(checked: Attempt) => void>(() => undefined);
   // Without any answer for this long, the button is given back with a word of warning.
@@ -305,8 +307,13 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         const sessionIdOfGateway = present(data?.paymentSetting?.txnToken);
         const pgOrderId = present(data?.pg_order_id);
         if (!sessionIdOfGateway || !pgOrderId) throw new Error('The payment session is incomplete');
-        // A screen that has gone, or a session that has ended, opens no checkout.
+        // A screen that has gone or left the view, or a session that has ended, opens no
+        // checkout; nothing has been paid, so the button is given back.
         if (!mounted.current || authRef.current.sessionId !== sessionId) return;
+        if (!inView.current) {
+          optionsRef.current.setBusy(false);
+          return;
+        }
         if (attempt.current) settle(attempt.current);
         attempt.current = newAttempt(pgOrderId, sessionId);
         // Registered again right before the checkout, so its end reaches this screen's pair.
@@ -330,9 +337,13 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
 
   useFocusEffect(
     useCallback(() => {
+      inView.current = true;
       setActiveScreen(gate);
       if (registration === 'focus') registerCallbacks();
-      return cleanupCallbacks;
+      return () => {
+        inView.current = false;
+        cleanupCallbacks();
+      };
     }, [cleanupCallbacks, gate, registerCallbacks, registration, setActiveScreen]),
   );
 
@@ -351,5 +362,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   const { sessionId: currentSession } = auth;
   useEffect(() => () => stopRepeat(), [currentSession, stopRepeat]);
 
-  return { proceedToPayment, fetchPaymentStatus, pendingVisible, cleanupCallbacks, stopRepeat };
+  const isInView = useCallback(() => inView.current, []);
+
+  return { proceedToPayment, fetchPaymentStatus, pendingVisible, cleanupCallbacks, stopRepeat, isInView };
 }
