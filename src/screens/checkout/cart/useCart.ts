@@ -81,6 +81,7 @@ export function useCart() {
     setBusy: setPaying,
     successEvent: () => ({ name: 'order_placed' }),
     onSuccess: () => setSuccessVisible(true),
+    reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
   });
 
   const fetchProducts = useCallback(async () => {

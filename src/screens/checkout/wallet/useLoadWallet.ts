@@ -128,6 +128,7 @@ export function useLoadWallet() {
     onFailed: () => {
       payingOrder.current = false;
     },
+    reconcile: () => getWalletTransaction(),
     onGatewayError: () => {
       payingOrder.current = false;
       setOfferApplied(false);
