@@ -40,6 +40,10 @@ export function errorOutcome<T>(error: unknown): MoneyOutcome<T> {
   return { kind: 'unconfirmed', error };
 }
 
+/** Whether the server may hold something the screen does not show: no readable answer, or an HTTP error. */
+export const isUnsure = (outcome: MoneyOutcome<unknown>): boolean =>
+  outcome.kind === 'unconfirmed' || (outcome.kind === 'refused' && outcome.envelope === undefined);
+
 /** The toast of a refusal: the server's words, else the general text. */
 export const refusalText = (outcome: { message: string }): string => outcome.message || SOMETHING_WENT_WRONG;
 

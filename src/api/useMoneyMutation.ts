@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { ApiAnswer } from './envelope';
-import { sendForOutcome, type MoneyOutcome } from './outcome';
+import { isUnsure, sendForOutcome, type MoneyOutcome } from './outcome';
 
 export type MoneyMutationOptions<V, T> = {
   /** Sends the request; it may throw as the HTTP client does. */
@@ -15,7 +15,8 @@ export type MoneyMutationOptions<V, T> = {
   onOutcome: (outcome: MoneyOutcome<T>, variables: V) => void | Promise<void>;
   /**
    * Reloads what the request may have changed, so the screen shows what the server now holds
-   * before the button is given back. Runs after every outcome but an abandoned one.
+   * before the button is given back. Runs when the outcome is unsure: no readable answer, or
+   * an HTTP error (a refusal in words moved nothing; a done request reloads as its screen says).
    */
   reconcile?: (outcome: MoneyOutcome<T>, variables: V) => unknown;
 };
@@ -34,7 +35,7 @@ export function useMoneyMutation<V, T>(options: MoneyMutationOptions<V, T>) {
     onSuccess: (outcome, variables) => onOutcome(outcome, variables),
     onSettled: async (outcome, _error, variables) => {
       try {
-        if (outcome && outcome.kind !== 'abandoned') await reconcile?.(outcome, variables);
+        if (outcome && isUnsure(outcome)) await reconcile?.(outcome, variables);
       } finally {
         inFlight.current = false;
       }

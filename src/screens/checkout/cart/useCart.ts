@@ -143,10 +143,7 @@ export function useCart() {
       setSuccessVisible(true);
     },
     // Whatever came of it, the cart and balance shown are the server's before the button is back.
-    reconcile: (outcome) => {
-      if (outcome.kind === 'done') return;
-      return Promise.all([authRef.current.viewCartData(), wallet.reload()]);
-    },
+    reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
   });
 
   const onOrderPlace = useCallback(() => {
