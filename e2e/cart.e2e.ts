@@ -215,4 +215,30 @@ describe('cart', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
   });
+
+  test('"Place Order" without an answer in time: unconfirmed, the cart reloads empty, no second order', async () => {
+    const page = await openAsCustomer();
+    await openCart(page);
+    const ids = await storedIds(page);
+    const cartLoads = (await server.requests('view_cart')).length;
+    // The server places and debits the order, then answers past the app's 20 s.
+    await server.override({ path: 'place_order', delayMs: 24000, times: 1 });
+    await placeOrderButton(page).click();
+    await page
+      .getByText('We could not confirm your order yet. Check your orders before ordering again.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 30000 });
+    await cartScreen(page).getByText('Your Cart is empty.', { exact: true }).waitFor();
+    expect(await placeOrderButton(page).count()).toBe(0);
+    const reloads = (await server.bodies('view_cart')).slice(cartLoads);
+    expect(reloads).toContainEqual({
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+      cart_session: SEED_CART,
+    });
+    expect(await server.bodies('place_order')).toEqual([
+      { customer_id: ids.customer_id, session_id: ids.session_id, cart_session: SEED_CART, use_wallet: 1 },
+    ]);
+  }, 60000);
 });

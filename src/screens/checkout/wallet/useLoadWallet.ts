@@ -109,6 +109,8 @@ export function useLoadWallet() {
     return commonAnalyticsParams({ user, userAddress });
   }, [sessionRef]);
 
+  // The balance after a payment whose checks were given up; set once the loader exists.
+  const reloadWallet = useRef<() => unknown>(() => undefined);
   const flow = usePaymentFlow({
     gate: WALLET_SCREEN,
     registration: 'checkout',
@@ -128,7 +130,7 @@ export function useLoadWallet() {
     onFailed: () => {
       payingOrder.current = false;
     },
-    reconcile: () => getWalletTransaction(),
+    reconcile: () => reloadWallet.current(),
     onGatewayError: () => {
       payingOrder.current = false;
       setOfferApplied(false);
@@ -174,6 +176,10 @@ export function useLoadWallet() {
       setWalletLoading(false);
     }
   }, [identity]);
+
+  useEffect(() => {
+    reloadWallet.current = getWalletTransaction;
+  }, [getWalletTransaction]);
 
   useFocusEffect(
     useCallback(() => {
