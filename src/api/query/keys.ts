@@ -15,8 +15,6 @@ export const queryKeys = {
   cities: (session: number) => ['cities', session] as const,
   walletSummary: (session: number, customer: Id | null | undefined) =>
     ['walletSummary', session, customer] as const,
-  productDetail: (session: number, slug: string, cartSession: Id | null | undefined) =>
-    ['productDetail', session, slug, cartSession] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;
