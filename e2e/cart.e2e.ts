@@ -105,7 +105,7 @@ describe('cart', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('CART_SESSION_ID'))).toBe('null');
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('order_placed');
     await page.getByRole('tab', { name: /CART/ }).click();
-    await cartScreen(page).getByText('Your Cart is empty.', { exact: true }).waitFor();
+    await cartScreen(page).getByText('Your Cart is empty.', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   test('a step on a line sends the new quantity and the bill and wallet follow the reloaded cart', async () => {
@@ -215,4 +215,32 @@ describe('cart', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
   });
+
+  test('"Place Order" without an answer in time: unconfirmed, the cart reloads empty, no second order', async () => {
+    const page = await openAsCustomer();
+    await openCart(page);
+    const ids = await storedIds(page);
+    const cartLoads = (await server.requests('view_cart')).length;
+    // The server places and debits the order after 22 s, past the app's 20 s; the cart reload
+    // that follows is answered once the order stands.
+    await server.override({ path: 'place_order', delayMs: 22000, times: 1 });
+    await server.override({ path: 'view_cart', delayMs: 6000, times: 1 });
+    await placeOrderButton(page).click();
+    await page
+      .getByText('We could not confirm your order yet. Check your orders before ordering again.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 30000 });
+    await cartScreen(page).getByText('Your Cart is empty.', { exact: true }).waitFor({ timeout: 15000 });
+    expect(await placeOrderButton(page).count()).toBe(0);
+    const reloads = (await server.bodies('view_cart')).slice(cartLoads);
+    expect(reloads).toContainEqual({
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+      cart_session: SEED_CART,
+    });
+    expect(await server.bodies('place_order')).toEqual([
+      { customer_id: ids.customer_id, session_id: ids.session_id, cart_session: SEED_CART, use_wallet: 1 },
+    ]);
+  }, 90000);
 });

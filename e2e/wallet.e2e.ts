@@ -275,7 +275,7 @@ describe('wallet', () => {
     await text(page, 'Your Balance').waitFor();
   });
 
-  test('a subscription held for its first invoice is sent again, unchanged, after the recharge', async () => {
+  test('a subscription held for its first invoice is not sent again after the recharge; back on the product it loads again', async () => {
     const { page, ids } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
     await server.override({
       path: 'create_subscription',
@@ -293,11 +293,16 @@ describe('wallet', () => {
       () => amount.inputValue(),
       (value) => value === '250',
     );
+    const detailLoads = (await server.requests('getDetail')).length;
 
     await text(page, 'Proceed').click();
     await payInTestCheckout(page);
-    // Paid for, and so subscribed: the same body goes out again and the summary follows.
-    await text(page, 'Order Successfully Placed').waitFor();
+    // The server already holds the invoice: the recharge pays it and the wallet ends as after
+    // any recharge, with the amount back at 100.
+    await until(
+      () => amount.inputValue(),
+      (value) => value === '100',
+    );
     const sent = {
       customer_id: ids.customer_id,
       session_id: ids.session_id,
@@ -309,14 +314,14 @@ describe('wallet', () => {
       alternate_qty: 0,
       custom_frequency: '',
     };
-    expect(await server.bodies('create_subscription')).toEqual([sent, sent]);
     expect(await server.bodies('recharge')).toEqual([
       { customer_id: ids.customer_id, session_id: ids.session_id, amount: '250' },
     ]);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await waitForRequests('getDetail', detailLoads + 1);
+    expect(await server.bodies('create_subscription')).toEqual([sent]);
     const names = (await analyticsEvents(page)).map((event) => event.name);
-    expect(names.filter((name) => name === 'confirmed_subscription')).toHaveLength(1);
-    const { customer } = await customerState();
-    expect(customer.subscriptions.filter((sub) => sub.product_id === 103 && !sub.cancelled)).toHaveLength(1);
+    expect(names).not.toContain('confirmed_subscription');
   });
 
   test('an order held for a low balance is placed again, unchanged, after the recharge', async () => {

@@ -149,14 +149,20 @@ const ACTIONS: Action[] = [
   {
     name: 'save calendar changes',
     path: SUBSCRIPTION_ENDPOINT.update_calendar,
+    // The server may hold a change it did not confirm: the day is loaded again in place of the edits.
+    told: (failure) =>
+      failure.kind === 'an HTTP 500'
+        ? SWW
+        : 'We could not confirm your change yet. Check the calendar before trying again.',
     open: async () => {
+      const reload = jest.fn();
       const result = await render(() =>
         useDayChanges({
           customerId: 11,
           sessionId: 'S-1',
           setOrderData: jest.fn(),
           analyticsParams: () => ({}),
-          reload: jest.fn(),
+          reload,
           showLowBalance: jest.fn(),
           clearPause: jest.fn(),
           scrollToEnd: jest.fn(),
@@ -168,8 +174,9 @@ const ACTIONS: Action[] = [
         press: () => result.current.skipDeliveryApi('2030-06-12', DAY),
         busy: () => result.current.saving,
         kept: () => {
-          expect(result.current.qtyMapping).toEqual({ k1: 2 });
-          expect(result.current.qtyChanged).toBe(true);
+          const unsure = reload.mock.calls.length > 0;
+          expect(result.current.qtyChanged).toBe(!unsure);
+          if (!unsure) expect(result.current.qtyMapping).toEqual({ k1: 2 });
         },
       };
     },

@@ -20,6 +20,8 @@ export const queryKeys = {
   categories: (session: number, hub: Hub) => ['categories', session, hub] as const,
   products: (session: number, hub: Hub, ...choice: object[]) =>
     ['products', session, hub, ...choice] as const,
+  walletSummary: (session: number, customer: Id | null | undefined) =>
+    ['walletSummary', session, customer] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

@@ -58,6 +58,7 @@ const flagOrText = lenient(z.nullable(z.union([z.boolean(), z.number(), z.string
 /** One subscription or trial as "mySubscriptions" lists it. */
 export const customerSubscriptionSchema = fields({
   subscription_id: lenient(idSchema),
+  product_id: lenient(idSchema),
   slug: text,
   product_name_with_weight: text,
   product_name: text,

@@ -486,18 +486,24 @@ describe("the day's deliveries", () => {
     });
   });
 
-  test('a request that fails without an answer says so and holds nothing', async () => {
+  test('a request that fails without an answer says it is unconfirmed, holds nothing and reloads the day', async () => {
     answers.update_calendar = async () => {
       throw new Error('offline');
     };
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openTomorrow();
+    const dayLoads = bodiesOf('getCustomerCalendar').length;
     fireEvent.press(screen.getByLabelText('Increase quantity of Curd 400 g'));
     await act(async () => fireEvent.press(screen.getByText('Save change')));
+    await settle();
     spy.mockRestore();
-    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong !!');
+    expect(toastHost.show).toHaveBeenCalledWith(
+      'We could not confirm your change yet. Check the calendar before trying again.',
+    );
     expect(setOrderData).not.toHaveBeenCalled();
-    expect(screen.getByText('Save change')).toBeTruthy();
+    expect(bodiesOf('getCustomerCalendar').length).toBe(dayLoads + 1);
+    // The edits the server may now hold are gone: nothing left to save.
+    expect(screen.queryByText('Save change')).toBeNull();
   });
 
   test('a day inside the first listed vacation offers no "Add More"; the day after it does', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
+import { createQueryClient } from '@/api/query/queryClient';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import {
@@ -10,6 +11,7 @@ import {
   paymentRequest,
 } from '@/api/services/payment';
 import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
+import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -82,9 +84,10 @@ async function renderCart(session: Partial<AuthContextValue> = {}) {
   (mockSession.setOrderData as jest.Mock).mockImplementation((held) => {
     mockSession.orderPlaceData = held;
   });
-  const view = render(<Cart />);
+  const client = createQueryClient();
+  const view = render(withQueries(<Cart />, client));
   await act(async () => undefined);
-  return view;
+  return { ...view, rerender: () => view.rerender(withQueries(<Cart />, client)) };
 }
 
 const pressPlaceOrder = async () => {
@@ -284,21 +287,46 @@ describe('Place Order', () => {
     await pressPlaceOrder();
     expect(placeOrder).not.toHaveBeenCalled();
     mockSession = { ...mockSession, cartPending: false };
-    view.rerender(<Cart />);
+    view.rerender();
     await pressPlaceOrder();
     expect(placeOrder).toHaveBeenCalledWith(ORDER_BODY);
   });
 
-  test('a failed request gives the button back with a log line and the toast', async () => {
-    (placeOrder as jest.Mock).mockRejectedValue(new Error('Network Error'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderCart();
-    await pressPlaceOrder();
-    expect(log).toHaveBeenCalledWith('While Placing Order: Network Error');
-    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
-    expect(screen.getByText('Place Order')).toBeTruthy();
-    log.mockRestore();
-  });
+  // The server may have placed it: the customer is told so, and the cart and balance shown are
+  // the server's before the button comes back.
+  test.each([...failureKinds('HTTP 500'), 'a network error'] as const)(
+    'unconfirmed (%s): the cart and balance reload before the button is back',
+    async (kind) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (placeOrder as jest.Mock).mockImplementation(
+        kind === 'a network error'
+          ? () => Promise.reject(new Error('Network Error'))
+          : failWith(kind, nextActionDataSchema),
+      );
+      await renderCart();
+      const reload = deferred<undefined>();
+      (mockSession.viewCartData as jest.Mock).mockReturnValue(reload.promise);
+      const walletLoads = (getWalletDetails as jest.Mock).mock.calls.length;
+      await pressPlaceOrder();
+      expect(showToast).toHaveBeenCalledWith(
+        'We could not confirm your order yet. Check your orders before ordering again.',
+      );
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(mockSession.viewCartData).toHaveBeenCalledTimes(1);
+      expect(getWalletDetails).toHaveBeenCalledTimes(walletLoads + 1);
+      // Still busy while the cart reload is on its way: a press sends nothing.
+      expect(screen.queryByText('Place Order')).toBeNull();
+      await pressPlaceOrder();
+      expect(placeOrder).toHaveBeenCalledTimes(1);
+      // The server had placed it: the reloaded cart is empty.
+      mockSession = { ...mockSession, cartData: { ...CART, items: [] } };
+      await act(async () => reload.resolve(undefined));
+      expect(screen.getByText('Your Cart is empty.')).toBeTruthy();
+      expect(screen.queryByTestId('place-order')).toBeNull();
+      expect(mockSession.setOrderData).not.toHaveBeenCalled();
+      log.mockRestore();
+    },
+  );
 
   test('through the gateway: the verified payment shows the success sheet and logs order_placed', async () => {
     (placeOrder as jest.Mock).mockResolvedValue(
@@ -378,7 +406,7 @@ describe('a line’s stepper', () => {
     await act(async () => step.resolve({ status: false }));
     // The server kept 2: the reloaded cart puts it back.
     mockSession = { ...mockSession, cartData: { ...CART, items: [line(101, '2026-06-10', 2)] } };
-    view.rerender(<Cart />);
+    view.rerender();
     expect(screen.getByLabelText('Quantity of Product 101 500 ml').props.children).toBe(2);
   });
 });
@@ -392,7 +420,7 @@ describe('a failed action tells the customer and gives the button back', () => {
   // [action, failure kind]: every kind for the order and the payment request, which need their
   // data; a cart step needs none, so an answer with data null is a success there.
   const cases: [string, FailureKind][] = [
-    ...failureKinds().map((kind): [string, FailureKind] => ['place order', kind]),
+    ['place order', 'HTTP 500'],
     ...failureKinds().map((kind): [string, FailureKind] => ['pay', kind]),
     ...failureKinds('data null').map((kind): [string, FailureKind] => ['a cart step', kind]),
   ];

@@ -1,14 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { logFailure } from '@/api/log';
+import { ORDER_UNCONFIRMED, refusalText } from '@/api/outcome';
 import type { ProductSummary } from '@/api/records';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
-import { getWalletDetails } from '@/api/services/payment';
+import { useMoneyMutation } from '@/api/useMoneyMutation';
+import { useWalletSummary } from '@/api/useWalletSummary';
 import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import type { CartScreensNavigation } from '@/navigation/types';
@@ -19,7 +20,14 @@ import { useBusyFlag } from '@/kit/useBusyFlag';
 import { useLatest } from '@/platform/useLatest';
 import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
-import { buildOrderPayload, cartBillRows, cartSavings, groupItemsByDate, heldOrder } from './orderPayload';
+import {
+  buildOrderPayload,
+  cartBillRows,
+  cartSavings,
+  groupItemsByDate,
+  heldOrder,
+  type OrderPayload,
+} from './orderPayload';
 
 export const ORDER_PLACED = 'Your order has been placed';
 
@@ -28,29 +36,28 @@ export function setCheckoutStatusBar() {
   StatusBar.setBarStyle('dark-content');
 }
 
-/** The wallet balance as the last "getWalletDetails" answer gave it (0 until one does). */
+/**
+ * The wallet balance as the last "getWalletDetails" answer gave it (0 until one does), loaded
+ * again each time the screen comes into view and whenever one of `when` changes while in view.
+ */
 export function useWalletBalance(when: unknown[]) {
-  const auth = useAuth();
-  const authRef = useLatest(auth);
-  const [balance, setBalance] = useState<unknown>(0);
-  const getWalletTransaction = useCallback(async () => {
-    const { customerId, sessionId } = authRef.current;
-    try {
-      const answer = await getWalletDetails({ customer_id: customerId, session_id: sessionId });
-      setBalance(answer.data.data?.balance ?? 0);
-    } catch (error) {
-      logFailure('While fetching wallet', error);
-    }
-  }, [authRef]);
+  const { customerId, sessionId } = useAuth();
+  const wallet = useWalletSummary({ customerId, sessionId });
+  const { refetch } = wallet;
   const focused = useIsFocused();
+  // The query loads by itself when first shown; later focuses and changes load it again.
+  const first = useRef(true);
   useEffect(() => {
     if (!focused) return;
     setCheckoutStatusBar();
-    void getWalletTransaction();
-    // Loaded again whenever one of `when` changes while the screen is in view.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void refetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, getWalletTransaction, ...when]);
-  return balance;
+  }, [focused, refetch, ...when]);
+  return { balance: wallet.data?.balance ?? 0, reload: refetch };
 }
 
 /** The cart screen's state and actions. */
@@ -60,19 +67,21 @@ export function useCart() {
   const authRef = useLatest(auth);
   const { cartData, userAddress, getProfileInfo, clearCart, setOrderData } = auth;
 
-  const { busy, busyRef, setBusy } = useBusyFlag();
+  // The gateway payment of a placed order, and the success sheet after it.
+  const { busy: paying, busyRef: payingRef, setBusy: setPaying } = useBusyFlag();
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [successVisible, setSuccessVisible] = useState(false);
   const [suggestions, setSuggestions] = useState<ProductSummary[]>([]);
 
-  const walletBalance = useWalletBalance([userAddress, cartData]);
+  const wallet = useWalletBalance([userAddress, cartData]);
 
   const flow = usePaymentFlow({
     gate: 'Cart',
-    setBusy,
+    setBusy: setPaying,
     successEvent: () => ({ name: 'order_placed' }),
     onSuccess: () => setSuccessVisible(true),
+    reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
   });
 
   const fetchProducts = useCallback(async () => {
@@ -102,52 +111,58 @@ export function useCart() {
   const billRows = useMemo(() => cartBillRows(cartData), [cartData]);
   const savings = useMemo(() => cartSavings(cartData), [cartData]);
 
-  const onOrderPlace = useCallback(async () => {
-    // One order at a time: every road that ends the order clears busy. A line change on its
-    // way would be missing from the order.
-    if (busyRef.current || authRef.current.cartPending) return;
-    setBusy(true);
-    const body = buildOrderPayload(authRef.current);
-    try {
-      const { data: envelope } = await placeOrder(body);
-      const next = envelope.data?.next_action;
-      if (!envelope.status) {
-        setBusy(false);
-        showToast(envelope.message || SOMETHING_WENT_WRONG);
-        if (next === NEXT_ACTIONS.EDIT_PROFILE) navigation.navigate('AddNewAddress');
+  const order = useMoneyMutation({
+    send: placeOrder,
+    phrase: 'While Placing Order',
+    onOutcome: async (outcome, body: OrderPayload) => {
+      if (outcome.kind === 'unconfirmed') {
+        showToast(ORDER_UNCONFIRMED);
         return;
       }
-      // Without its data an accepted order cannot be told from one still to be paid.
-      if (!envelope.data) throw new Error('The order answer carries no data');
-      if (next === NEXT_ACTIONS.PAYMENT) {
-        await flow.proceedToPayment(envelope.data);
+      if (outcome.kind === 'refused') {
+        showToast(outcome.envelope ? refusalText(outcome) : failureText(outcome.error));
+        if (outcome.envelope?.data?.next_action === NEXT_ACTIONS.EDIT_PROFILE)
+          navigation.navigate('AddNewAddress');
         return;
       }
-      if (next === NEXT_ACTIONS.RECHARGE) {
-        setOrderData(heldOrder(body, envelope.data?.amount));
-        if (envelope.data?.msg_in_popup === true) showLowBalance(envelope.message);
-        setBusy(false);
+      if (outcome.kind !== 'done') return;
+      const data = outcome.envelope.data;
+      if (data?.next_action === NEXT_ACTIONS.PAYMENT) {
+        // Busy until the payment ends; the flow gives the button back.
+        setPaying(true);
+        await flow.proceedToPayment(data);
+        return;
+      }
+      if (data?.next_action === NEXT_ACTIONS.RECHARGE) {
+        setOrderData(heldOrder(body, data.amount));
+        if (data.msg_in_popup === true) showLowBalance(outcome.envelope.message);
         return;
       }
       void authRef.current.getProfileInfo();
+      setPaying(true);
       setSuccessVisible(true);
-    } catch (error) {
-      setBusy(false);
-      logFailure('While Placing Order', error);
-      showToast(failureText(error));
-    }
-  }, [authRef, busyRef, flow, navigation, setBusy, setOrderData, showLowBalance]);
+    },
+    // Whatever came of it, the cart and balance shown are the server's before the button is back.
+    reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
+  });
+
+  const onOrderPlace = useCallback(() => {
+    // One order at a time: every road that ends the order gives the button back. A line change
+    // on its way would be missing from the order.
+    if (payingRef.current || authRef.current.cartPending) return;
+    order.run(buildOrderPayload(authRef.current));
+  }, [authRef, order, payingRef]);
 
   const moveToOrderDetails = useCallback(async () => {
     setSuccessVisible(false);
     const deliveryDate = authRef.current.cartData?.cart_date ?? undefined;
-    setBusy(false);
+    setPaying(false);
     await clearCart();
     navigation.navigate('SUBSCRIPTION', {
       screen: 'Subscriptions',
       params: { delivery_date: deliveryDate, index: 0 },
     });
-  }, [authRef, clearCart, navigation, setBusy]);
+  }, [authRef, clearCart, navigation, setPaying]);
 
   const navigateToAddress = useCallback(() => navigation.navigate('AddNewAddress'), [navigation]);
 
@@ -158,8 +173,8 @@ export function useCart() {
     billRows,
     savings,
     suggestions,
-    walletBalance,
-    busy: busy || auth.cartPending,
+    walletBalance: wallet.balance,
+    busy: order.busy || paying || auth.cartPending,
     lowBalance,
     successVisible,
     pendingVisible: flow.pendingVisible,

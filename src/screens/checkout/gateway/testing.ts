@@ -26,7 +26,7 @@ export function gatewayMock() {
 /** An answer as a service function gives it. */
 export const answer = (data: unknown, status = true, message = '') => ({
   httpStatus: 200,
-  data: { status, message, data, raw: {} },
+  data: { status, message, data, raw: { status, message, data } },
 });
 
 export { deferred };

@@ -274,6 +274,40 @@ describe('status checks after the gateway verified', () => {
     log.mockRestore();
   });
 
+  test('at the give-up what it changed reloads before the button is back; a late SUCCESS still settles it once', async () => {
+    const late = deferred<ReturnType<typeof statusAnswer>>();
+    (checkPaymentStatus as jest.Mock).mockReturnValue(late.promise);
+    const reload = deferred<undefined>();
+    const reconcile = jest.fn(() => reload.promise);
+    const { result, setBusy, onSuccess } = setup({ reconcile });
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(120000);
+      await flush();
+    });
+    expect(reconcile).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'We could not confirm your payment yet. Check your orders before paying again.',
+    );
+    expect(result.current.pendingVisible).toBe(false);
+    expect(setBusy).not.toHaveBeenCalled();
+    await act(async () => {
+      reload.resolve(undefined);
+      await flush();
+    });
+    expect(setBusy).toHaveBeenCalledWith(false);
+    await act(async () => {
+      late.resolve(statusAnswer('SUCCESS'));
+      await flush();
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(1);
+  });
+
   test('a check that gets an answer again starts the 2 minutes afresh', async () => {
     let call = 0;
     (checkPaymentStatus as jest.Mock).mockImplementation(async () => {

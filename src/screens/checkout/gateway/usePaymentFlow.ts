@@ -54,6 +54,11 @@ export type PaymentFlowOptions = {
   onFailed?: (message: string) => void;
   /** Extra work after a cancelled or failed checkout, before busy is cleared and the toast shows. */
   onGatewayError?: () => void;
+  /**
+   * Reloads what the payment would have changed when its checks are given up; the button is
+   * given back once that has answered.
+   */
+  reconcile?: () => unknown;
 };
 
 // The gateway holds one callback pair for the whole app. The screen that registered last owns
@@ -65,7 +70,8 @@ let gatewayOwner: object | null = null;
 type Attempt = {
   pgOrderId: string;
   sessionId: unknown;
-  state: 'started' | 'checking' | 'settled';
+  /** "gaveUp": no more checks go out, but an answer of one still on its way settles it. */
+  state: 'started' | 'checking' | 'gaveUp' | 'settled';
   /** Runs out 2 minutes after the server last answered a check (or after checking began). */
   watchdog: ReturnType<typeof setTimeout> | null;
   /** True once the payment has been reported pending (or a check failed): the sheet is up. */
@@ -118,6 +124,8 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   // a retry may come back under the same id and must be checked again.
   const attempt = useRef<Attempt | null>(null);
   const mounted = useRef(true);
+  // A checkout opens only over the screen it was asked for.
+  const inView = useRef(false);
   // One check at a time: the next goes out 5 s after the last one answered or failed.
   const scheduleCheck = useRef<(checked: Attempt) => void>(() => undefined);
   // Without any answer for this long, the button is given back with a word of warning.
@@ -140,7 +148,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
     (checked: Attempt) =>
       mounted.current &&
       attempt.current === checked &&
-      checked.state === 'checking' &&
+      (checked.state === 'checking' || checked.state === 'gaveUp') &&
       authRef.current.sessionId === checked.sessionId,
     [authRef],
   );
@@ -181,7 +189,10 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         keepChecking(checked);
         return;
       }
-      armWatchdog.current(checked);
+      if (checked.state === 'gaveUp') {
+        // Only an answer that settles it still counts once the checks were given up.
+        if (status !== PAYMENT_STATUSES.SUCCESS && status !== PAYMENT_STATUSES.FAILED) return;
+      } else armWatchdog.current(checked);
       if (status === PAYMENT_STATUSES.SUCCESS) {
         settle(checked);
         const event = optionsRef.current.successEvent?.();
@@ -222,6 +233,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   useEffect(() => {
     scheduleCheck.current = (checked: Attempt) => {
       if (checked.timer) clearTimeout(checked.timer);
+      if (checked.state === 'gaveUp') return;
       checked.timer = setTimeout(() => {
         checked.timer = null;
         if (isLive(checked)) void runCheck(checked);
@@ -232,10 +244,19 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
       checked.watchdog = setTimeout(() => {
         checked.watchdog = null;
         if (!isLive(checked)) return;
-        settleAttempt(checked);
+        if (checked.timer) clearTimeout(checked.timer);
+        checked.timer = null;
+        checked.state = 'gaveUp';
         setPendingVisible(false);
-        optionsRef.current.setBusy(false);
         showToast(PAYMENT_UNCONFIRMED);
+        // The payment may have gone through: what it changed is loaded again before the
+        // button comes back, so a paid order is not placed a second time.
+        void Promise.resolve(optionsRef.current.reconcile?.())
+          .catch(() => undefined)
+          .then(() => {
+            if (mounted.current && attempt.current === checked && checked.state === 'gaveUp')
+              optionsRef.current.setBusy(false);
+          });
       }, UNCONFIRMED_AFTER_MS);
     };
   }, [isLive, optionsRef, runCheck]);
@@ -305,8 +326,13 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         const sessionIdOfGateway = present(data?.paymentSetting?.txnToken);
         const pgOrderId = present(data?.pg_order_id);
         if (!sessionIdOfGateway || !pgOrderId) throw new Error('The payment session is incomplete');
-        // A screen that has gone, or a session that has ended, opens no checkout.
+        // A screen that has gone or left the view, or a session that has ended, opens no
+        // checkout; nothing has been paid, so the button is given back.
         if (!mounted.current || authRef.current.sessionId !== sessionId) return;
+        if (!inView.current) {
+          optionsRef.current.setBusy(false);
+          return;
+        }
         if (attempt.current) settle(attempt.current);
         attempt.current = newAttempt(pgOrderId, sessionId);
         // Registered again right before the checkout, so its end reaches this screen's pair.
@@ -330,9 +356,13 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
 
   useFocusEffect(
     useCallback(() => {
+      inView.current = true;
       setActiveScreen(gate);
       if (registration === 'focus') registerCallbacks();
-      return cleanupCallbacks;
+      return () => {
+        inView.current = false;
+        cleanupCallbacks();
+      };
     }, [cleanupCallbacks, gate, registerCallbacks, registration, setActiveScreen]),
   );
 
@@ -351,5 +381,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   const { sessionId: currentSession } = auth;
   useEffect(() => () => stopRepeat(), [currentSession, stopRepeat]);
 
-  return { proceedToPayment, fetchPaymentStatus, pendingVisible, cleanupCallbacks, stopRepeat };
+  const isInView = useCallback(() => inView.current, []);
+
+  return { proceedToPayment, fetchPaymentStatus, pendingVisible, cleanupCallbacks, stopRepeat, isInView };
 }

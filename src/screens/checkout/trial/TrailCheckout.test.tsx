@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
@@ -7,14 +8,16 @@ import {
   getWalletDetails,
   paymentRequest,
 } from '@/api/services/payment';
-import { createSubscription } from '@/api/services/subscription';
+import { createQueryClient } from '@/api/query/queryClient';
+import { createSubscription, mySubscriptions } from '@/api/services/subscription';
+import { withQueries } from '@/api/testing/queries';
 import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
 
-import { answer, fakeSession } from '../gateway/testing';
+import { answer, deferred, fakeSession } from '../gateway/testing';
 import { OrderSummary } from './OrderSummary';
 import { TrailCheckout } from './TrailCheckout';
 
@@ -36,7 +39,10 @@ jest.mock('@/platform/paymentGateway', () => jest.requireActual('../gateway/test
 jest.mock('@/platform/maps', () => ({ MapView: () => null }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/api/services/subscription', () => ({ createSubscription: jest.fn() }));
+jest.mock('@/api/services/subscription', () => ({
+  createSubscription: jest.fn(),
+  mySubscriptions: jest.fn(),
+}));
 jest.mock('@/api/services/payment', () => ({
   ...jest.requireActual('@/api/services/payment'),
   getWalletDetails: jest.fn(),
@@ -76,9 +82,10 @@ async function renderCheckout(params: Params = { trial_product: PACK, trial_payl
   (mockSession.setOrderData as jest.Mock).mockImplementation((held) => {
     mockSession.orderPlaceData = held;
   });
-  const view = render(<TrailCheckout {...props(params)} />);
+  const client = createQueryClient();
+  const view = render(withQueries(<TrailCheckout {...props(params)} />, client));
   await act(async () => undefined);
-  return view;
+  return { ...view, rerender: (node: ReactElement) => view.rerender(withQueries(node, client)) };
 }
 
 const pressPlaceOrder = async () => {
@@ -209,7 +216,7 @@ describe('Place Order', () => {
       name: 'an answer without data',
       reply: answer(undefined, true, 'ok'),
       goes: [],
-      toast: 'Something went wrong !!',
+      toast: 'We could not confirm your subscription yet. Check My Subscription before trying again.',
     },
   ])('$name', async ({ reply, goes, replaces = [], toast }) => {
     (createSubscription as jest.Mock).mockResolvedValue(reply);
@@ -241,13 +248,16 @@ describe('Place Order', () => {
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('a failed request: busy cleared, a log line and the toast', async () => {
+  test('a request without an answer: busy cleared, a log line and the unconfirmed toast', async () => {
     (createSubscription as jest.Mock).mockRejectedValue(new Error('Network Error'));
+    (mySubscriptions as jest.Mock).mockResolvedValue(answer({ subscriptions: [] }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCheckout();
     await pressPlaceOrder();
     expect(log).toHaveBeenCalledWith('while creating new trail: Network Error');
-    expect(showToast).toHaveBeenCalledWith('Something went wrong !!');
+    expect(showToast).toHaveBeenCalledWith(
+      'We could not confirm your subscription yet. Check My Subscription before trying again.',
+    );
     expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });
@@ -284,7 +294,7 @@ describe('OrderSummary', () => {
     ['View Order', 'SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }],
     ['Continue Shopping', 'HOME', { screen: 'Home' }],
   ])('"%s" opens %s', (label, tab, params) => {
-    render(<OrderSummary />);
+    render(withQueries(<OrderSummary />));
     expect(screen.getByText('Thank You')).toBeTruthy();
     expect(screen.getByText('Order Successfully Placed')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
@@ -314,13 +324,49 @@ describe('a failed trial order tells the customer and gives the button back', ()
       );
       (paymentRequest as jest.Mock).mockImplementation(fail(gatewayOrderSchema));
     }
+    (mySubscriptions as jest.Mock).mockResolvedValue(answer({ subscriptions: [] }));
     await renderCheckout();
     await pressPlaceOrder();
-    expect(shown()).toEqual(kind === '401' ? [] : ['Something went wrong !!']);
+    const unsure = action === 'order' && kind !== '401' && kind !== 'HTTP 500';
+    expect(shown()).toEqual(
+      kind === '401'
+        ? []
+        : unsure
+          ? ['We could not confirm your subscription yet. Check My Subscription before trying again.']
+          : ['Something went wrong !!'],
+    );
+    // Whether the trial was made is asked before the button comes back.
+    expect(mySubscriptions).toHaveBeenCalledTimes(action === 'order' && kind !== '401' ? 1 : 0);
     expect(screen.getByText('Place Order')).toBeTruthy();
     expect(paymentGateway.startPayment).not.toHaveBeenCalled();
     expect(mockSession.setOrderData).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('a trial order whose answer was lost', () => {
+  test.each([
+    [
+      "among the subscriptions: the summary takes the checkout's place",
+      [{ type: 'trial', product_id: 101 }],
+      true,
+    ],
+    ['not among them: "Place Order" comes back', [{ type: 'subscription', product_id: 101 }], false],
+  ])('%s', async (_case, subscriptions, made) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (createSubscription as jest.Mock).mockImplementation(failWith('no answer in time', nextActionDataSchema));
+    const reload = deferred<unknown>();
+    (mySubscriptions as jest.Mock).mockReturnValue(reload.promise);
+    await renderCheckout();
+    await pressPlaceOrder();
+    expect(mySubscriptions).toHaveBeenCalledWith({ customer_id: 11, session_id: 'S-1' });
+    // Busy until that answer is in: no second create.
+    expect(screen.queryByText('Place Order')).toBeNull();
+    await act(async () => reload.resolve(answer({ subscriptions })));
+    expect(createSubscription).toHaveBeenCalledTimes(1);
+    expect(replace.mock.calls).toEqual(made ? [['OrderSummary']] : []);
+    if (!made) expect(screen.getByText('Place Order')).toBeTruthy();
     log.mockRestore();
   });
 });

@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
-import { createSubscription, type TrialBody } from '@/api/services/subscription';
+import { SUBSCRIPTION_UNCONFIRMED } from '@/api/outcome';
+import { createSubscription, mySubscriptions, type TrialBody } from '@/api/services/subscription';
+import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { showToast } from '@/kit/toast';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
@@ -28,12 +30,15 @@ type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 /** The trial checkout's state and actions; the route parameters are read on every arrival. */
 export function useTrailCheckout(params: Params) {
   const navigation = useNavigation<HomeStackNavigation>();
-  const { setOrderData, userAddress } = useAuth();
+  const session = useAuth();
+  const sessionRef = useLatest(session);
+  const { setOrderData, userAddress } = session;
 
   const [pack, setPack] = useState<TrialProduct | null>(null);
   const [payload, setPayload] = useState<TrialPayload | null>(null);
   const [deliveryDay, setDeliveryDay] = useState('');
-  const { busy, busyRef, setBusy } = useBusyFlag();
+  // The gateway payment of the trial; the create itself is the mutation's.
+  const { busy: paying, busyRef: payingRef, setBusy: setPaying } = useBusyFlag();
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [addressSheetOpen, setAddressSheetOpen] = useState(false);
@@ -53,13 +58,13 @@ export function useTrailCheckout(params: Params) {
   // The summary takes the checkout's place: back from it cannot reach "Place Order" for the
   // same trial again.
   const moveToOrderSummary = useCallback(() => {
-    setBusy(false);
+    setPaying(false);
     navigation.replace('OrderSummary');
-  }, [navigation, setBusy]);
+  }, [navigation, setPaying]);
 
   const flow = usePaymentFlow({
     gate: 'Trail',
-    setBusy,
+    setBusy: setPaying,
     successEvent: () => ({
       name: 'trail_order_placed',
       params: {
@@ -70,46 +75,69 @@ export function useTrailCheckout(params: Params) {
     onSuccess: moveToOrderSummary,
   });
 
-  const onTrailCheckout = useCallback(async () => {
-    const body = payloadRef.current;
-    // One trial at a time: every road that ends the order clears busy.
-    if (busyRef.current || !body) return;
-    setBusy(true);
-    try {
-      const { data: envelope } = await createSubscription(body as TrialBody);
-      const next = envelope.data?.next_action;
+  const trial = useMoneyMutation({
+    send: (body: TrialBody) => createSubscription(body),
+    phrase: 'while creating new trail',
+    onOutcome: async (outcome, body) => {
+      if (outcome.kind === 'unconfirmed') {
+        showToast(SUBSCRIPTION_UNCONFIRMED);
+        return;
+      }
+      if (outcome.kind === 'abandoned') return;
+      if (outcome.kind === 'refused' && !outcome.envelope) {
+        showToast(failureText(outcome.error));
+        return;
+      }
+      const envelope = outcome.envelope;
+      const next = envelope?.data?.next_action;
       if (next === NEXT_ACTIONS.INVOICE || next === NEXT_ACTIONS.TRIAL_PAYMENT) {
-        await flow.proceedToPayment({ payment_type: next, order_id: envelope.data?.order_id });
+        // Busy until the payment ends; the flow gives the button back.
+        setPaying(true);
+        await flow.proceedToPayment({ payment_type: next, order_id: envelope?.data?.order_id });
       } else if (next === NEXT_ACTIONS.EDIT_PROFILE) {
-        setBusy(false);
         navigation.navigate('AddNewAddress');
       } else if (next === NEXT_ACTIONS.RECHARGE) {
-        setOrderData(heldTrial(body, envelope.data?.amount));
-        setBusy(false);
-        if (envelope.data?.msg_in_popup === true) showLowBalance(envelope.message);
+        setOrderData(heldTrial(body, envelope?.data?.amount));
+        if (envelope?.data?.msg_in_popup === true) showLowBalance(envelope.message);
       } else if (next === NEXT_ACTIONS.SUCCESS) {
         moveToOrderSummary();
       } else {
         // Nothing the app can act on: give the button back and say so, in the server's words
         // when it refused.
-        setBusy(false);
-        showToast((!envelope.status && envelope.message) || SOMETHING_WENT_WRONG);
+        showToast((!envelope?.status && envelope?.message) || SOMETHING_WENT_WRONG);
       }
-    } catch (error) {
-      setBusy(false);
-      logFailure('while creating new trail', error);
-      showToast(failureText(error));
-    }
-  }, [busyRef, flow, moveToOrderSummary, navigation, payloadRef, setBusy, setOrderData, showLowBalance]);
+    },
+    // The trial may have been made: if the customer's subscriptions hold it, the summary takes
+    // the checkout's place; else "Place Order" comes back.
+    reconcile: async (_outcome, body) => {
+      const { customerId, sessionId } = sessionRef.current;
+      try {
+        const answer = await mySubscriptions({ customer_id: customerId, session_id: sessionId });
+        const made = (answer.data.data?.subscriptions ?? []).some(
+          (entry) => entry.type === 'trial' && String(entry.product_id) === String(body.product_id),
+        );
+        if (made) moveToOrderSummary();
+      } catch (error) {
+        logFailure('while checking the trial', error);
+      }
+    },
+  });
+
+  const onTrailCheckout = useCallback(() => {
+    const body = payloadRef.current;
+    // One trial at a time: every road that ends the order gives the button back.
+    if (payingRef.current || !body) return;
+    trial.run(body as TrialBody);
+  }, [payingRef, payloadRef, trial]);
 
   return {
     pack,
     deliveryDay,
     billRows: trialBillRows(pack),
     savings: trialSavings(pack),
-    walletBalance,
+    walletBalance: walletBalance.balance,
     userAddress,
-    busy,
+    busy: trial.busy || paying,
     lowBalance,
     pendingVisible: flow.pendingVisible,
     addressSheetOpen,

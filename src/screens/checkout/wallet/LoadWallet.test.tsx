@@ -13,6 +13,7 @@ import {
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { acceptedVoucherSchema, validateVoucher, vouchers } from '@/api/services/voucher';
 import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
+import { deferred } from '@/session/testing';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
@@ -22,7 +23,21 @@ import type { OrderPlaceData } from '@/session/records';
 import { LoadWallet } from './LoadWallet';
 
 const mockNavigate = jest.fn();
-const mockNavigation = { navigate: mockNavigate };
+const mockDispatch = jest.fn();
+const mockNavigation = { navigate: mockNavigate, dispatch: mockDispatch };
+/** The stack the wallet's last `dispatch` leaves, from a stack of the tabs, a product and the wallet. */
+const stackAfterDispatch = () => {
+  const state = {
+    index: 2,
+    routes: [
+      { key: 'tabs', name: 'CustomBottomTabNavigation' },
+      { key: 'p', name: 'ProductDetails' },
+      { key: 'w', name: 'UserWallets' },
+    ],
+  };
+  const action = mockDispatch.mock.calls[mockDispatch.mock.calls.length - 1][0](state);
+  return action.payload.routes.map((route: { name: string }) => route.name);
+};
 /** A navigation that brings the tabs to the front on `tab`, as the wallet (over the tabs) sends it. */
 const toTab = (tab: string, params: object) => [
   'CustomBottomTabNavigation',
@@ -87,7 +102,7 @@ jest.mock('@/platform/paymentGateway', () => ({
 
 const answer = (status: boolean, data?: unknown, message = '') => ({
   httpStatus: 200,
-  data: { status, message, data, raw: null },
+  data: { status, message, data, raw: { status, message, data } },
 });
 
 const ids = { customer_id: 10231, session_id: 'S-1' };
@@ -95,6 +110,7 @@ const common = { customer_phone_number: '9876543210', customer_id: 10231, hub_na
 const setOrderData = jest.fn();
 const clearCart = jest.fn();
 const getProfileInfo = jest.fn(async () => undefined);
+const viewCartData = jest.fn(async () => undefined);
 
 const session = (orderPlaceData: OrderPlaceData | null = null): Partial<AuthContextValue> => ({
   customerId: 10231,
@@ -108,6 +124,7 @@ const session = (orderPlaceData: OrderPlaceData | null = null): Partial<AuthCont
   setActiveScreen: jest.fn(),
   clearCart,
   getProfileInfo,
+  viewCartData,
 });
 
 const walletSummary = {
@@ -419,6 +436,34 @@ describe('recharge', () => {
   });
 });
 
+describe('a recharge answered after the wallet left the view', () => {
+  const order = { customer_id: 10231, session_id: 'S-1', cart_session: 'C-1', use_wallet: 1 };
+  test.each([
+    ['the recharge', rechargeWallet, answer(true, { order_id: 'ORD1', next_action: 'payment' })],
+    [
+      'the payment request',
+      paymentRequest,
+      answer(true, { paymentSetting: { txnToken: 'session_1' }, pg_order_id: 'pg_1' }),
+    ],
+  ] as const)(
+    '%s answered late opens no checkout; the held order goes only then',
+    async (_case, late, reply) => {
+      const held = deferred<unknown>();
+      (late as jest.Mock).mockReturnValue(held.promise);
+      await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
+      await press('Proceed');
+      // "Show All": the wallet is still there, out of view.
+      act(() => mockFocus.cleanups.forEach((cleanup) => cleanup()));
+      expect(setOrderData).not.toHaveBeenCalled();
+      await act(async () => held.resolve(reply));
+      expect(paymentGateway.startPayment).not.toHaveBeenCalled();
+      if (late === rechargeWallet) expect(paymentRequest).not.toHaveBeenCalled();
+      expect(setOrderData).toHaveBeenCalledWith(null);
+      expect(screen.getByText('Proceed')).toBeTruthy();
+    },
+  );
+});
+
 describe('after a settled recharge', () => {
   const sub = { customer_id: 10231, session_id: 'S-1', product_id: 101, qty: '1' };
   const calendar = { customer_id: 10231, session_id: 'S-1', date: '2026-12-30', product_id: 102, qty: '2' };
@@ -486,9 +531,12 @@ describe('after a settled recharge', () => {
       expect(events()).toEqual(['wallet_recharge_proceed', event]);
       expect(logEvent).toHaveBeenLastCalledWith(event, common);
       expect(setOrderData).toHaveBeenCalledWith(null);
-      expect(mockNavigate).toHaveBeenCalledWith(
-        ...(route[0] === 'OrderSummary' ? route : toTab(route[0] as string, route[1] as object)),
-      );
+      if (route[0] === 'OrderSummary') {
+        // The summary replaces the screens above the tabs, as the direct road leaves them.
+        expect(stackAfterDispatch()).toEqual(['CustomBottomTabNavigation', 'OrderSummary']);
+      } else {
+        expect(mockNavigate).toHaveBeenCalledWith(...toTab(route[0] as string, route[1] as object));
+      }
       if (held.from === 'ORDER') {
         expect(clearCart).toHaveBeenCalled();
         expect(toasts()).toContain('Done');
@@ -503,12 +551,6 @@ describe('after a settled recharge', () => {
       { from: 'SUBSCRIPTION', subscriptionPayload: sub },
       createSubscription,
       answer(true, { next_action: 'no_action' }),
-    ],
-    [
-      'a refused calendar change',
-      { from: 'CALENDAR', calendarPayload: calendar, date: '2026-12-30' },
-      updateCalendar,
-      answer(false, null, 'No'),
     ],
   ] as const)(
     '%s: no message, the screen stays and the held request is dropped',
@@ -527,25 +569,94 @@ describe('after a settled recharge', () => {
     },
   );
 
-  test('a replay that throws shows "Something went wrong" and drops the held request', async () => {
-    (editSubscription as jest.Mock).mockRejectedValue(new Error('offline'));
-    await openWallet({ from: 'SUBSCRIPTION_EDIT', rechargeAmount: '300', subscriptionPayload: sub });
-    await press('Proceed');
-    await payAndSettle();
-    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong');
-    expect(setOrderData).toHaveBeenCalledWith(null);
-  });
-
-  test('a refused order keeps the held request and stays, so the customer can pay again', async () => {
-    (placeOrder as jest.Mock).mockResolvedValue(answer(false, null, 'Out of stock'));
-    await openWallet({ from: 'ORDER', rechargeAmount: '300', orderPayload: order });
-    await press('Proceed');
-    await payAndSettle();
-    expect(toasts()).toEqual(['Out of stock']);
-    expect(setOrderData).not.toHaveBeenCalled();
-    expect(clearCart).not.toHaveBeenCalled();
-    expect(screen.getByText('Proceed')).toBeTruthy();
-  });
+  // The recharge is paid whatever became of the replay: the customer is told so, the held
+  // request goes, and the balance (and cart) load again; a second recharge is never the way on.
+  test.each([
+    [
+      'a refused order',
+      'ORDER',
+      placeOrder,
+      () => Promise.resolve(answer(false, null, 'Out of stock')),
+      'Your wallet has been recharged. Out of stock',
+    ],
+    [
+      'an order without an answer',
+      'ORDER',
+      placeOrder,
+      failWith('no answer in time', nextActionDataSchema),
+      'Your wallet has been recharged, but we could not confirm your order. Check your orders before ordering again.',
+    ],
+    [
+      'an order answered data null',
+      'ORDER',
+      placeOrder,
+      failWith('data null', nextActionDataSchema),
+      'Your wallet has been recharged, but we could not confirm your order. Check your orders before ordering again.',
+    ],
+    [
+      'a refused subscription',
+      'SUBSCRIPTION',
+      createSubscription,
+      () => Promise.resolve(answer(false, null, 'Sold out')),
+      'Your wallet has been recharged. Sold out',
+    ],
+    [
+      'an edit that failed to send',
+      'SUBSCRIPTION_EDIT',
+      editSubscription,
+      () => Promise.reject(new Error('offline')),
+      'Your wallet has been recharged, but we could not confirm your subscription. Check My Subscription before trying again.',
+    ],
+    [
+      'a trial without a next action',
+      'TRAIL',
+      createSubscription,
+      () => Promise.resolve(answer(true, {})),
+      'Your wallet has been recharged, but we could not confirm your subscription. Check My Subscription before trying again.',
+    ],
+    [
+      'a refused calendar change',
+      'CALENDAR',
+      updateCalendar,
+      () => Promise.resolve(answer(false, null, '')),
+      'Your wallet has been recharged. Something went wrong !!',
+    ],
+    [
+      'a calendar change without an answer',
+      'CALENDAR',
+      updateCalendar,
+      failWith('no answer in time', nextActionDataSchema),
+      'Your wallet has been recharged, but we could not confirm your change. Check the calendar before trying again.',
+    ],
+  ] as const)(
+    '%s: told the recharge is paid, held request dropped, reloads',
+    async (_case, from, service, reply, text) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (service as jest.Mock).mockImplementation(reply);
+      const payload =
+        from === 'ORDER'
+          ? { orderPayload: order }
+          : from === 'CALENDAR'
+            ? { calendarPayload: calendar, date: '2026-12-30' }
+            : { subscriptionPayload: sub };
+      await openWallet({ from, rechargeAmount: '300', ...payload } as OrderPlaceData);
+      await press('Proceed');
+      (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
+      await payAndSettle();
+      expect(service).toHaveBeenCalledTimes(1);
+      expect((toastHost.show as jest.Mock).mock.calls).toEqual([[text]]);
+      expect(toasts()).toEqual([]);
+      expect(setOrderData).toHaveBeenCalledWith(null);
+      expect(field().props.value).toBe('100');
+      expect(screen.getByText('₹ 1550')).toBeTruthy();
+      expect(viewCartData).toHaveBeenCalledTimes(from === 'ORDER' ? 1 : 0);
+      expect(clearCart).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(rechargeWallet).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Proceed')).toBeTruthy();
+      log.mockRestore();
+    },
+  );
 
   describe('a replayed order that the server answers with a next step is not placed yet', () => {
     test('"payment": the gateway pays it as the cart would; the cart is emptied only once it is paid', async () => {
@@ -702,11 +813,10 @@ describe('a failed wallet action tells the customer and gives the button back', 
     held?: OrderPlaceData;
     /** Kinds the action can read: a validation without data pays at once, a calendar reads only status. */
     readable?: FailureKind[];
-    /** The toast's text and through which call it shows. */
-    toast: [string, 'showToast' | 'toastHost'];
-    /** Whether the held request survives the failure. */
-    keepsHeld?: boolean;
+    /** The toast's text (for a replay: for an HTTP error, then for an unconfirmed answer) and through which call it shows. */
+    toast: [string, 'showToast' | 'toastHost'] | [string, 'toastHost', string];
   };
+  const RECHARGED_WRONG = 'Your wallet has been recharged. Something went wrong !!';
   const ACTIONS: Record<string, Action> = {
     'voucher check': {
       service: validateVoucher,
@@ -720,21 +830,32 @@ describe('a failed wallet action tells the customer and gives the button back', 
       service: placeOrder,
       schema: nextActionDataSchema,
       held: { from: 'ORDER', rechargeAmount: '300', orderPayload: order },
-      toast: [WRONG, 'showToast'],
-      keepsHeld: true,
+      toast: [
+        RECHARGED_WRONG,
+        'toastHost',
+        'Your wallet has been recharged, but we could not confirm your order. Check your orders before ordering again.',
+      ],
     },
     'subscription replay': {
       service: createSubscription,
       schema: nextActionDataSchema,
       held: { from: 'SUBSCRIPTION', rechargeAmount: '300', subscriptionPayload: sub },
-      toast: ['Something went wrong', 'toastHost'],
+      toast: [
+        RECHARGED_WRONG,
+        'toastHost',
+        'Your wallet has been recharged, but we could not confirm your subscription. Check My Subscription before trying again.',
+      ],
     },
     'calendar replay': {
       service: updateCalendar,
       schema: nextActionDataSchema,
       held: { from: 'CALENDAR', rechargeAmount: '300', calendarPayload: calendar, date: '2026-12-30' },
       readable: ['data null'],
-      toast: ['Something went wrong', 'toastHost'],
+      toast: [
+        RECHARGED_WRONG,
+        'toastHost',
+        'Your wallet has been recharged, but we could not confirm your change. Check the calendar before trying again.',
+      ],
     },
   };
   const cases = Object.entries(ACTIONS).flatMap(([name, action]) =>
@@ -756,7 +877,8 @@ describe('a failed wallet action tells the customer and gives the button back', 
   test.each(cases)('%s, %s', async (name, kind) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const action = await run(name, failWith(kind, ACTIONS[name].schema));
-    const [text, via] = action.toast;
+    const [refused, via, unconfirmed] = action.toast;
+    const text = kind === 'HTTP 500' || unconfirmed === undefined ? refused : unconfirmed;
     expect(shown(via === 'showToast' ? showToast : toastHost.show)).toEqual([text]);
     expect(shown(via === 'showToast' ? toastHost.show : showToast)).toEqual([]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -765,7 +887,7 @@ describe('a failed wallet action tells the customer and gives the button back', 
       expect(field().props.value).toBe('1500');
       expect(paymentGateway.startPayment).not.toHaveBeenCalled();
     }
-    expect(setOrderData).toHaveBeenCalledTimes(action.held && !action.keepsHeld ? 1 : 0);
+    expect(setOrderData).toHaveBeenCalledTimes(action.held ? 1 : 0);
     expect(mockNavigate).not.toHaveBeenCalled();
     log.mockRestore();
   });

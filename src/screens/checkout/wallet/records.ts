@@ -10,5 +10,3 @@ export type ChosenVoucher = Partial<VoucherOffer> & { coupon?: string };
 export type ValidationResult = ApiEnvelope<AcceptedVoucher>;
 
 export const RECOMMENDED_OFFER = 'Recommended offer';
-/** The replays' own failure text (no " !!", unlike the app's usual one). */
-export const REPLAY_FAILED = 'Something went wrong';

@@ -1,13 +1,10 @@
-import { isRefusal, NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
-import { failureText } from '@/api/failure';
-import { logFailure } from '@/api/log';
+import { NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
+import { refusalText, sendForOutcome, type MoneyOutcome } from '@/api/outcome';
 import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
 import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
-
-import { REPLAY_FAILED } from './records';
 
 // After a paid recharge the wallet sends the held request again, as it was stored, and goes
 // on where the interrupted screen would have gone on.
@@ -24,6 +21,8 @@ export type ReplayContext = {
   openSubscriptions: (params: SubscriptionsParams) => void;
   /** A plain recharge: the wallet and the profile load again. */
   reloadAfterRecharge: () => void;
+  /** The cart as the server now holds it. */
+  reloadCart: () => void;
   /** The replayed order is short again: the low-balance sheet with the server's words. */
   showLowBalance: (message: string) => void;
   /** The replayed order is to be paid through the gateway, as the cart pays it. */
@@ -47,16 +46,32 @@ const asBody = <T>(payload: unknown) => payload as T;
 
 const SUCCESS = 'success';
 
-/** A subscription answer is read by its next action alone; without one it says nothing. */
-function nextActionOf(data: NextActionData | undefined): string {
-  if (typeof data?.next_action !== 'string') throw new Error('The answer carries no next action');
-  return data.next_action;
-}
+export const RECHARGED = 'Your wallet has been recharged.';
+/** The replay's answer was lost or unreadable; the recharge itself is paid. */
+export const RECHARGED_UNCONFIRMED = {
+  order:
+    'Your wallet has been recharged, but we could not confirm your order. Check your orders before ordering again.',
+  subscription:
+    'Your wallet has been recharged, but we could not confirm your subscription. Check My Subscription before trying again.',
+  change:
+    'Your wallet has been recharged, but we could not confirm your change. Check the calendar before trying again.',
+} as const;
 
-/** Logs a failed replay and shows its own text (nothing for an abandoned request or a 401). */
-function replayFailed(phrase: string, error: unknown) {
-  logFailure(phrase, error);
-  toastHost.show(failureText(error, REPLAY_FAILED));
+type ReplayKind = keyof typeof RECHARGED_UNCONFIRMED;
+
+/**
+ * The replay did not go through, or may not have: the recharge is paid all the same, so the
+ * customer is told so; the held request is dropped and what it may have changed is loaded
+ * again. A second recharge is never the way on.
+ */
+function notReplayed(kind: ReplayKind, outcome: MoneyOutcome<unknown>, context: ReplayContext): ReplayEnd {
+  if (outcome.kind === 'abandoned') return 'reset';
+  if (outcome.kind === 'refused')
+    toastHost.show(`${RECHARGED} ${outcome.envelope ? refusalText(outcome) : SOMETHING_WENT_WRONG}`);
+  else toastHost.show(RECHARGED_UNCONFIRMED[kind]);
+  context.reloadAfterRecharge();
+  if (kind === 'order') context.reloadCart();
+  return 'reset';
 }
 
 export async function checkNextAction(
@@ -75,68 +90,60 @@ export async function checkNextAction(
 }
 
 async function createSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
-  try {
-    const answer = await createSubscription(asBody<Body>(held.subscriptionPayload));
-    if (nextActionOf(answer.data.data) === SUCCESS) {
-      await logAnalyticsEvent('confirmed_subscription', context.commonParams);
-      context.setOrderData(null);
-      context.openOrderSummary();
-    }
-  } catch (error) {
-    replayFailed('While creating subscriptions', error);
+  const outcome = await sendForOutcome('While creating subscriptions', () =>
+    createSubscription(asBody<Body>(held.subscriptionPayload)),
+  );
+  const next = outcome.kind === 'done' ? outcome.envelope.data?.next_action : undefined;
+  if (outcome.kind === 'done' && typeof next !== 'string')
+    return notReplayed('subscription', { kind: 'unconfirmed' }, context);
+  if (outcome.kind !== 'done') return notReplayed('subscription', outcome, context);
+  if (next === SUCCESS) {
+    await logAnalyticsEvent('confirmed_subscription', context.commonParams);
+    context.setOrderData(null);
+    context.openOrderSummary();
   }
   return 'reset';
 }
 
 async function editSub(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
-  try {
-    const answer = await editSubscription(asBody<EditBody>(held.subscriptionPayload));
-    if (nextActionOf(answer.data.data) === SUCCESS) {
-      await logAnalyticsEvent('subscription_updated', context.commonParams);
-      context.setOrderData(null);
-      context.openSubscriptions({ index: 1 });
-    }
-  } catch (error) {
-    replayFailed('While editing subscription', error);
+  const outcome = await sendForOutcome('While editing subscription', () =>
+    editSubscription(asBody<EditBody>(held.subscriptionPayload)),
+  );
+  const next = outcome.kind === 'done' ? outcome.envelope.data?.next_action : undefined;
+  if (outcome.kind === 'done' && typeof next !== 'string')
+    return notReplayed('subscription', { kind: 'unconfirmed' }, context);
+  if (outcome.kind !== 'done') return notReplayed('subscription', outcome, context);
+  if (next === SUCCESS) {
+    await logAnalyticsEvent('subscription_updated', context.commonParams);
+    context.setOrderData(null);
+    context.openSubscriptions({ index: 1 });
   }
   return 'reset';
 }
 
-/**
- * An order counts as placed only when the server says so and asks for nothing more; the cart is
- * emptied only then. A refused order keeps the held request: the wallet stays with it.
- */
+/** An order counts as placed only when the server says so and asks for nothing more. */
 async function onOrderPlace(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
-  try {
-    const body = asBody<OrderBody>(held.orderPayload);
-    const { data: envelope } = await placeOrder(body);
-    if (!envelope.status) {
-      showToast(envelope.message || SOMETHING_WENT_WRONG);
+  const outcome = await sendForOutcome('While Placing Order', () =>
+    placeOrder(asBody<OrderBody>(held.orderPayload)),
+  );
+  if (outcome.kind !== 'done') return notReplayed('order', outcome, context);
+  const { envelope } = outcome;
+  switch (envelope.data?.next_action) {
+    case NEXT_ACTIONS.RECHARGE:
+      // Held again, the same body, for the amount now asked for.
+      context.setOrderData({ ...held, rechargeAmount: rechargeAmountOf(envelope.data) });
+      context.showLowBalance(envelope.message);
       return 'keep';
-    }
-    // Without its data an accepted order cannot be told from one still to be paid.
-    if (!envelope.data) throw new Error('The order answer carries no data');
-    switch (envelope.data?.next_action) {
-      case NEXT_ACTIONS.RECHARGE:
-        // Held again, the same body, for the amount now asked for.
-        context.setOrderData({ ...held, rechargeAmount: rechargeAmountOf(envelope.data) });
-        context.showLowBalance(envelope.message);
-        return 'keep';
-      case NEXT_ACTIONS.PAYMENT:
-        await context.payOrder(envelope.data);
-        return 'paying';
-      case NEXT_ACTIONS.EDIT_PROFILE:
-        context.openAddressForm();
-        return 'keep';
-      default:
-        await orderPlaced(context, envelope.message);
-        return 'keep';
-    }
-  } catch (error) {
-    logFailure('While Placing Order', error);
-    showToast(failureText(error));
+    case NEXT_ACTIONS.PAYMENT:
+      await context.payOrder(envelope.data);
+      return 'paying';
+    case NEXT_ACTIONS.EDIT_PROFILE:
+      context.openAddressForm();
+      return 'keep';
+    default:
+      await orderPlaced(context, envelope.message);
+      return 'keep';
   }
-  return 'keep';
 }
 
 /** The replayed order stands placed (from the wallet, or paid through the gateway). */
@@ -154,18 +161,15 @@ function moveToOrderDetails(context: ReplayContext) {
 }
 
 async function updateCalendarHandler(held: OrderPlaceData, context: ReplayContext): Promise<ReplayEnd> {
-  try {
-    const answer = await updateCalendar(asBody<CalendarBody>(held.calendarPayload));
-    if (answer.data.status) {
-      await logAnalyticsEvent('calendar_updated', context.commonParams);
-      context.setOrderData(null);
-      context.openSubscriptions({ delivery_date: held.date, index: 0 });
-    } else if (!isRefusal(answer.data)) {
-      // Neither yes nor no: a page or an empty body in place of the answer.
-      throw new Error('The calendar answer carries no status');
-    }
-  } catch (error) {
-    replayFailed('While updating calendar', error);
-  }
+  // A saved day carries nothing to read but its status.
+  const outcome = await sendForOutcome(
+    'While updating calendar',
+    () => updateCalendar(asBody<CalendarBody>(held.calendarPayload)),
+    false,
+  );
+  if (outcome.kind !== 'done') return notReplayed('change', outcome, context);
+  await logAnalyticsEvent('calendar_updated', context.commonParams);
+  context.setOrderData(null);
+  context.openSubscriptions({ delivery_date: held.date, index: 0 });
   return 'reset';
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -30,6 +30,16 @@ import { useLowBalanceSheet } from '../lowBalance';
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
 
 export const WALLET_SCREEN = 'LoadWallet';
+
+/** The stack with the summary right above the tabs, the screens between them gone. */
+const summaryOverTabs = (state: NavigationState) => {
+  const tabs = state.routes.findIndex((route) => route.name === 'CustomBottomTabNavigation');
+  const routes = [
+    ...state.routes.slice(0, tabs + 1),
+    { key: `OrderSummary-${Date.now()}`, name: 'OrderSummary' },
+  ];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+};
 
 /** Everything the wallet screen holds: loads, amount, vouchers, the recharge and the replay. */
 export function useLoadWallet() {
@@ -65,9 +75,17 @@ export function useLoadWallet() {
     amountNow.current = value;
     setAmountState(value);
   }, []);
+  // Left the view while a recharge is on its way: the held request stays until that recharge
+  // has ended (it opens no checkout out of view), then goes.
+  const resetWhenIdle = useRef(false);
+  const resetNow = useRef<() => void>(() => undefined);
   const setBusy = useCallback((value: boolean) => {
     busyNow.current = value;
     setBusyState(value);
+    if (!value && resetWhenIdle.current) {
+      resetWhenIdle.current = false;
+      resetNow.current();
+    }
   }, []);
   const setValidation = useCallback((value: ValidationResult | null) => {
     validationNow.current = value;
@@ -91,6 +109,8 @@ export function useLoadWallet() {
     return commonAnalyticsParams({ user, userAddress });
   }, [sessionRef]);
 
+  // The balance after a payment whose checks were given up; set once the loader exists.
+  const reloadWallet = useRef<() => unknown>(() => undefined);
   const flow = usePaymentFlow({
     gate: WALLET_SCREEN,
     registration: 'checkout',
@@ -110,6 +130,7 @@ export function useLoadWallet() {
     onFailed: () => {
       payingOrder.current = false;
     },
+    reconcile: () => reloadWallet.current(),
     onGatewayError: () => {
       payingOrder.current = false;
       setOfferApplied(false);
@@ -130,6 +151,9 @@ export function useLoadWallet() {
     setAmountLocked(false);
     cleanupCallbacks();
   }, [cleanupCallbacks, sessionRef, setAmount, setValidation]);
+  useEffect(() => {
+    resetNow.current = resetValues;
+  }, [resetValues]);
 
   const voucherListData = useCallback(async () => {
     try {
@@ -153,13 +177,21 @@ export function useLoadWallet() {
     }
   }, [identity]);
 
+  useEffect(() => {
+    reloadWallet.current = getWalletTransaction;
+  }, [getWalletTransaction]);
+
   useFocusEffect(
     useCallback(() => {
+      resetWhenIdle.current = false;
       StatusBar.setBarStyle('light-content');
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
       void voucherListData();
       void getWalletTransaction();
-      return () => resetValues();
+      return () => {
+        if (busyNow.current) resetWhenIdle.current = true;
+        else resetValues();
+      };
     }, [voucherListData, getWalletTransaction, resetValues]),
   );
 
@@ -178,12 +210,14 @@ export function useLoadWallet() {
     },
     clearCart: () => sessionRef.current.clearCart(),
     cartDate: () => sessionRef.current.cartData?.cart_date,
-    openOrderSummary: () => navigation.navigate('OrderSummary'),
+    // As the direct road: back from the summary cannot reach the screens that sent it.
+    openOrderSummary: () => navigation.dispatch(summaryOverTabs),
     openSubscriptions,
     reloadAfterRecharge: () => {
       void getWalletTransaction();
       void sessionRef.current.getProfileInfo();
     },
+    reloadCart: () => void sessionRef.current.viewCartData(),
     showLowBalance: lowBalance.show,
     payOrder: async (data) => {
       payingOrder.current = true;
@@ -228,6 +262,11 @@ export function useLoadWallet() {
       const orderId = envelope.data?.order_id;
       // An accepted recharge names the order to pay; without it there is nothing to pay.
       if (orderId === undefined) throw new Error('The recharge answer names no order');
+      // Answered after the wallet left the view: nothing is paid, no checkout opens.
+      if (!flow.isInView()) {
+        setBusy(false);
+        return;
+      }
       await flow.proceedToPayment({ payment_type: 'recharge', order_id: orderId });
     } catch (error) {
       setBusy(false);

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { CHANGE_UNCONFIRMED, refusalText, sendForOutcome } from '@/api/outcome';
 import { updateCalendar } from '@/api/services/subscription';
 import type { MaybeId } from '@/api/services/call';
 import { logAnalyticsEvent } from '@/kit/analytics';
@@ -19,7 +20,8 @@ export type DayChangeDeps = {
   setOrderData: (data: OrderPlaceData | null) => void;
   analyticsParams: () => Record<string, unknown>;
   /** Reloads the calendar and the subscriptions; not awaited. */
-  reload: () => void;
+  /** Loads the day again; the save stays busy until what it gives back has settled. */
+  reload: () => unknown;
   /** Shows the low-balance sheet with the answer's message. */
   showLowBalance: (message: string) => void;
   /** Closes any open pause panel (the selection alone, not the pause dates). */
@@ -123,18 +125,24 @@ export function useDayChanges(deps: DayChangeDeps) {
         skipAll: skipAllRef.current,
       });
       try {
-        const answer = await updateCalendar(body);
-        const { status, message, data } = answer.data;
-        if (status === true) {
+        // A saved day carries nothing to read but its status.
+        const outcome = await sendForOutcome(
+          'While updating the calendar',
+          () => updateCalendar(body),
+          false,
+        );
+        if (outcome.kind === 'done') {
+          const { message } = outcome.envelope;
           if (message) toast(message);
           writeSkips([]);
           writeSkipAll(false);
           latest.current.reload();
           setQtyChanged(false);
           await logAnalyticsEvent('calendar_updated', latest.current.analyticsParams());
-        } else {
+        } else if (outcome.kind === 'refused' && outcome.envelope) {
           // The edits stay on screen and unsaved, so "Save change" stays with them.
-          toast(message || SOMETHING_WENT_WRONG);
+          const { data } = outcome.envelope;
+          toast(refusalText(outcome));
           if (data?.next_action === NEXT_ACTIONS.RECHARGE) {
             latest.current.setOrderData({
               from: 'CALENDAR',
@@ -142,13 +150,19 @@ export function useDayChanges(deps: DayChangeDeps) {
               rechargeAmount: rechargeAmountOf(data),
               date,
             });
-            if (data.msg_in_popup) latest.current.showLowBalance(message);
+            if (data.msg_in_popup) latest.current.showLowBalance(outcome.envelope.message);
           }
+        } else if (outcome.kind === 'refused') {
+          // An HTTP error: the edits stay on screen, unsaved, for another try.
+          toast(failureText(outcome.error));
+        } else if (outcome.kind === 'unconfirmed') {
+          // The server may hold the change: the day as it now stands replaces the edits.
+          toast(CHANGE_UNCONFIRMED);
+          writeSkips([]);
+          writeSkipAll(false);
+          setQtyChanged(false);
+          await latest.current.reload();
         }
-      } catch (error) {
-        console.error('While updating the calendar', error instanceof Error ? error.message : String(error));
-        // The edits stay on screen, unsaved, for another try.
-        toast(failureText(error));
       } finally {
         setSaving(false);
       }

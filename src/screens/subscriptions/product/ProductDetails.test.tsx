@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
+import { createQueryClient } from '@/api/query/queryClient';
 import { getProductDetail } from '@/api/services/product';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
+import { withQueries } from '@/api/testing/queries';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
@@ -15,7 +17,13 @@ import { deferred } from '@/session/testing';
 import { ProductDetails } from './ProductDetails';
 
 let mockSession: AuthContextValue;
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockInView = true;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: () => mockInView,
+};
 const { navigate } = mockNavigation;
 /** The navigation that brings the tabs to the front on `tab`, as the page sends it from any stack. */
 const toTab = (tab: string, params?: object) => [
@@ -103,7 +111,7 @@ const IDS = {
 
 async function openPage(data: unknown) {
   (getProductDetail as jest.Mock).mockResolvedValue(answer(data));
-  render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+  render(withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client));
   await screen.findByText('Corvessa A2 Cow Milk');
 }
 
@@ -113,10 +121,13 @@ const press = async (name: string) => {
   });
 };
 
+let client = createQueryClient();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
   mockSession = fakeSession();
+  mockInView = true;
+  client = createQueryClient();
 });
 
 test('loads by slug and opens on the last buying type with the first frequency', async () => {
@@ -154,12 +165,14 @@ describe('the page shows the product its id names', () => {
           product({ product_id: 103, product_name: 'Corvessa Toned Milk', buying_options: ['subscription'] }),
         ),
       );
-    const view = render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+    const view = render(
+      withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client),
+    );
     await screen.findByText('Corvessa A2 Cow Milk');
     await comeBackToPage();
     expect(getProductDetail).toHaveBeenCalledTimes(1);
 
-    view.rerender(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />);
+    view.rerender(withQueries(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />, client));
     await screen.findByText('Corvessa Toned Milk');
     expect(getProductDetail).toHaveBeenCalledTimes(2);
     expect((getProductDetail as jest.Mock).mock.calls[1][0]).toMatchObject({ slug: 'toned-milk-500ml' });
@@ -176,8 +189,10 @@ describe('the page shows the product its id names', () => {
     (getProductDetail as jest.Mock)
       .mockReturnValueOnce(late.promise)
       .mockResolvedValueOnce(answer(product({ product_id: 103, product_name: 'Corvessa Toned Milk' })));
-    const view = render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
-    view.rerender(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />);
+    const view = render(
+      withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client),
+    );
+    view.rerender(withQueries(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />, client));
     await screen.findByText('Corvessa Toned Milk');
     await act(async () => {
       late.resolve(answer(product()));
@@ -206,7 +221,7 @@ describe('the page shows the product its id names', () => {
             product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 2 }] }),
           ),
         );
-      render(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />);
+      render(withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client));
       await screen.findByText('Corvessa A2 Cow Milk');
       await press(button);
       expect(navigate).toHaveBeenCalledWith(
@@ -316,6 +331,39 @@ test('an existing custom subscription opens prefilled and is updated unchanged',
   );
 });
 
+describe('answers that land after the customer left the page', () => {
+  test.each([
+    ['success', 'OrderSummary'],
+    ['recharge', 'UserWallets'],
+  ])('a create answered %s opens nothing over the screen now shown', async (next, route) => {
+    const late = deferred<ReturnType<typeof answer>>();
+    (createSubscription as jest.Mock).mockReturnValue(late.promise);
+    await openPage(product());
+    jest.useFakeTimers();
+    await press('Subscribe');
+    mockInView = false;
+    await act(async () => {
+      late.resolve(answer({ next_action: next, amount: 50 }));
+      jest.advanceTimersByTime(200);
+    });
+    expect(navigate).not.toHaveBeenCalledWith(route);
+  });
+
+  test('back on the page after a held request, the product loads again', async () => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'recharge', amount: 50 }));
+    await openPage(product());
+    jest.useFakeTimers();
+    await press('Subscribe');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(navigate).toHaveBeenCalledWith('UserWallets');
+    expect(getProductDetail).toHaveBeenCalledTimes(1);
+    await comeBackToPage();
+    expect(getProductDetail).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a low balance holds the request and opens the wallet 100 ms later', () => {
   test.each([
     ['create', [], 'Subscribe', createSubscription, 'SUBSCRIPTION', { amount: 250 }, '250'],
@@ -347,7 +395,7 @@ describe('a low balance holds the request and opens the wallet 100 ms later', ()
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('an invoice answer toasts the message and holds the body to be sent again after the recharge', async () => {
+  test('an invoice answer toasts the message and holds the body as a trial, not to be sent again', async () => {
     (createSubscription as jest.Mock).mockResolvedValue(
       answer({ next_action: 'invoice', amount: 80 }, 'Please clear your invoice'),
     );
@@ -359,13 +407,16 @@ describe('a low balance holds the request and opens the wallet 100 ms later', ()
     expect(mockSession.setOrderData).toHaveBeenCalledWith({
       from: 'TRAIL',
       trailPayload: sent,
-      subscriptionPayload: sent,
       rechargeAmount: '80',
     });
+    // Busy until the wallet has opened: no button to send a second create.
+    expect(screen.getByTestId('action-busy')).toBeTruthy();
+    expect(screen.queryByText('Subscribe')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(navigate).toHaveBeenCalledWith('UserWallets');
+    expect(screen.getByText('Subscribe')).toBeTruthy();
   });
 });
 
@@ -402,7 +453,7 @@ test('an answer without buying options alerts and shows no action, but keeps wha
   (getProductDetail as jest.Mock).mockResolvedValue(
     answer(product({ buying_options: undefined }), 'Not for sale'),
   );
-  render(<ProductDetails route={{ params: { id: 'x' } }} />);
+  render(withQueries(<ProductDetails route={{ params: { id: 'x' } }} />, client));
   await screen.findByText('Corvessa A2 Cow Milk');
   expect(showAlert).toHaveBeenCalledWith('Not for sale');
   expect(screen.queryByText('Subscribe')).toBeNull();
@@ -412,16 +463,16 @@ test('an answer without buying options alerts and shows no action, but keeps wha
 
 describe('answers that are no success give the button back; one that cannot be read says so', () => {
   const daily = [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 1, alternate_qty: 0 }];
-  const WRONG = ['Something went wrong !!'];
+  const UNSURE = ['We could not confirm your subscription yet. Check My Subscription before trying again.'];
   test.each([
     ['create', 'edit_profile', [], 'Subscribe', createSubscription, ['AddNewAddress'], []],
     ['create', 'unknown', [], 'Subscribe', createSubscription, [], []],
-    ['create', 'no data', [], 'Subscribe', createSubscription, [], WRONG],
-    ['create', 'failed', [], 'Subscribe', createSubscription, [], WRONG],
+    ['create', 'no data', [], 'Subscribe', createSubscription, [], UNSURE],
+    ['create', 'failed', [], 'Subscribe', createSubscription, [], UNSURE],
     ['edit', 'edit_profile', daily, 'Update subscription', editSubscription, [], []],
     ['edit', 'unknown', daily, 'Update subscription', editSubscription, [], []],
-    ['edit', 'no data', daily, 'Update subscription', editSubscription, [], WRONG],
-    ['edit', 'failed', daily, 'Update subscription', editSubscription, [], WRONG],
+    ['edit', 'no data', daily, 'Update subscription', editSubscription, [], UNSURE],
+    ['edit', 'failed', daily, 'Update subscription', editSubscription, [], UNSURE],
   ])('%s answered %s', async (_, outcome, subscriptions, button, service, routes, toasts) => {
     const mock = service as jest.Mock;
     if (outcome === 'failed') mock.mockRejectedValue(new Error('Network Error'));
@@ -433,6 +484,8 @@ describe('answers that are no success give the button back; one that cannot be r
     expect(mockSession.setOrderData).not.toHaveBeenCalled();
     expect(toastHost.show).not.toHaveBeenCalled();
     expect((showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
+    // Unsure whether it was made: the product loads again before the button is back.
+    expect(getProductDetail).toHaveBeenCalledTimes(toasts.length > 0 ? 2 : 1);
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
@@ -483,15 +536,14 @@ describe('a wrong or missing field never breaks the page', () => {
     ['data that is text', async () => answer('oops'), 'Something went wrong !!'],
     ['no data', async () => answer(null), 'Something went wrong !!'],
     [
-      'no answer',
-      async () => {
-        throw new Error('Network Error');
-      },
-      'Network Error',
+      'no answer in time',
+      failWith('no answer in time', nextActionDataSchema),
+      // The HTTP client's own words are never shown.
+      'Something went wrong !!',
     ],
   ])('%s alerts and offers nothing to buy', async (_, load, title) => {
     (getProductDetail as jest.Mock).mockImplementation(load);
-    render(<ProductDetails route={{ params: { id: 'x' } }} />);
+    render(withQueries(<ProductDetails route={{ params: { id: 'x' } }} />, client));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith(title);
     expect(screen.getByText('Select your type ')).toBeTruthy();
@@ -580,8 +632,19 @@ describe('a failed action on the page tells the customer and keeps the quantity'
     await openPage(product({ buying_options: options, subscription_data: subscriptions }));
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     await press(button);
-    expect(shown()).toEqual(kind === '401' ? [] : ['Something went wrong !!']);
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    const unsure = name !== 'add to cart' && kind !== '401' && kind !== 'HTTP 500';
+    expect(shown()).toEqual(
+      kind === '401'
+        ? []
+        : unsure
+          ? ['We could not confirm your subscription yet. Check My Subscription before trying again.']
+          : ['Something went wrong !!'],
+    );
+    // An HTTP error or an unreadable answer leaves it open whether it was made: the page shows the
+    // product as the server now has it (its quantity with it).
+    const reloaded = name !== 'add to cart' && kind !== '401';
+    expect(getProductDetail).toHaveBeenCalledTimes(reloaded ? 2 : 1);
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent(reloaded ? '1' : '2');
     expect(screen.queryByTestId('action-busy')).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();

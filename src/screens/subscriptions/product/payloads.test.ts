@@ -147,7 +147,7 @@ describe('held requests', () => {
     expect(rechargeAmountOf(data as { amount?: unknown })).toBe(expected);
   });
 
-  test('a subscription is held as sent; an invoice answer holds it as the trail body and as the body to send again', () => {
+  test('a subscription is held as sent; an invoice answer holds it only as the trail body', () => {
     const sent = subscriptionPayload(state());
     expect(heldRequest('SUBSCRIPTION_EDIT', sent, { amount: 250 })).toEqual({
       from: 'SUBSCRIPTION_EDIT',
@@ -157,7 +157,6 @@ describe('held requests', () => {
     expect(heldRequest('TRAIL', sent, undefined)).toEqual({
       from: 'TRAIL',
       trailPayload: sent,
-      subscriptionPayload: sent,
       rechargeAmount: '100',
     });
   });

@@ -92,9 +92,9 @@ export function heldRequest(
   data: { amount?: unknown } | undefined,
 ): OrderPlaceData {
   const rechargeAmount = rechargeAmountOf(data);
-  // A "TRAIL" carries the body as `subscriptionPayload` too: that is what the wallet sends
-  // again after the recharge, so the customer gets the subscription that was paid for.
+  // A "TRAIL" (an invoice the server already holds) keeps the body only as `trailPayload`:
+  // the wallet ends it as a plain recharge and sends no second create.
   return from === 'TRAIL'
-    ? { from, trailPayload: sent, subscriptionPayload: sent, rechargeAmount }
+    ? { from, trailPayload: sent, rechargeAmount }
     : { from, subscriptionPayload: sent, rechargeAmount };
 }

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { isRefusal, readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { readEnvelope, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { logFailure } from '@/api/log';
+import { refusalText, SUBSCRIPTION_UNCONFIRMED, type MoneyOutcome } from '@/api/outcome';
+import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
@@ -24,14 +26,17 @@ import { findPack } from '@/screens/catalogue';
 /** How long the page waits after storing a held request before it opens the wallet. */
 export const WALLET_DELAY_MS = 100;
 
-type NextActionData = { next_action?: unknown; amount?: unknown } | undefined;
-
-/** An answer without a next action cannot be read: the customer cannot tell what happened. */
-const UNREADABLE = 'The answer carries no next action';
-
 /**
  * The page's three actions. One busy flag guards them; each body is built from the state at
  * the moment of the press.
+ */
+type SubscriptionBody = Parameters<typeof createSubscription>[0];
+type EditBody = Parameters<typeof editSubscription>[0];
+
+/**
+ * The page's three actions; each body is built from the state at the moment of the press. A
+ * create or an edit stays busy until its road has ended: the wallet opened, the summary shown, or
+ * the product loaded again after an answer that could not be read.
  */
 export function useProductActions(page: ProductPage) {
   // The product page sits in the logged-in stack and in two tab stacks; every route it opens
@@ -39,7 +44,6 @@ export function useProductActions(page: ProductPage) {
   const navigation = useNavigation<HomeStackNavigation>();
   const auth = useAuth();
   const { customerId, sessionId, addToCartItem, setOrderData, user, userAddress } = auth;
-  const [busy, setBusy] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -65,27 +69,103 @@ export function useProductActions(page: ProductPage) {
     customDays: page.customDays,
   });
 
-  // The held request is in the session before the wait, so the wallet finds it when it opens.
+  // An answer that lands after the customer left the page opens nothing over the screen now shown.
+  const inView = () => navigation.isFocused();
+
+  // The held request is in the session before the wait, so the wallet finds it when it opens;
+  // the button stays busy until it has. Back on the page, the product loads again.
   const holdAndOpenWallet = (held: Parameters<typeof setOrderData>[0]) => {
     setOrderData(held);
-    timers.current.push(
-      setTimeout(() => {
-        setBusy(false);
-        navigation.navigate('UserWallets');
-      }, WALLET_DELAY_MS),
-    );
+    page.reloadWhenBack();
+    return new Promise<void>((resolve) => {
+      timers.current.push(
+        setTimeout(() => {
+          if (inView()) navigation.navigate('UserWallets');
+          resolve();
+        }, WALLET_DELAY_MS),
+      );
+    });
   };
 
-  // A refusal, whatever its next action: its words, the button back, nothing opened.
-  const refused = (message: string) => {
-    showToast(message || SOMETHING_WENT_WRONG);
-    setBusy(false);
+  /** What every create or edit does with an outcome other than done. */
+  const notDone = (outcome: MoneyOutcome<NextActionData>) => {
+    if (outcome.kind === 'unconfirmed') showToast(SUBSCRIPTION_UNCONFIRMED);
+    else if (outcome.kind === 'refused')
+      showToast(outcome.envelope ? refusalText(outcome) : failureText(outcome.error));
   };
+
+  const create = useMoneyMutation({
+    send: (body: SubscriptionBody) => createSubscription(body),
+    phrase: 'While creating subscriptions',
+    onOutcome: async (outcome, sent) => {
+      const next = outcome.kind === 'done' ? outcome.envelope.data?.next_action : undefined;
+      if (outcome.kind !== 'done' || typeof next !== 'string') {
+        notDone(outcome.kind === 'done' ? { kind: 'unconfirmed' } : outcome);
+        // A missing address is refused too; the form is where the customer can put it right.
+        if (outcome.kind === 'refused' && outcome.envelope?.data?.next_action === 'edit_profile' && inView())
+          navigation.navigate('AddNewAddress');
+        return;
+      }
+      const data = outcome.envelope.data;
+      switch (next) {
+        case 'recharge':
+          await holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
+          break;
+        case 'edit_profile':
+          if (inView()) navigation.navigate('AddNewAddress');
+          break;
+        case 'invoice':
+          // The server already holds an invoice for it: the recharge pays that invoice, and the
+          // subscription is not sent again.
+          toastHost.show(outcome.envelope.message);
+          await holdAndOpenWallet(heldRequest('TRAIL', sent, data));
+          break;
+        case 'no_action':
+        case 'success':
+          await track('confirmed_subscription', { product_name: page.product.product_name });
+          page.reloadWhenBack();
+          if (inView()) navigation.navigate('OrderSummary');
+          break;
+        default:
+          break;
+      }
+    },
+    reconcile: () => page.reload(),
+  });
+
+  const edit = useMoneyMutation({
+    send: (body: EditBody) => editSubscription(body),
+    phrase: 'While editing subscription',
+    onOutcome: async (outcome, sent) => {
+      const next = outcome.kind === 'done' ? outcome.envelope.data?.next_action : undefined;
+      if (outcome.kind !== 'done' || typeof next !== 'string') {
+        notDone(outcome.kind === 'done' ? { kind: 'unconfirmed' } : outcome);
+        return;
+      }
+      switch (next) {
+        case 'recharge':
+          await holdAndOpenWallet(heldRequest('SUBSCRIPTION_EDIT', sent, outcome.envelope.data));
+          break;
+        case 'no_action':
+        case 'success':
+          await track('subscription_updated', { product_name: page.product.product_name });
+          page.reloadWhenBack();
+          if (inView())
+            navigation.navigate(
+              'CustomBottomTabNavigation',
+              tabTarget('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }),
+              { pop: true },
+            );
+          break;
+        default:
+          break;
+      }
+    },
+    reconcile: () => page.reload(),
+  });
 
   const subscribeProduct = async () => {
-    setBusy(true);
     const current = state();
-    const sent = subscriptionPayload(current);
     if (page.buyingType === 'trial') {
       const pack = findPack(page.product.product_trials ?? [], page.chosenPack);
       const trialProduct = trial_product(
@@ -94,7 +174,6 @@ export function useProductActions(page: ProductPage) {
         page.product.product_image,
       );
       const trialPayload = trial_payload(current, page.chosenPack);
-      setBusy(false);
       await track('trail_checkout_initiation', {
         take_the_trial_type: pack?.trial_type,
         product_name: pack?.product_name,
@@ -102,112 +181,45 @@ export function useProductActions(page: ProductPage) {
       navigation.navigate('TrialCheckout', { trial_product: trialProduct, trial_payload: trialPayload });
       return;
     }
-    try {
-      const answer = await createSubscription(sent);
-      const envelope = answer.data;
-      const data = envelope.data as NextActionData;
-      if (isRefusal(envelope)) {
-        refused(envelope.message);
-        // A missing address is refused too; the form is where the customer can put it right.
-        if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
-        return;
-      }
-      if (typeof data?.next_action !== 'string') throw new Error(UNREADABLE);
-      switch (data.next_action) {
-        case 'recharge':
-          holdAndOpenWallet(heldRequest('SUBSCRIPTION', sent, data));
-          break;
-        case 'edit_profile':
-          navigation.navigate('AddNewAddress');
-          break;
-        case 'invoice':
-          toastHost.show(envelope.message);
-          holdAndOpenWallet(heldRequest('TRAIL', sent, data));
-          break;
-        case 'no_action':
-        case 'success':
-          await track('confirmed_subscription', { product_name: page.product.product_name });
-          setBusy(false);
-          page.reloadWhenBack();
-          navigation.navigate('OrderSummary');
-          break;
-        default:
-          break;
-      }
-      setBusy(false);
-    } catch (error) {
-      logFailure('While creating subscriptions', error);
-      setBusy(false);
-      showToast(failureText(error));
-    }
+    create.run(subscriptionPayload(current));
   };
 
-  const editSubscriptionApi = async () => {
-    setBusy(true);
-    const sent = subscriptionPayload(state(), 'edit', page.subscriptionId);
-    try {
-      const answer = await editSubscription(sent);
-      if (isRefusal(answer.data)) {
-        refused(answer.data.message);
-        return;
-      }
-      const data = answer.data.data as NextActionData;
-      if (typeof data?.next_action !== 'string') throw new Error(UNREADABLE);
-      switch (data.next_action) {
-        case 'recharge':
-          holdAndOpenWallet(heldRequest('SUBSCRIPTION_EDIT', sent, data));
-          break;
-        case 'no_action':
-        case 'success':
-          setBusy(false);
-          await track('subscription_updated', { product_name: page.product.product_name });
-          page.reloadWhenBack();
-          navigation.navigate(
-            'CustomBottomTabNavigation',
-            tabTarget('SUBSCRIPTION', { screen: 'Subscriptions', params: { index: 1 } }),
-            { pop: true },
-          );
-          break;
-        default:
-          setBusy(false);
-          break;
-      }
-    } catch (error) {
-      logFailure('While editing subscription', error);
-      setBusy(false);
-      showToast(failureText(error));
-    }
+  const editSubscriptionApi = () => {
+    edit.run(subscriptionPayload(state(), 'edit', page.subscriptionId));
   };
 
-  const addProductToCart = async () => {
-    setBusy(true);
-    try {
+  const cart = useMutation({
+    mutationFn: async () => {
       await track('add_to_cart', {
         section_name: 'Product Details',
         product_name: page.product.product_name,
       });
-      const result = await addToCartItem(
+      return addToCartItem(
         {
           product_id: page.product.product_id,
           applicable_datetime_for_changes: page.product.applicable_datetime_for_changes,
         },
         page.quantity,
       );
+    },
+    onSuccess: (result) => {
       const envelope =
         result === undefined ? undefined : readEnvelope((result as { raw?: unknown }).raw ?? result);
       if (envelope?.status) {
-        navigation.navigate('CustomBottomTabNavigation', tabTarget('CART'), { pop: true });
+        if (inView()) navigation.navigate('CustomBottomTabNavigation', tabTarget('CART'), { pop: true });
       } else {
         showToast(envelope?.message || SOMETHING_WENT_WRONG);
         const data = envelope?.data as NextActionData;
-        if (data?.next_action === 'edit_profile') navigation.navigate('AddNewAddress');
+        if (data?.next_action === 'edit_profile' && inView()) navigation.navigate('AddNewAddress');
       }
-    } catch (error) {
-      // The session has logged it.
-      showToast(failureText(error));
-    } finally {
-      setBusy(false);
-    }
+    },
+    // The session has logged it.
+    onError: (error) => showToast(failureText(error)),
+  });
+
+  const busy = create.busy || edit.busy || cart.isPending;
+  const addProductToCart = () => {
+    if (!busy) cart.mutate();
   };
 
   return { busy, subscribeProduct, editSubscriptionApi, addProductToCart };

@@ -28,16 +28,13 @@ import {
 
 const EMPTY_PRODUCT = parseProductDetail({});
 
-/** The text a failed load shows: the server's own words when it gave any. */
-function loadFailureText(error: unknown): string {
-  if (isApiError(error)) {
-    const { message } = readEnvelope(error.body);
-    return message || error.message || SOMETHING_WENT_WRONG;
-  }
-  return error instanceof Error && error.message ? error.message : SOMETHING_WENT_WRONG;
-}
-
 class LoadFailure extends Error {}
+
+/** The text a failed load shows: the server's own words when it gave any, never the HTTP client's. */
+function loadFailureText(error: unknown): string {
+  if (isApiError(error)) return readEnvelope(error.body).message || SOMETHING_WENT_WRONG;
+  return error instanceof LoadFailure ? error.message : SOMETHING_WENT_WRONG;
+}
 
 /**
  * The product page's state: the product, loaded once when the page first shows, and every
@@ -201,6 +198,7 @@ export function useProductPage(slug: string | undefined) {
     decreaseAlternateQuantity,
     toggleAlternateQty,
     reloadWhenBack,
+    reload: getProductData,
   };
 }
 
