@@ -21,6 +21,7 @@ import {
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
+import { logWarning } from '@/api/log';
 import { fontFamilies } from '@/kit/theme';
 
 const { manrope, Montserrat } = fontFamilies;
@@ -74,7 +75,7 @@ export function loadFonts(faces: Readonly<Record<string, number>> = FONT_FACES):
 export function useFontFaces(faces: Readonly<Record<string, number>>): boolean {
   const [loaded, error] = Font.useFonts(faces);
   useEffect(() => {
-    if (error) console.warn('While loading fonts', error.message);
+    if (error) logWarning('While loading fonts', error);
   }, [error]);
   return loaded || error !== null;
 }
@@ -84,9 +85,7 @@ export function useAppFonts(): boolean {
   const ready = useFontFaces(FIRST_FACES);
   useEffect(() => {
     if (!ready) return;
-    loadFonts(LATER_FACES).catch((error: unknown) =>
-      console.warn('While loading fonts', error instanceof Error ? error.message : String(error)),
-    );
+    loadFonts(LATER_FACES).catch((error: unknown) => logWarning('While loading fonts', error));
   }, [ready]);
   return ready;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
+import { logWarning } from '@/api/log';
+
 /**
  * A component whose code is fetched the first time it is drawn. The browser's route tables use
  * it, so a visit loads only the screens it reaches. Until the code is in, it draws nothing; once
@@ -28,7 +30,7 @@ export function onFirstVisit<Props extends object>(
         (screen) => {
           if (mounted) setScreen(() => screen);
         },
-        (error: unknown) => console.warn('[code] could not fetch a part of the app', error),
+        (error: unknown) => logWarning('[code] could not fetch a part of the app', error),
       );
       return () => {
         mounted = false;

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
 
+import { logTrace } from '@/api/log';
+
 export type { LoopingVideoProps } from './types';
 
 // The browser's own player, inline so phones do not go full screen. Browsers refuse to start
@@ -29,9 +31,9 @@ export function LoopingVideo({ uri, style, muted = true, onError }: LoopingVideo
         playsInline: true,
         controls: false,
         'data-testid': 'looping-video',
-        onWaiting: () => console.info('[video] buffering'),
+        onWaiting: () => logTrace('[video] buffering'),
         onError: () => {
-          console.info('[video] error');
+          logTrace('[video] error');
           onError?.();
         },
         style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/api/log';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getCities } from '@/api/services/profile';
@@ -85,7 +86,7 @@ export function useCityChoice() {
         else navigation.navigate('PublicHome');
       }, LEAVE_DELAY_MS);
     } catch (error) {
-      console.log('While setting city', error instanceof Error ? error.message : '');
+      logFailure('While setting city', error);
     } finally {
       setIsFetchingLocation(false);
     }

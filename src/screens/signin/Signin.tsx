@@ -46,6 +46,7 @@ export function Signin() {
         <TextInput
           style={styles.phone}
           placeholder="Enter Mobile Number"
+          accessibilityLabel="Mobile number"
           keyboardType="phone-pad"
           maxLength={PHONE_LENGTH}
           value={mobileNumber}
@@ -68,6 +69,7 @@ export function Signin() {
             onChangeText={setReferralCode}
             maxLength={REFERRAL_MAX_LENGTH}
             autoCorrect={false}
+            accessibilityLabel="Referral code"
             testID="signin-referral"
           />
         ) : null}
