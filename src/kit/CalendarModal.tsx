@@ -99,7 +99,7 @@ export function CalendarModal({
             )}
             renderHeader={(month) => (
               <Text role="heading" style={styles.month}>
-                {month ? FULL_MONTHS[month.getMonth()].toUpperCase() : ''}
+                {month ? (FULL_MONTHS[month.getMonth()] ?? '').toUpperCase() : ''}
               </Text>
             )}
             theme={{

@@ -68,7 +68,13 @@ export function toMoment(value: unknown): number | null {
 
   const stamp = DATE_TIME_TEXT.exec(text);
   if (!stamp) return null;
-  const [y, mo, d, h, mi] = [1, 2, 3, 4, 5].map((i) => Number(stamp[i]));
+  const [y, mo, d, h, mi] = [1, 2, 3, 4, 5].map((i) => Number(stamp[i])) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const s = Number(stamp[6] ?? 0);
   const ms = Number((stamp[7] ?? '0').slice(0, 3).padEnd(3, '0'));
   if (!validDay(y, mo, d) || h > 23 || mi > 59 || s > 59) return null;
@@ -174,7 +180,7 @@ export function convertFormattedDate(text: string): string {
   if (typeof text !== 'string') return '';
   const parts = text.split(' ');
   if (parts.length !== 3) return '';
-  const [monthName, dayPart, year] = parts;
+  const [monthName, dayPart, year] = parts as [string, string, string];
   const monthIndex = MONTHS.indexOf(monthName as (typeof MONTHS)[number]);
   const day = dayPart.replace(',', '');
   if (monthIndex < 0 || !/^\d{1,2}$/.test(day) || !/^\d{4}$/.test(year)) return '';

@@ -51,7 +51,11 @@ export const FONT_FACES: Readonly<Record<string, number>> = Object.freeze({
 });
 
 const pick = (names: readonly string[]): Readonly<Record<string, number>> =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, FONT_FACES[name]])));
+  Object.freeze(
+    Object.fromEntries(
+      names.flatMap((name) => (FONT_FACES[name] === undefined ? [] : [[name, FONT_FACES[name]]])),
+    ),
+  );
 
 /** What the first screen of either stack draws with: it waits for these and nothing else. */
 export const FIRST_FACES = pick([manrope.regular, manrope.semiBold, manrope.bold]);
