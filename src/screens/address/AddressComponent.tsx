@@ -1,30 +1,31 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBar } from '@/kit/statusBar';
+
 import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
+
 import { Header } from '@/kit/widgets/Header';
+
 import { Loader } from '@/kit/widgets/Loader';
+
 import { MapView } from '@/platform/maps';
 
 import { AddressFields } from './AddressFields';
+
 import { FailureSheet } from './FailureSheet';
+
 import { previewLine } from './formValues';
+
 import { PlaceSearch } from './PlaceSearch';
+
 import { useAddressForm } from './useAddressForm';
+
 import type { AddressFormProps } from './useAddressForm';
 
 const MAP_HEIGHT = moderateScale(300);
@@ -36,12 +37,7 @@ export function AddressComponent(props: AddressFormProps) {
   const { embedded, values, region, loading, locating, options, errors, saving } = form;
   const [block, setBlock] = useState({ width: 0, height: 0 });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useStatusBar('green');
 
   const onMapLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

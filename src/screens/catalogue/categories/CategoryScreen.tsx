@@ -1,26 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useStatusBar } from '@/kit/statusBar';
 
 import { COLORS } from '@/kit/theme';
+
 import { Header } from '@/kit/widgets/Header';
 
 import { CategoryCard } from '../components/CategoryCard';
+
 import { useCatalogueNavigation } from '../navigation';
+
 import type { CategoryEntry } from '../records';
+
 import { useCatalogueSession } from '../useCatalogueSession';
+
 import { useTrack } from '../track';
+
 import { loadCategoryGrid } from './loadCategories';
+
 import type { CategoryCell } from './loadCategories';
+
 import { useLatest } from '@/platform/useLatest';
+
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
@@ -60,12 +63,7 @@ export function CategoryScreen() {
     void getCategoryData();
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   const tileWidth = (width - 90) / 3;
   const onCategoryClick = async (item: CategoryEntry) => {

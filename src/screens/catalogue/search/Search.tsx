@@ -1,19 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBar } from '@/kit/statusBar';
+
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+
 import { Loader } from '@/kit/widgets/Loader';
+
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import { Banners } from '../components/Banners';
+
 import { EmptyContainer } from '../components/EmptyContainer';
+
 import { HorizontalListSection } from '../components/HorizontalListSection';
+
 import { HorizontalTagList } from '../components/HorizontalTagList';
+
 import { ProductCard } from '../components/ProductCard';
+
 import { SearchContainer } from '../components/SearchContainer';
+
 import { useCatalogueNavigation } from '../navigation';
+
 import { useSearch } from './useSearch';
 
 /** Product search with recent searches, search banners and two suggestion rows. */
@@ -23,12 +32,7 @@ export function Search() {
   const search = useSearch();
   const { query, setQuery, recentSearches, results, resultsLoading, noResults, failedQuery } = search;
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   const header = <Text style={styles.header}>{`Showing result for "${query}"`}</Text>;
   const rows: (typeof results)[] = [];

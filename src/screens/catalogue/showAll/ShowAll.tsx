@@ -1,18 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useStatusBar } from '@/kit/statusBar';
 
 import type { HomeScreensParams } from '@/navigation/types';
+
 import { getSpecialProducts } from '@/api/services/category';
+
 import { COLORS } from '@/kit/theme';
+
 import { Header } from '@/kit/widgets/Header';
 
 import { ProductCard } from '../components/ProductCard';
+
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
+
 import type { ProductSummary } from '../records';
+
 import { useCatalogueSession } from '../useCatalogueSession';
+
 import { useLatest } from '@/platform/useLatest';
+
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
@@ -50,12 +60,7 @@ export function ShowAll({ route }: Props) {
     };
   }, [sessionRef, slug]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   return (
     <View style={styles.screen}>

@@ -1,32 +1,42 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+
+import { setStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+
 import { failureText } from '@/api/failure';
+
 import { logFailure } from '@/api/log';
+
 import type { ProductSummary } from '@/api/records';
+
 import { placeOrder } from '@/api/services/cart';
+
 import { getSpecialProducts } from '@/api/services/category';
+
 import { getWalletDetails } from '@/api/services/payment';
-import { COLORS } from '@/kit/theme';
+
 import { showToast } from '@/kit/toast';
+
 import type { CartScreensNavigation } from '@/navigation/types';
+
 import { useAuth } from '@/session/AuthContext';
+
 import { currentHubId } from '@/session/hub';
 
 import { useBusyFlag } from '@/kit/useBusyFlag';
+
 import { useLatest } from '@/platform/useLatest';
+
 import { useLowBalanceSheet } from '../lowBalance';
+
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
+
 import { buildOrderPayload, cartBillRows, cartSavings, groupItemsByDate, heldOrder } from './orderPayload';
 
 export const ORDER_PLACED = 'Your order has been placed';
-
-export function setCheckoutStatusBar() {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-  StatusBar.setBarStyle('dark-content');
-}
 
 /** The wallet balance as the last "getWalletDetails" answer gave it (0 until one does). */
 export function useWalletBalance(when: unknown[]) {
@@ -45,7 +55,7 @@ export function useWalletBalance(when: unknown[]) {
   const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
-    setCheckoutStatusBar();
+    setStatusBar('darkOnGreen');
     void getWalletTransaction();
     // Loaded again whenever one of `when` changes while the screen is in view.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,14 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
+
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useStatusBar } from '@/kit/statusBar';
 
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+
 import { useAuth } from '@/session/AuthContext';
 
 import { shown } from './records';
+
 import { TransactionItem } from './TransactionItem';
+
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
+
 import { useTransactionPages } from './useTransactionPages';
 
 /** Every wallet transaction, page by page, under the current balance. */
@@ -17,10 +26,9 @@ export function WalletsTransactions() {
   const list = useTransactionPages({ customerId, sessionId });
   const { startAfresh } = list;
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
       startAfresh();
     }, [startAfresh]),
   );

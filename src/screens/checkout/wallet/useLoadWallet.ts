@@ -1,32 +1,50 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+
+import { useStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
+
 import { failureText } from '@/api/failure';
+
 import { logFailure } from '@/api/log';
+
 import type { WalletSummary } from '@/api/records';
+
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
+
 import {
   validateVoucher,
   vouchers,
   type ValidateVoucherBody,
   type VoucherOffer,
 } from '@/api/services/voucher';
+
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
-import { COLORS } from '@/kit/theme';
+
 import { showToast } from '@/kit/toast';
+
 import { tabTarget } from '@/navigation/targets';
+
 import type { HomeStackNavigation } from '@/navigation/types';
+
 import { useAuth } from '@/session/AuthContext';
+
 import type { OrderPlaceData } from '@/session/records';
 
 import { useLatest } from '@/platform/useLatest';
+
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
+
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
+
 import { DEFAULT_AMOUNT, ENTER_AMOUNT, amountForPick, checkMinimum, isRechargeAmount } from './amounts';
+
 import { type ChosenVoucher, type ValidationResult } from './records';
+
 import { useLowBalanceSheet } from '../lowBalance';
+
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
 
 export const WALLET_SCREEN = 'LoadWallet';
@@ -153,10 +171,9 @@ export function useLoadWallet() {
     }
   }, [identity]);
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
       void voucherListData();
       void getWalletTransaction();
       return () => resetValues();

@@ -1,11 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
+
 import { useCallback } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStatusBar } from '@/kit/statusBar';
 
 import { CalendarModal } from '@/kit/CalendarModal';
+
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+
 import { ButtonXS } from '@/kit/widgets/ButtonXS';
+
 import { Loader } from '@/kit/widgets/Loader';
+
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { useVacationsScreen } from './useVacationsScreen';
@@ -15,10 +23,9 @@ export function Vacations() {
   const screen = useVacationsScreen();
   const { getVacationsData, refreshMinDate } = screen;
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-      StatusBar.setBarStyle('light-content');
       void getVacationsData();
       refreshMinDate();
     }, [getVacationsData, refreshMinDate]),
