@@ -22,8 +22,16 @@ const LAYERS = [
   { target: 'kit', may: 'config, platform', from: folders('app', 'api', 'session', 'screens', 'navigation') },
   {
     target: 'platform',
-    may: 'config',
+    may: 'config, tokens',
     from: folders('app', 'api', 'session', 'kit', 'screens', 'navigation'),
+  },
+  {
+    target: 'tokens',
+    may: 'nothing of the app',
+    from: [
+      ...folders('app', 'api', 'session', 'kit', 'platform', 'screens', 'navigation'),
+      `${SRC}/config.ts`,
+    ],
   },
   {
     target: 'navigation',
@@ -33,7 +41,7 @@ const LAYERS = [
   {
     target: 'config.ts',
     may: 'nothing of the app',
-    from: folders('app', 'api', 'session', 'kit', 'platform', 'screens', 'navigation'),
+    from: folders('app', 'api', 'session', 'kit', 'platform', 'screens', 'navigation', 'tokens'),
   },
 ];
 

@@ -37,6 +37,7 @@ describe('the layer table', () => {
     ['src/session/fixture.ts', '@/screens/checkout', 'src/session/ may import only'],
     ['src/navigation/fixture.ts', '@/app/navigation/navigationRef', 'src/navigation/ may import only'],
     ['src/config.ts', '@/platform/storage', 'src/config.ts may import only nothing of the app'],
+    ['src/tokens/fixture.ts', '@/kit/theme', 'src/tokens/ may import only nothing of the app'],
     ['src/screens/account/fixture.ts', '@/screens/catalogue/records', 'through its index'],
     ['src/screens/subscriptions/fixture.ts', '../catalogue/trial/trialPacks', 'through its index'],
     ['src/screens/city/fixture.ts', '@/screens/signin/Signin', 'through its index'],
@@ -57,6 +58,7 @@ describe('the layer table', () => {
     ['src/session/fixture.ts', '@/platform/storage'],
     ['src/api/fixture.ts', '@/platform/storage'],
     ['src/platform/fixture.ts', '@/api/log'],
+    ['src/platform/fixture.ts', '@/tokens/colors'],
     ['src/kit/fixture.ts', '@/api/log'],
     ['src/screens/account/fixture.test.ts', '@/session/testing'],
   ])('%s may import %s', async (file, from) => {

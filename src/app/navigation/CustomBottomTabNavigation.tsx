@@ -11,7 +11,7 @@ import { TAB_STACKS } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const BADGE_RED = '#D64127';
+const BADGE_RED = COLORS.RED_COLOR;
 
 /**
  * The params a press on the tab navigates with: its fixed screen. `pop` goes back to that
