@@ -17,9 +17,17 @@ const folders = (...names) => names.map((name) => `${SRC}/${name}`);
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/*.typecheck.ts'];
 
 const LAYERS = [
-  { target: 'session', may: 'api, kit, platform', from: folders('app', 'screens', 'navigation') },
-  { target: 'api', may: 'config, platform', from: folders('app', 'session', 'kit', 'screens', 'navigation') },
-  { target: 'kit', may: 'config, platform', from: folders('app', 'api', 'session', 'screens', 'navigation') },
+  { target: 'session', may: 'api, kit, platform, tokens', from: folders('app', 'screens', 'navigation') },
+  {
+    target: 'api',
+    may: 'config, platform, tokens',
+    from: folders('app', 'session', 'kit', 'screens', 'navigation'),
+  },
+  {
+    target: 'kit',
+    may: 'config, platform, tokens',
+    from: folders('app', 'api', 'session', 'screens', 'navigation'),
+  },
   {
     target: 'platform',
     may: 'config, tokens',
