@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-
 import { logWarning } from '@/api/log';
 
 /**

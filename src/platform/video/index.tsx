@@ -3,7 +3,6 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
-
 import { logTrace } from '@/api/log';
 
 export type { LoopingVideoProps } from './types';

@@ -2,7 +2,6 @@ import { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
-
 import { logTrace } from '@/api/log';
 
 export type { LoopingVideoProps } from './types';

@@ -1,38 +1,23 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setStatusBar } from '@/kit/statusBar';
-
 import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
-
 import { commonAnalyticsParams } from '@/kit/analytics';
-
 import { getTodaysDate } from '@/kit/dates';
-
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
-
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
-
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
-
 import { Header } from '@/kit/widgets/Header';
-
 import { Loader } from '@/kit/widgets/Loader';
-
 import { Popup } from '@/kit/widgets/Popup';
-
 import { useAuth } from '@/session/AuthContext';
-
 import { useLowBalanceSheet } from '@/screens/checkout';
 
 import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
-
 import { CalendarStrip } from './calendar/CalendarStrip';
-
 import {
   ListTabs,
   ListTabsShimmer,
@@ -40,29 +25,17 @@ import {
   Shimmer,
   UpcomingHeading,
 } from './calendar/CalendarParts';
-
 import { useCustomerCalendar } from './calendar/useCustomerCalendar';
-
 import { useShownDay } from './calendar/useShownDay';
-
 import { AddMoreButton } from './day/AddMoreButton';
-
 import { offersAddMore, offersSkipAll } from './day/calendarPayload';
-
 import { ScheduledSubscriptions } from './day/ScheduledSubscriptions';
-
 import { useDayChanges } from './day/useDayChanges';
-
 import { CancelReasonsSheet } from './lists/CancelReasonsSheet';
-
 import { PauseSubscriptionCta } from './lists/PauseSubscriptionCta';
-
 import { SubscriptionListView } from './lists/SubscriptionListView';
-
 import { useSubscriptionLists, type SubscriptionLists } from './lists/useSubscriptionLists';
-
 import { useVacationCard, type VacationCardState } from './vacations/useVacationCard';
-
 import { VacationCard } from './vacations/VacationCard';
 
 type Route = RouteProp<SubscriptionScreensParams, 'Subscriptions'>;

@@ -1,29 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useCallback } from 'react';
-
 import type { ListRenderItem } from 'react-native';
-
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-
 import { useStatusBar } from '@/kit/statusBar';
 
 import type { CategoriesScreenParams } from '@/navigation/types';
-
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
-
 import { Header } from '@/kit/widgets/Header';
-
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import type { ProductSummary } from '../records';
-
 import { Banners } from '../components/Banners';
-
 import { CategoryCard } from '../components/CategoryCard';
-
 import { ProductCard } from '../components/ProductCard';
-
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;

@@ -2,27 +2,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
-
 import { Loader } from '@/kit/widgets/Loader';
-
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 import { Banners } from '../components/Banners';
-
 import { EmptyContainer } from '../components/EmptyContainer';
-
 import { HorizontalListSection } from '../components/HorizontalListSection';
-
 import { HorizontalTagList } from '../components/HorizontalTagList';
-
 import { ProductCard } from '../components/ProductCard';
-
 import { SearchContainer } from '../components/SearchContainer';
-
 import { useCatalogueNavigation } from '../navigation';
-
 import { useSearch } from './useSearch';
 
 /** Product search with recent searches, search banners and two suggestion rows. */

@@ -1,39 +1,23 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-
 import { useCallback, useEffect, useMemo, useState } from 'react';
-
 import { setStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
-
 import { failureText } from '@/api/failure';
-
 import { logFailure } from '@/api/log';
-
 import type { ProductSummary } from '@/api/records';
-
 import { placeOrder } from '@/api/services/cart';
-
 import { getSpecialProducts } from '@/api/services/category';
-
 import { getWalletDetails } from '@/api/services/payment';
-
 import { showToast } from '@/kit/toast';
-
 import type { CartScreensNavigation } from '@/navigation/types';
-
 import { useAuth } from '@/session/AuthContext';
-
 import { currentHubId } from '@/session/hub';
 
 import { useBusyFlag } from '@/kit/useBusyFlag';
-
 import { useLatest } from '@/platform/useLatest';
-
 import { useLowBalanceSheet } from '../lowBalance';
-
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
-
 import { buildOrderPayload, cartBillRows, cartSavings, groupItemsByDate, heldOrder } from './orderPayload';
 
 export const ORDER_PLACED = 'Your order has been placed';

@@ -1,23 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-
 import { useCallback } from 'react';
-
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-
 import { useStatusBar } from '@/kit/statusBar';
 
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
-
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-
 import { useAuth } from '@/session/AuthContext';
 
 import { shown } from './records';
-
 import { TransactionItem } from './TransactionItem';
-
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
-
 import { useTransactionPages } from './useTransactionPages';
 
 /** Every wallet transaction, page by page, under the current balance. */

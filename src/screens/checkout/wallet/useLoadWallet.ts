@@ -1,50 +1,31 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { useStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
-
 import { failureText } from '@/api/failure';
-
 import { logFailure } from '@/api/log';
-
 import type { WalletSummary } from '@/api/records';
-
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
-
 import {
   validateVoucher,
   vouchers,
   type ValidateVoucherBody,
   type VoucherOffer,
 } from '@/api/services/voucher';
-
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
-
 import { showToast } from '@/kit/toast';
-
 import { tabTarget } from '@/navigation/targets';
-
 import type { HomeStackNavigation } from '@/navigation/types';
-
 import { useAuth } from '@/session/AuthContext';
-
 import type { OrderPlaceData } from '@/session/records';
 
 import { useLatest } from '@/platform/useLatest';
-
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
-
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
-
 import { DEFAULT_AMOUNT, ENTER_AMOUNT, amountForPick, checkMinimum, isRechargeAmount } from './amounts';
-
 import { type ChosenVoucher, type ValidationResult } from './records';
-
 import { useLowBalanceSheet } from '../lowBalance';
-
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
 
 export const WALLET_SCREEN = 'LoadWallet';
