@@ -16,7 +16,7 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 type Step = { name: string; command: string[]; jestReport?: string; env?: Record<string, string> };
 
 const steps: Step[] = [
-  { name: 'type check', command: ['npx', 'tsc', '--noEmit'] },
+  { name: 'type check', command: ['npx', 'tsx', 'scripts/typecheck.ts'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   {

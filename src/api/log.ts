@@ -1,3 +1,6 @@
+// The one place that writes to the console (the linter refuses `console` elsewhere); it imports
+// nothing, so every layer may log through it.
+
 // Failures are logged by a fixed phrase plus the error's own message and HTTP status, and
 // nothing else: errors of the HTTP layer carry headers and bodies (tokens, one-time
 // passwords, session ids) that must never reach a log.
@@ -28,4 +31,19 @@ export function formatFailure(phrase: string, error?: unknown): string {
 
 export function logFailure(phrase: string, error?: unknown): void {
   console.log(formatFailure(phrase, error));
+}
+
+/** A failure the app goes on from (fonts that did not load, a part of the app not fetched). */
+export function logWarning(phrase: string, error?: unknown): void {
+  console.warn(formatFailure(phrase, error));
+}
+
+/** A failure of a step that should never fail (the analytics service refused an event). */
+export function logError(phrase: string, error?: unknown): void {
+  console.error(formatFailure(phrase, error));
+}
+
+/** A trace of what the app does, for a developer's console; the details are the caller's own values. */
+export function logTrace(phrase: string, ...details: unknown[]): void {
+  console.debug(phrase, ...details);
 }

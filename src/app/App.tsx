@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logWarning } from '@/api/log';
 import { setBaseUrl } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { AppProvider } from '@/app/AppContext';
@@ -54,7 +55,7 @@ export default function App() {
       },
       (error: unknown) => {
         if (!current) return;
-        console.warn('Error fetching base URL:', error instanceof Error ? error.message : String(error));
+        logWarning('Error fetching base URL', error);
         setPhase('failed');
       },
     );

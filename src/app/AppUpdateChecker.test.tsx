@@ -79,7 +79,7 @@ describe('AppUpdateChecker', () => {
     settings.mockRejectedValue(new Error('Network Error'));
     render(<AppUpdateChecker />);
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('Error checking for updates:', 'Network Error'),
+      expect(console.warn).toHaveBeenCalledWith('Error checking for updates: Network Error'),
     );
     expect(screen.queryByText(HEADING)).toBeNull();
   });

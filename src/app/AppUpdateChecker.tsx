@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { logWarning } from '@/api/log';
 import { getAppSetting, type AppUpdateVerdict } from '@/api/services/appSettings';
 import { config } from '@/config';
 import { COLORS, fontFamilies } from '@/kit/theme';
@@ -32,7 +33,7 @@ export async function checkForUpdates(): Promise<string | null> {
     if (verdict?.next_action !== MANDATORY_UPDATE) return null;
     return storeUrlFor(verdict, os);
   } catch (error) {
-    console.warn('Error checking for updates:', error instanceof Error ? error.message : String(error));
+    logWarning('Error checking for updates', error);
     return null;
   }
 }

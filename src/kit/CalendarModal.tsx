@@ -5,7 +5,7 @@ import { MonthCalendar } from '@/kit/MonthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
-import { FULL_MONTHS, compareDates, getTodaysDate, toMoment } from '@/kit/dates';
+import { FULL_MONTHS, compareDates, getTodaysDate, toTimestamp } from '@/kit/dates';
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
@@ -21,7 +21,7 @@ type Props = {
 
 /** The day part of a readable date text, for the calendar's own props. */
 function dayOf(value: unknown): string | undefined {
-  if (typeof value !== 'string' || toMoment(value) === null) return undefined;
+  if (typeof value !== 'string' || toTimestamp(value) === null) return undefined;
   const day = value.trim().slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
 }
@@ -98,7 +98,7 @@ export function CalendarModal({
             )}
             renderHeader={(month) => (
               <Text role="heading" style={styles.month}>
-                {month ? FULL_MONTHS[month.getMonth()].toUpperCase() : ''}
+                {month ? (FULL_MONTHS[month.getMonth()] ?? '').toUpperCase() : ''}
               </Text>
             )}
             theme={{

@@ -58,7 +58,7 @@ test.each([
   mockedLogEvent.mockImplementation(failure);
   await expect(logAnalyticsEvent('calendar_updated', {})).resolves.toBeUndefined();
   expect(error).toHaveBeenCalledTimes(1);
-  expect(error.mock.calls[0][0]).toBe('[Analytics] Error logging event: calendar_updated');
+  expect(error.mock.calls[0][0]).toMatch(/^\[Analytics\] Error logging event: calendar_updated: /);
   error.mockRestore();
 });
 

@@ -1,3 +1,4 @@
+import { logError } from '@/api/log';
 import { logEvent } from '@/platform/analytics';
 
 type AnalyticsUser = { telephone?: unknown; customer_id?: unknown; temp_hub?: unknown } | null | undefined;
@@ -31,9 +32,6 @@ export async function logAnalyticsEvent(name: string, params: Record<string, unk
   try {
     await logEvent(name, present);
   } catch (error) {
-    console.error(
-      `[Analytics] Error logging event: ${name}`,
-      error instanceof Error ? error.message : String(error),
-    );
+    logError(`[Analytics] Error logging event: ${name}`, error);
   }
 }

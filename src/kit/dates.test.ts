@@ -13,7 +13,7 @@ import {
   isDateLessThanDate,
   isDateLessThanToday,
   sortDays,
-  toMoment,
+  toTimestamp,
 } from '@/kit/dates';
 
 // Local-time clock settings, so the cases hold in any time zone.
@@ -59,13 +59,13 @@ describe('reading moments', () => {
     [null, 0],
     [1717545600000, 1717545600000],
   ])('%p', (value, expected) => {
-    expect(toMoment(value)).toBe(expected);
+    expect(toTimestamp(value)).toBe(expected);
   });
 
   test.each([undefined, '', 'tomorrow', '2024-02-30', '2024-13-01', '05/06/2024', NaN, {}])(
     '%p is no moment',
     (value) => {
-      expect(toMoment(value)).toBeNull();
+      expect(toTimestamp(value)).toBeNull();
     },
   );
 });

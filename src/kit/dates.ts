@@ -3,8 +3,11 @@ import { DaysOrder } from '@/kit/constants';
 // Dates travel as YYYY-MM-DD texts built from local time. When compared or shown, a
 // date text counts as midnight UTC of that day, as the server means it.
 
-/** English names, by `Date` index: short weekdays from Sunday, short and full months from January. */
-export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/**
+ * English names, by `Date` index: short weekdays from Sunday (`getDay()`; the API's week,
+ * `WEEK_DAYS` of `@/api/formats`, starts on Monday), short and full months from January.
+ */
+export const SUNDAY_FIRST_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export const MONTHS = [
   'Jan',
   'Feb',
@@ -47,10 +50,10 @@ const validDay = (y: number, m: number, d: number) => {
 };
 
 /**
- * Reads a value as a moment (milliseconds since the epoch), or null when it is no moment.
- * null itself is the epoch; undefined and unreadable texts are no moment.
+ * Reads a value as milliseconds since the epoch, or null when it names no time. null itself
+ * is the epoch; undefined and unreadable texts name no time.
  */
-export function toMoment(value: unknown): number | null {
+export function toTimestamp(value: unknown): number | null {
   if (value === null) return 0;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (value instanceof Date) {
@@ -68,7 +71,13 @@ export function toMoment(value: unknown): number | null {
 
   const stamp = DATE_TIME_TEXT.exec(text);
   if (!stamp) return null;
-  const [y, mo, d, h, mi] = [1, 2, 3, 4, 5].map((i) => Number(stamp[i]));
+  const [y, mo, d, h, mi] = [1, 2, 3, 4, 5].map((i) => Number(stamp[i])) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const s = Number(stamp[6] ?? 0);
   const ms = Number((stamp[7] ?? '0').slice(0, 3).padEnd(3, '0'));
   if (!validDay(y, mo, d) || h > 23 || mi > 59 || s > 59) return null;
@@ -106,8 +115,8 @@ export function getDateFromToday(days: number, direction: string): string {
 
 /** True when `second` is a later moment than `first`. */
 export function compareDates(first: unknown, second: unknown): boolean {
-  const a = toMoment(first);
-  const b = toMoment(second);
+  const a = toTimestamp(first);
+  const b = toTimestamp(second);
   return a !== null && b !== null && b > a;
 }
 
@@ -117,7 +126,7 @@ export function isDateLessThanDate(first: unknown, second: unknown): boolean {
 }
 
 export function isDateLessThanToday(date: unknown): boolean {
-  const moment = toMoment(date);
+  const moment = toTimestamp(date);
   return moment !== null && moment < Date.now();
 }
 
@@ -130,9 +139,9 @@ export function checkIfDateLiesBetween({
   currentDate: unknown;
   endDate: unknown;
 }): boolean {
-  const start = toMoment(startDate);
-  const current = toMoment(currentDate);
-  const end = toMoment(endDate);
+  const start = toTimestamp(startDate);
+  const current = toTimestamp(currentDate);
+  const end = toTimestamp(endDate);
   if (start === null || current === null || end === null) return false;
   return start <= current && current <= end;
 }
@@ -143,7 +152,7 @@ export function checkIfDateLiesBetween({
  * shown in local time.
  */
 function shownDay(value: unknown): Date | null {
-  const moment = toMoment(value);
+  const moment = toTimestamp(value);
   if (moment === null) return null;
   if (typeof value === 'string' && DATE_TEXT.test(value.trim())) {
     const day = new Date(moment);
@@ -156,7 +165,7 @@ function shownDay(value: unknown): Date | null {
 export function formatDateToCustomString(date: unknown): string {
   const local = shownDay(date);
   if (local === null) return '';
-  return `${WEEKDAYS[local.getDay()]}, ${local.getDate()} ${MONTHS[local.getMonth()]} ${local.getFullYear()}`;
+  return `${SUNDAY_FIRST_DAYS[local.getDay()]}, ${local.getDate()} ${MONTHS[local.getMonth()]} ${local.getFullYear()}`;
 }
 
 /** "5 Jun", with the app's own month names on every engine; an empty text for a value that is no moment. */
@@ -174,7 +183,7 @@ export function convertFormattedDate(text: string): string {
   if (typeof text !== 'string') return '';
   const parts = text.split(' ');
   if (parts.length !== 3) return '';
-  const [monthName, dayPart, year] = parts;
+  const [monthName, dayPart, year] = parts as [string, string, string];
   const monthIndex = MONTHS.indexOf(monthName as (typeof MONTHS)[number]);
   const day = dayPart.replace(',', '');
   if (monthIndex < 0 || !/^\d{1,2}$/.test(day) || !/^\d{4}$/.test(year)) return '';

@@ -83,6 +83,6 @@ describe('useFontFaces and useAppFonts', () => {
   test('a failed load is logged, not thrown', () => {
     useFonts.mockReturnValue([false, new Error('no files')]);
     renderHook(() => useAppFonts());
-    expect(warn).toHaveBeenCalledWith('While loading fonts', 'no files');
+    expect(warn).toHaveBeenCalledWith('While loading fonts: no files');
   });
 });

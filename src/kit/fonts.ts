@@ -21,6 +21,7 @@ import {
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
+import { logWarning } from '@/api/log';
 import { fontFamilies } from '@/kit/theme';
 
 const { manrope, Montserrat } = fontFamilies;
@@ -50,7 +51,11 @@ export const FONT_FACES: Readonly<Record<string, number>> = Object.freeze({
 });
 
 const pick = (names: readonly string[]): Readonly<Record<string, number>> =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, FONT_FACES[name]])));
+  Object.freeze(
+    Object.fromEntries(
+      names.flatMap((name) => (FONT_FACES[name] === undefined ? [] : [[name, FONT_FACES[name]]])),
+    ),
+  );
 
 /** What the first screen of either stack draws with: it waits for these and nothing else. */
 export const FIRST_FACES = pick([manrope.regular, manrope.semiBold, manrope.bold]);
@@ -74,7 +79,7 @@ export function loadFonts(faces: Readonly<Record<string, number>> = FONT_FACES):
 export function useFontFaces(faces: Readonly<Record<string, number>>): boolean {
   const [loaded, error] = Font.useFonts(faces);
   useEffect(() => {
-    if (error) console.warn('While loading fonts', error.message);
+    if (error) logWarning('While loading fonts', error);
   }, [error]);
   return loaded || error !== null;
 }
@@ -84,9 +89,7 @@ export function useAppFonts(): boolean {
   const ready = useFontFaces(FIRST_FACES);
   useEffect(() => {
     if (!ready) return;
-    loadFonts(LATER_FACES).catch((error: unknown) =>
-      console.warn('While loading fonts', error instanceof Error ? error.message : String(error)),
-    );
+    loadFonts(LATER_FACES).catch((error: unknown) => logWarning('While loading fonts', error));
   }, [ready]);
   return ready;
 }

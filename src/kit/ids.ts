@@ -7,8 +7,8 @@ function secureFraction(): number {
     // The entry installs react-native-get-random-values before anything else runs.
     throw new Error('No secure random source');
   }
-  const words = cryptoApi.getRandomValues(new Uint32Array(2));
-  return ((words[0] >>> 5) * 2 ** 26 + (words[1] >>> 6)) / 2 ** 53;
+  const [high = 0, low = 0] = cryptoApi.getRandomValues(new Uint32Array(2));
+  return ((high >>> 5) * 2 ** 26 + (low >>> 6)) / 2 ** 53;
 }
 
 /** A list key: the first seven base-36 digits after the point of a random fraction. */

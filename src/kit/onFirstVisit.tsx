@@ -9,6 +9,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logWarning } from '@/api/log';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
@@ -56,7 +57,7 @@ export function onFirstVisit<Props extends object>(
           if (mounted) setScreen(() => screen);
         },
         (error: unknown) => {
-          console.warn('[code] could not fetch a part of the app', error);
+          logWarning('[code] could not fetch a part of the app', error);
           if (mounted) setPhase('failed');
         },
       );

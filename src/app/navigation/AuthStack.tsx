@@ -5,7 +5,9 @@ import type { AuthStackParams } from '@/navigation/types';
 import { stackScreens } from './registered';
 import { AUTH_STACK_ROUTES } from './routeTables';
 import { authStackScreens } from './screens';
-import { HOME_SCREENS_READY, HomeScreens } from './tabStacks';
+import { HomeScreens } from './tabStacks';
+
+const table = { ...authStackScreens, PublicHome: HomeScreens };
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
@@ -16,8 +18,7 @@ export default function AuthStack() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      {stackScreens(Stack, AUTH_STACK_ROUTES, authStackScreens)}
-      {HOME_SCREENS_READY ? <Stack.Screen name="PublicHome" component={HomeScreens} /> : null}
+      {stackScreens(Stack, AUTH_STACK_ROUTES, table)}
     </Stack.Navigator>
   );
 }

@@ -13,28 +13,19 @@ import { TAB_STACKS } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const BADGE_RED = '#D64127';
+const BADGE_RED = COLORS.RED_COLOR;
 
 /**
- * The params a press on the tab navigates with: its fixed screen, when that screen is
- * registered. `pop` goes back to that screen when the tab's stack already holds it, instead
- * of stacking another copy above the screens opened from it.
+ * The params a press on the tab navigates with: its fixed screen. `pop` goes back to that
+ * screen when the tab's stack already holds it, instead of stacking another copy above the
+ * screens opened from it.
  */
-function pressTarget(tab: (typeof TABS)[number]) {
-  const stack = TAB_STACKS[tab.route];
-  return (stack.routes as readonly string[]).includes(tab.opens.screen)
-    ? { ...tab.opens, pop: true }
-    : undefined;
-}
+const pressTarget = (tab: (typeof TABS)[number]) => ({ ...tab.opens, pop: true });
 
 export function CustomBottomTabNavigation() {
   const badge = useCartBadge();
   // The bar is up: the other tabs' screens can come now, before anyone taps them.
   useEffect(fetchTabRootsLater, []);
-  // A tab appears once the screen its stack opens with exists.
-  const tabs = TABS.filter((tab) => TAB_STACKS[tab.route].ready);
-  if (tabs.length === 0) return null;
-
   return (
     <Tab.Navigator
       screenOptions={{
@@ -47,11 +38,11 @@ export function CustomBottomTabNavigation() {
         tabBarLabelPosition: 'below-icon',
       }}
     >
-      {tabs.map((tab) => (
+      {TABS.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={TAB_STACKS[tab.route].Component}
+          component={TAB_STACKS[tab.route]}
           options={{
             title: tab.title,
             tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.title}</Text>,

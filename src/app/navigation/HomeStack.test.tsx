@@ -25,13 +25,15 @@ jest.mock('./screens', () => {
     function StandIn({ route }: { route: { name: string; params?: object } }) {
       return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
     };
+  const tables = jest.requireActual('./routeTables');
+  const standIns = (routes: readonly string[]) => Object.fromEntries(routes.map((name) => [name, make()]));
   return {
-    homeStackScreens: { SelectCity: make(), ProductDetails: make(), UserWallets: make() },
-    homeScreensScreens: { Home: make(), ProductDetails: make() },
-    usersBottomSheetScreens: { Users: make() },
-    categoriesScreenScreens: { CategoryAll: make(), CategoryDetails: make(), ProductDetails: make() },
-    subscriptionScreensScreens: { Subscriptions: make() },
-    cartScreensScreens: { Cart: make() },
+    homeStackScreens: standIns(tables.HOME_STACK_ROUTES),
+    homeScreensScreens: standIns(tables.HOME_SCREENS_ROUTES),
+    usersBottomSheetScreens: standIns(tables.USERS_BOTTOM_SHEET_ROUTES),
+    categoriesScreenScreens: standIns(tables.CATEGORIES_SCREEN_ROUTES),
+    subscriptionScreensScreens: standIns(tables.SUBSCRIPTION_SCREENS_ROUTES),
+    cartScreensScreens: standIns(tables.CART_SCREENS_ROUTES),
   };
 });
 

@@ -8,19 +8,18 @@ import { useAuth } from '@/session/AuthContext';
 import { CustomBottomTabNavigation } from './CustomBottomTabNavigation';
 import { chooseInitialRoute } from './initialRoute';
 import type { Table } from './areaRoutes';
-import { registeredRoutes, stackScreens } from './registered';
+import { stackScreens } from './registered';
 import { HOME_STACK_ROUTES } from './routeTables';
 import { homeStackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
 
 const table: Table<HomeStackParams> = { ...homeStackScreens, CustomBottomTabNavigation };
-const registered = new Set<string>(registeredRoutes(HOME_STACK_ROUTES, table));
 
 function HomeStackNavigator() {
   const session = useAuth();
   // Chosen once: later changes of the session do not move the stack; its screens navigate on.
-  const [initialRoute] = useState(() => chooseInitialRoute(session, (route) => registered.has(route)));
+  const [initialRoute] = useState(() => chooseInitialRoute(session));
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {/* The wallet screen resets itself whenever it loses focus, so it needs no unmounting. */}

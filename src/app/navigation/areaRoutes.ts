@@ -17,21 +17,21 @@ export type ScreenOf<Params extends ParamListBase, Name extends keyof Params> = 
   NativeStackScreenProps<Params, Name>
 >;
 
-/**
- * Which screen each route of a stack shows; a route without one is not registered. `Except`
- * names routes the navigator fills itself.
- */
+/** Which screen each route of a stack shows. `Except` names routes the navigator fills itself. */
 export type Table<Params extends ParamListBase, Except extends keyof Params = never> = {
-  [Name in Exclude<keyof Params, Except>]?: ScreenOf<Params, Name>;
+  [Name in Exclude<keyof Params, Except>]: ScreenOf<Params, Name>;
 };
 
-/** The routes one area adds to each stack; `screens.ts` merges every area's tables. */
+/**
+ * The routes one area adds to each stack; `screens.ts` merges every area's tables and the type
+ * check fails there when a route of a stack is in no area's table.
+ */
 export type AreaRoutes = {
-  authStack?: Table<AuthStackParams, 'PublicHome'>;
-  homeStack?: Table<HomeStackParams, 'CustomBottomTabNavigation'>;
-  homeScreens?: Table<HomeScreensParams>;
-  usersBottomSheet?: Table<UsersBottomSheetParams>;
-  categoriesScreen?: Table<CategoriesScreenParams>;
-  subscriptionScreens?: Table<SubscriptionScreensParams>;
-  cartScreens?: Table<CartScreensParams>;
+  authStack?: Partial<Table<AuthStackParams, 'PublicHome'>>;
+  homeStack?: Partial<Table<HomeStackParams, 'CustomBottomTabNavigation'>>;
+  homeScreens?: Partial<Table<HomeScreensParams>>;
+  usersBottomSheet?: Partial<Table<UsersBottomSheetParams>>;
+  categoriesScreen?: Partial<Table<CategoriesScreenParams>>;
+  subscriptionScreens?: Partial<Table<SubscriptionScreensParams>>;
+  cartScreens?: Partial<Table<CartScreensParams>>;
 };

@@ -20,14 +20,4 @@ describe('chooseInitialRoute', () => {
   ] as const)('%s', (_, user, userAddress, selectedCity, expected) => {
     expect(chooseInitialRoute({ user, userAddress, selectedCity })).toBe(expected);
   });
-
-  test('a start screen that is not registered yet gives way to the tabs', () => {
-    const onlyTabs = (route: string) => route === 'CustomBottomTabNavigation';
-    expect(
-      chooseInitialRoute(
-        { user: { next_action: 'edit_profile' }, userAddress: null, selectedCity: null },
-        onlyTabs,
-      ),
-    ).toBe('CustomBottomTabNavigation');
-  });
 });

@@ -11,14 +11,10 @@ type Session = {
 /**
  * Where the logged-in stack opens: the address form while the customer must complete the
  * profile, the city screen while neither an address nor a city is known, else the tabs.
- * A screen that is not registered yet is passed over for the tabs.
  */
-export function chooseInitialRoute(
-  { user, userAddress, selectedCity }: Session,
-  isRegistered: (route: InitialRoute) => boolean = () => true,
-): InitialRoute {
-  if (user?.next_action === 'edit_profile' && isRegistered('AddNewAddress')) return 'AddNewAddress';
+export function chooseInitialRoute({ user, userAddress, selectedCity }: Session): InitialRoute {
+  if (user?.next_action === 'edit_profile') return 'AddNewAddress';
   const noPlace = !isSet(user?.addresses) && !isSet(userAddress) && !isSet(selectedCity);
-  if (noPlace && isRegistered('SelectCity')) return 'SelectCity';
+  if (noPlace) return 'SelectCity';
   return 'CustomBottomTabNavigation';
 }

@@ -44,8 +44,9 @@ export function rootNavigateAction(
   const path = findRoutePath(rootState, name);
   if (!path || !isMounted(rootState)) return null;
   const target = rootState.key;
-  if (path.length === 0) return { ...CommonActions.navigate(name, params), target };
+  const [outermost, ...inner] = path;
+  if (outermost === undefined) return { ...CommonActions.navigate(name, params), target };
   let nested: NestedParams = { screen: name, params };
-  for (let i = path.length - 1; i >= 1; i -= 1) nested = { screen: path[i], params: nested, pop: true };
-  return { ...CommonActions.navigate(path[0], nested, { pop: true }), target };
+  for (const screen of inner.reverse()) nested = { screen, params: nested, pop: true };
+  return { ...CommonActions.navigate(outermost, nested, { pop: true }), target };
 }

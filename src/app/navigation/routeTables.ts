@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   AuthStackParams,
   CartScreensParams,
@@ -9,10 +10,24 @@ import type {
   UsersBottomSheetParams,
 } from '@/navigation/types';
 
-// Every stack's routes in registration order; the first registered route of a tab stack is
-// the one it opens with. Which of them are registered depends on the areas' route tables.
+// Every stack's routes in registration order; the first route of a tab stack is the one it
+// opens with. Each list names every route of its stack in `@/navigation/types`: one left out
+// fails the type check (its name shows in the error as `missing`), as it would never be mounted.
 
-export const AUTH_STACK_ROUTES = [
+type Missing<Params, Listed> = Exclude<keyof Params, Listed>;
+
+/** `list` as it is, once it names every route of `Params`. */
+const everyRouteOf =
+  <Params extends object>() =>
+  <const List extends readonly (keyof Params)[]>(
+    list: List &
+      ([Missing<Params, List[number]>] extends [never]
+        ? unknown
+        : { missing: Missing<Params, List[number]> }),
+  ): List =>
+    list;
+
+export const AUTH_STACK_ROUTES = everyRouteOf<AuthStackParams>()([
   'Splash',
   'SplashBanner',
   'Signin',
@@ -20,9 +35,10 @@ export const AUTH_STACK_ROUTES = [
   'Privacy',
   'Terms',
   'PublicCity',
-] as const satisfies readonly Exclude<keyof AuthStackParams, 'PublicHome'>[];
+  'PublicHome',
+]);
 
-export const HOME_STACK_ROUTES = [
+export const HOME_STACK_ROUTES = everyRouteOf<HomeStackParams>()([
   'SelectCity',
   'CustomBottomTabNavigation',
   'ProductDetails',
@@ -32,17 +48,17 @@ export const HOME_STACK_ROUTES = [
   'WalletTransactions',
   'OrderSummary',
   'UserWallets',
-] as const satisfies readonly (keyof HomeStackParams)[];
+]);
 
-export const HOME_SCREENS_ROUTES = [
+export const HOME_SCREENS_ROUTES = everyRouteOf<HomeScreensParams>()([
   'Home',
   'SearchClicks',
   'Notifications',
   'ProductDetails',
   'ShowAll',
-] as const satisfies readonly (keyof HomeScreensParams)[];
+]);
 
-export const USERS_BOTTOM_SHEET_ROUTES = [
+export const USERS_BOTTOM_SHEET_ROUTES = everyRouteOf<UsersBottomSheetParams>()([
   'Users',
   'Myorders',
   'OrderDetails',
@@ -60,21 +76,31 @@ export const USERS_BOTTOM_SHEET_ROUTES = [
   'RefundPolicy',
   'Vacations',
   'Contactus',
-] as const satisfies readonly (keyof UsersBottomSheetParams)[];
+]);
 
-export const CATEGORIES_SCREEN_ROUTES = [
+export const CATEGORIES_SCREEN_ROUTES = everyRouteOf<CategoriesScreenParams>()([
   'CategoryAll',
   'CategoryDetails',
   'ProductDetails',
-] as const satisfies readonly (keyof CategoriesScreenParams)[];
+]);
 
-export const SUBSCRIPTION_SCREENS_ROUTES = [
-  'Subscriptions',
-] as const satisfies readonly (keyof SubscriptionScreensParams)[];
+export const SUBSCRIPTION_SCREENS_ROUTES = everyRouteOf<SubscriptionScreensParams>()(['Subscriptions']);
 
-export const CART_SCREENS_ROUTES = ['Cart'] as const satisfies readonly (keyof CartScreensParams)[];
+export const CART_SCREENS_ROUTES = everyRouteOf<CartScreensParams>()(['Cart']);
 
 export type TabRoute = keyof TabParams;
+
+type StackParamsOf<Tab extends TabRoute> =
+  NonNullable<TabParams[Tab]> extends NavigatorScreenParams<infer Params> ? Params : never;
+/** A tab, and the screen of its own stack that a press on it opens. */
+type TabEntry = {
+  [Tab in TabRoute]: {
+    route: Tab;
+    title: string;
+    icon: string;
+    opens: { screen: keyof StackParamsOf<Tab>; params?: object };
+  };
+}[TabRoute];
 
 /** The tabs in order; `opens` is the screen (with its parameters) a press on the tab shows. */
 export const TABS = [
@@ -88,9 +114,4 @@ export const TABS = [
     opens: { screen: 'Subscriptions', params: { index: 0 } },
   },
   { route: 'CART', title: 'CART', icon: 'CartTab', opens: { screen: 'Cart' } },
-] as const satisfies readonly {
-  route: TabRoute;
-  title: string;
-  icon: string;
-  opens: { screen: string; params?: object };
-}[];
+] as const satisfies readonly TabEntry[];

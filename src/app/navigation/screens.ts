@@ -1,3 +1,12 @@
+import type {
+  AuthStackParams,
+  CartScreensParams,
+  CategoriesScreenParams,
+  HomeScreensParams,
+  HomeStackParams,
+  SubscriptionScreensParams,
+  UsersBottomSheetParams,
+} from '@/navigation/types';
 import { routes as menuRoutes } from '@/screens/account/menuRoutes';
 import { routes as ordersRoutes } from '@/screens/account/ordersRoutes';
 import { routes as supportRoutes } from '@/screens/account/supportRoutes';
@@ -11,12 +20,12 @@ import { routes as calendarRoutes } from '@/screens/subscriptions/calendarRoutes
 import { routes as productRoutes } from '@/screens/subscriptions/productRoutes';
 import { routes as vacationRoutes } from '@/screens/subscriptions/vacationRoutes';
 
-import type { AreaRoutes } from './areaRoutes';
+import type { AreaRoutes, Table } from './areaRoutes';
 
 // The route registry: every area lists its screens by stack in its own route table, and this
 // merges them. A route that sits in two stacks (`ProductDetails`, `Notifications`) is listed in
 // both; the order of each stack is fixed by `routeTables.ts`.
-const AREAS: readonly AreaRoutes[] = [
+const AREAS = [
   signinRoutes,
   cityRoutes,
   addressRoutes,
@@ -29,17 +38,26 @@ const AREAS: readonly AreaRoutes[] = [
   menuRoutes,
   ordersRoutes,
   supportRoutes,
-];
+] as const satisfies readonly AreaRoutes[];
 
-const fromAreas = <K extends keyof AreaRoutes>(key: K): NonNullable<AreaRoutes[K]> =>
-  Object.assign({}, ...AREAS.map((area) => area[key] ?? {}));
+type Stack = keyof AreaRoutes;
+type PartOf<Area, K extends Stack> = Area extends { [P in K]: infer Part } ? Part : Record<never, never>;
+type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (part: infer All) => void
+  ? All
+  : never;
+/** What the areas' tables for one stack hold together, route by route. */
+type Merged<K extends Stack> = AllOf<PartOf<(typeof AREAS)[number], K>>;
 
+const fromAreas = <K extends Stack>(key: K) =>
+  Object.assign({}, ...AREAS.map((area: AreaRoutes) => area[key] ?? {})) as Merged<K>;
+
+// Each line fails the type check while a route of its stack has no screen in any area.
 /** `PublicHome` is the home tab's stack itself and is mounted by the logged-out stack. */
-export const authStackScreens = fromAreas('authStack');
-/** `CustomBottomTabNavigation` is the tab screen itself and is always registered. */
-export const homeStackScreens = fromAreas('homeStack');
-export const homeScreensScreens = fromAreas('homeScreens');
-export const usersBottomSheetScreens = fromAreas('usersBottomSheet');
-export const categoriesScreenScreens = fromAreas('categoriesScreen');
-export const subscriptionScreensScreens = fromAreas('subscriptionScreens');
-export const cartScreensScreens = fromAreas('cartScreens');
+export const authStackScreens: Table<AuthStackParams, 'PublicHome'> = fromAreas('authStack');
+/** `CustomBottomTabNavigation` is the tab screen itself. */
+export const homeStackScreens: Table<HomeStackParams, 'CustomBottomTabNavigation'> = fromAreas('homeStack');
+export const homeScreensScreens: Table<HomeScreensParams> = fromAreas('homeScreens');
+export const usersBottomSheetScreens: Table<UsersBottomSheetParams> = fromAreas('usersBottomSheet');
+export const categoriesScreenScreens: Table<CategoriesScreenParams> = fromAreas('categoriesScreen');
+export const subscriptionScreensScreens: Table<SubscriptionScreensParams> = fromAreas('subscriptionScreens');
+export const cartScreensScreens: Table<CartScreensParams> = fromAreas('cartScreens');

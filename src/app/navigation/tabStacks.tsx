@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { Table } from './areaRoutes';
-import { registeredRoutes, stackScreens } from './registered';
+import { stackScreens } from './registered';
 import {
   CART_SCREENS_ROUTES,
   CATEGORIES_SCREEN_ROUTES,
@@ -22,7 +22,7 @@ import {
 
 function makeStack<Params extends ParamListBase>(
   displayName: string,
-  order: readonly Extract<keyof Params, string>[],
+  order: readonly [Extract<keyof Params, string>, ...Extract<keyof Params, string>[]],
   table: Table<Params>,
 ) {
   const Stack = createNativeStackNavigator<Params>();
@@ -34,12 +34,7 @@ function makeStack<Params extends ParamListBase>(
     );
   }
   TabStack.displayName = displayName;
-  return {
-    Component: TabStack,
-    routes: registeredRoutes(order, table),
-    /** The stack opens with its first route, so it is mounted only once that screen exists. */
-    ready: Boolean(table[order[0]]),
-  };
+  return TabStack;
 }
 
 const homeScreens = makeStack('HomeScreens', HOME_SCREENS_ROUTES, homeScreensScreens);
@@ -52,17 +47,10 @@ const subscriptionScreens = makeStack(
 );
 const cartScreens = makeStack('CartScreens', CART_SCREENS_ROUTES, cartScreensScreens);
 
-/** Also mounted as `PublicHome` in the logged-out stack, once it has a screen (see `HOME_SCREENS_READY`). */
-export const HomeScreens = homeScreens.Component;
-export const UsersBottomSheet = usersBottomSheet.Component;
-export const CategoriesScreen = categoriesScreen.Component;
-export const SubscriptionScreens = subscriptionScreens.Component;
-export const CartScreens = cartScreens.Component;
+/** Also mounted as `PublicHome` in the logged-out stack. */
+export const HomeScreens = homeScreens;
 
-/** Whether `HomeScreens` can be mounted (as `PublicHome` too): its `Home` screen exists. */
-export const HOME_SCREENS_READY = homeScreens.ready;
-
-/** The registered routes of each tab's stack. */
+/** Each tab's stack. */
 export const TAB_STACKS = {
   HOME: homeScreens,
   ACCOUNT: usersBottomSheet,

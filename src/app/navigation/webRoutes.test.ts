@@ -1,5 +1,6 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import ts from 'typescript';
 
 import type { AreaRoutes } from './areaRoutes';
 
@@ -48,25 +49,41 @@ describe('the browser route tables', () => {
     expect(routeNames(tableOf(`${file}.web.ts`))).toEqual(routeNames(tableOf(`${file}.ts`)));
   });
 
-  test.each([
-    ['catalogue/catalogueRoutes', 'homeScreens', 'Home'],
-    ['signin/signinRoutes', 'authStack', 'Splash'],
-    ['signin/signinRoutes', 'authStack', 'SplashBanner'],
-  ] as const)('%s keeps %s › %s in the first bundle', (file, stack, route) => {
-    const web = tableOf(`${file}.web.ts`)[stack] as Record<string, unknown>;
-    const phone = tableOf(`${file}.ts`)[stack] as Record<string, unknown>;
-    expect(web[route]).toBe(phone[route]);
+  // The screens that open a road (the first screen drawn after a cold start or a sign-out):
+  // the only ones a browser table may import eagerly. The other tabs' screens and the product
+  // page are fetched once the first screen is drawn.
+  const ROAD_OPENERS: Record<string, Record<string, string[]>> = {
+    [join('catalogue', 'catalogueRoutes')]: { homeScreens: ['Home'] },
+    [join('signin', 'signinRoutes')]: { authStack: ['Splash', 'SplashBanner'] },
+  };
+  const EAGER_IMPORTS: Record<string, string[]> = {
+    [join('catalogue', 'catalogueRoutes')]: ['./home/Home'],
+    [join('signin', 'signinRoutes')]: ['./splash/Splash', './splash/SplashBanner'],
+  };
+
+  test.each(twins)('%s keeps only the road’s first screens in the first bundle', (file) => {
+    const web = tableOf(`${file}.web.ts`) as Record<string, Record<string, unknown>>;
+    const phone = tableOf(`${file}.ts`) as Record<string, Record<string, unknown>>;
+    const eager = Object.entries(web).flatMap(([stack, routes]) =>
+      Object.keys(routes)
+        .filter((route) => routes[route] === phone[stack]?.[route])
+        .map((route) => `${stack} › ${route}`),
+    );
+    const openers = Object.entries(ROAD_OPENERS[file] ?? {}).flatMap(([stack, routes]) =>
+      routes.map((route) => `${stack} › ${route}`),
+    );
+    expect(eager.sort()).toEqual(openers.sort());
   });
 
-  // The PRODUCTS tab's screens too: their code is fetched once the first screen is drawn.
-  test.each([
-    ['subscriptions/productRoutes', 'homeStack', 'ProductDetails'],
-    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryAll'],
-    ['catalogue/catalogueRoutes', 'categoriesScreen', 'CategoryDetails'],
-  ] as const)('%s fetches %s › %s on first visit', (file, stack, route) => {
-    const web = tableOf(`${file}.web.ts`)[stack] as Record<string, unknown>;
-    const phone = tableOf(`${file}.ts`)[stack] as Record<string, unknown>;
-    expect(web[route]).toBeDefined();
-    expect(web[route]).not.toBe(phone[route]);
+  // A screen imported at the top of a browser table lands in the first bundle even where the
+  // table itself wraps another copy in `onFirstVisit`.
+  test.each(twins)('%s imports nothing eagerly but onFirstVisit and the road’s first screens', (file) => {
+    const path = join(screensDir, `${file}.web.ts`);
+    const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+    const eager = source.statements
+      .filter(ts.isImportDeclaration)
+      .filter((declaration) => !declaration.importClause?.isTypeOnly)
+      .map((declaration) => (declaration.moduleSpecifier as ts.StringLiteral).text);
+    expect(eager.sort()).toEqual(['@/kit/onFirstVisit', ...(EAGER_IMPORTS[file] ?? [])].sort());
   });
 });

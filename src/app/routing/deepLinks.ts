@@ -13,7 +13,7 @@ export type SlugKind = 'product' | 'category';
 /** Only web addresses and the app's own scheme are followed; "javascript:", "data:" and the like are not. */
 const FOLLOWED_SCHEMES = new Set(['http', 'https', 'ulvo']);
 
-const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 /**
  * The run of characters other than "/", "?" and "#" after the first "/product/" (or

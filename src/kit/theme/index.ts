@@ -1,7 +1,7 @@
-export { COLORS } from './colors';
-export type { ColorName } from './colors';
-export { fontFamilies } from './fontFamilies';
-export type { FontFamily } from './fontFamilies';
+export { COLORS } from '@/tokens/colors';
+export type { ColorName } from '@/tokens/colors';
+export { fontFamilies } from '@/tokens/fontFamilies';
+export type { FontFamily } from '@/tokens/fontFamilies';
 export { IMAGES } from './images';
 export type { ImageKey } from './images';
 export {

@@ -1,10 +1,13 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 
-/** `card`: the product card's round buttons; `bar`: the cart line's filled bar; `outline`: the calendar's box. */
-export type StepperLook = 'card' | 'bar' | 'outline';
+/**
+ * `card`: the product card's round buttons; `bar`: the cart line's filled bar; `outline`: the
+ * calendar's box; `circle`: the product page's outlined circles with − and + signs.
+ */
+export type StepperLook = 'card' | 'bar' | 'outline' | 'circle';
 
 type Props = {
   /** The product, pack size included: "Increase quantity of Corvessa A2 Cow Milk 500 ml". */
@@ -17,6 +20,10 @@ type Props = {
   editable?: boolean;
   /** A request is under way: the card shows a spinner in place of the count, the bar dims. */
   busy?: boolean;
+  /** The buttons' names where the product's name does not fit ("Increase Wednesday"). */
+  labels?: { decrease: string; increase: string };
+  /** The count's test id where a screen has several steppers. */
+  countTestID?: string;
 };
 
 /** The one quantity stepper of the product card, the cart line and the calendar item. */
@@ -28,35 +35,43 @@ export function QuantityStepper({
   look,
   editable = true,
   busy = false,
+  labels,
+  countTestID,
 }: Props) {
   const style = LOOKS[look];
   const locked = !editable;
+  // The product page's circles carry signs, the other looks pictures; only these have test ids.
+  const signs = look === 'circle';
   return (
     <View style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
       <StepButton
-        label={`Decrease quantity of ${name}`}
-        icon={IMAGES.minusIcons}
+        label={labels?.decrease ?? `Decrease quantity of ${name}`}
+        icon={signs ? '−' : IMAGES.minusIcons}
         locked={locked}
         onPress={onDecrease}
         style={style.minus}
         iconStyle={style.minusIcon}
-        testID="stepper-minus"
+        testID={signs ? undefined : 'stepper-minus'}
       />
       {busy && look === 'card' ? (
         <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
       ) : (
-        <Text style={style.quantity} accessibilityLabel={`Quantity of ${name}`} testID="stepper-quantity">
+        <Text
+          style={style.quantity}
+          accessibilityLabel={signs ? undefined : `Quantity of ${name}`}
+          testID={countTestID ?? (signs ? undefined : 'stepper-quantity')}
+        >
           {quantity}
         </Text>
       )}
       <StepButton
-        label={`Increase quantity of ${name}`}
-        icon={IMAGES.plusIcon}
+        label={labels?.increase ?? `Increase quantity of ${name}`}
+        icon={signs ? '+' : IMAGES.plusIcon}
         locked={locked}
         onPress={onIncrease}
         style={style.plus}
         iconStyle={style.plusIcon}
-        testID="stepper-plus"
+        testID={signs ? undefined : 'stepper-plus'}
       />
     </View>
   );
@@ -64,12 +79,13 @@ export function QuantityStepper({
 
 type StepButtonProps = {
   label: string;
-  icon: ImageSourcePropType;
+  /** A picture, or a sign drawn as text. */
+  icon: ImageSourcePropType | '−' | '+';
   locked: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  iconStyle: StyleProp<ImageStyle>;
-  testID: string;
+  iconStyle: StyleProp<ImageStyle & TextStyle>;
+  testID: string | undefined;
 };
 
 function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: StepButtonProps) {
@@ -84,7 +100,11 @@ function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: 
       style={style}
       testID={testID}
     >
-      <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
+      {typeof icon === 'string' ? (
+        <Text style={[styles.sign, iconStyle as StyleProp<TextStyle>]}>{icon}</Text>
+      ) : (
+        <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
+      )}
     </Pressable>
   );
 }
@@ -94,6 +114,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.7 },
   icon: { width: moderateScale(12), height: moderateScale(12), resizeMode: 'contain' },
   iconLocked: { tintColor: COLORS.lightGray },
+  sign: { fontSize: normalizeFont(15), lineHeight: normalizeFont(18) },
 });
 
 const round = {
@@ -153,5 +174,13 @@ const LOOKS = {
     minusIcon: { tintColor: COLORS.Primary },
     plusIcon: { tintColor: COLORS.Primary },
     quantity: { ...count, color: COLORS.Black, fontSize: moderateScale(13) },
+  }),
+  circle: StyleSheet.create({
+    frame: { flexDirection: 'row', alignItems: 'center' },
+    minus: { ...round, borderWidth: 1, borderColor: '#DDDDDD', backgroundColor: COLORS.White },
+    plus: { ...round, borderWidth: 1, borderColor: '#DDDDDD', backgroundColor: COLORS.White },
+    minusIcon: { color: COLORS.Black },
+    plusIcon: { color: COLORS.Primary },
+    quantity: { ...count, minWidth: 28, color: COLORS.Black, fontSize: normalizeFont(14) },
   }),
 };

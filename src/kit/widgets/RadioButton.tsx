@@ -1,34 +1,31 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 
-export type RadioItem<Id = string | number> = { id: Id; value: string };
+export type RadioVariant = 'compact' | 'sheet';
 
-type Props<Id> = {
-  selected?: boolean;
-  item: RadioItem<Id>;
-  /** Laid over the ring. */
+type Props = {
+  label: string;
+  selected: boolean;
+  /** Called on every press, also when already selected. */
+  onPress: () => void;
+  /** `compact`: a small label beside the ring (the address preferences); `sheet`: a roomy row. */
+  variant?: RadioVariant;
   style?: StyleProp<ViewStyle>;
-  /** Called with the item's id on every press, also when already selected. */
-  setSelection?: (id: Id) => void;
 };
 
-export function RadioButton<Id = string | number>({
-  selected = false,
-  item,
-  style,
-  setSelection,
-}: Props<Id>) {
+/** The app's one radio: a ring, its dot when selected, and the label; the whole row is pressable. */
+export function RadioButton({ label, selected, onPress, variant = 'compact', style }: Props) {
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
-      onPress={() => setSelection?.(item.id)}
-      style={styles.row}
+      onPress={onPress}
+      style={[styles.row, variant === 'sheet' && styles.sheetRow, style]}
     >
-      <View style={[styles.ring, style]}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={styles.label}>{item.value}</Text>
+      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Text style={variant === 'sheet' ? styles.sheetLabel : styles.compactLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -37,6 +34,7 @@ export default RadioButton;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  sheetRow: { paddingVertical: 10 },
   ring: {
     width: 20,
     height: 20,
@@ -47,5 +45,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.Primary },
-  label: { marginLeft: 8, color: COLORS.Black, fontSize: moderateScale(10) },
+  compactLabel: { marginLeft: 8, color: COLORS.Black, fontSize: moderateScale(10) },
+  sheetLabel: {
+    marginLeft: 10,
+    color: COLORS.Black,
+    fontFamily: fontFamilies.manrope.semiBold,
+    fontSize: normalizeFont(14),
+  },
 });

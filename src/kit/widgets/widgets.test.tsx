@@ -73,13 +73,12 @@ describe('CustomSwitchSmall', () => {
   });
 });
 
-test('RadioButton calls back with its id on every press, also when already selected', () => {
-  const setSelection = jest.fn();
-  const item = { id: 'morning', value: 'Morning (6 AM - 9 AM)' };
-  render(<RadioButton selected item={item} setSelection={setSelection} />);
+test('RadioButton calls back on every press of its row, also when already selected', () => {
+  const onPress = jest.fn();
+  render(<RadioButton selected label="Morning (6 AM - 9 AM)" onPress={onPress} />);
   fireEvent.press(screen.getByText('Morning (6 AM - 9 AM)'));
-  fireEvent.press(screen.getByRole('radio'));
-  expect(setSelection.mock.calls).toEqual([['morning'], ['morning']]);
+  fireEvent.press(screen.getByRole('radio', { name: 'Morning (6 AM - 9 AM)', checked: true }));
+  expect(onPress).toHaveBeenCalledTimes(2);
 });
 
 describe('Popup', () => {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/tokens/colors';
 import { LAYER_RANK, layerProps, useStayOnTop } from './topLayer';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.White,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#171717', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: COLORS.Black, marginBottom: 8 },
   message: { fontSize: 15, color: '#444444', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#09B44C' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: COLORS.Primary },
   cancelText: { color: '#555555' },
-  destructiveText: { color: '#D64127' },
+  destructiveText: { color: COLORS.DANGER },
 });

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -13,3 +15,6 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What the facility offers, on phones and in the browser alike. */
+export type AlertFacility = { showAlert: ShowAlert; AlertHost: ComponentType };

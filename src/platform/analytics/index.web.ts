@@ -1,3 +1,4 @@
+import { logTrace } from '@/api/log';
 import { config } from '@/config';
 
 import type { LogEvent } from './types';
@@ -13,5 +14,5 @@ export const logEvent: LogEvent = async (name, params) => {
     window.__corvessaAnalytics.push({ name, params: { ...params } });
     return;
   }
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug('[Analytics]', name, params);
+  if (typeof __DEV__ !== 'undefined' && __DEV__) logTrace('[Analytics]', name, params);
 };

@@ -9,3 +9,6 @@ declare global {
     __corvessaAnalytics?: AnalyticsRecord[];
   }
 }
+
+/** What the facility offers, on phones and in the browser alike. */
+export type AnalyticsFacility = { logEvent: LogEvent };

@@ -1,3 +1,5 @@
+import { COLORS } from '@/tokens/colors';
+import { fontFamilies } from '@/tokens/fontFamilies';
 import { config } from '@/config';
 
 import type {
@@ -74,12 +76,12 @@ function draw(notification: ShownNotification) {
   Object.assign(card.style, {
     pointerEvents: 'auto',
     cursor: 'pointer',
-    background: '#FFFFFF',
+    background: COLORS.White,
     borderRadius: '12px',
     boxShadow: '0 2px 10px rgba(0,0,0,0.2)',
     padding: '10px 36px 10px 12px',
-    fontFamily: 'Manrope-Regular, sans-serif',
-    color: '#171717',
+    fontFamily: `${fontFamilies.manrope.regular}, sans-serif`,
+    color: COLORS.Black,
     position: 'relative',
   });
   const title = document.createElement('div');

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
+import { COLORS } from '@/tokens/colors';
 import type { MapViewProps, Region } from './types';
 import { useLatest } from '@/platform/useLatest';
 
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D7DECF' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D7DECF' },
-  majorVertical: { width: 3, backgroundColor: '#FFFFFF' },
-  majorHorizontal: { height: 3, backgroundColor: '#FFFFFF' },
+  majorVertical: { width: 3, backgroundColor: COLORS.White },
+  majorHorizontal: { height: 3, backgroundColor: COLORS.White },
   centre: {
     position: 'absolute',
     left: '50%',
@@ -167,8 +168,8 @@ const styles = StyleSheet.create({
     marginTop: -5,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#09B44C',
-    backgroundColor: '#FFFFFF',
+    borderColor: COLORS.Primary,
+    backgroundColor: COLORS.White,
   },
   coordinates: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#6B7566' },
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The map view the address form draws: a controlled region, completed region changes with
@@ -20,3 +21,6 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: Region, details: RegionChangeDetails) => void;
   onPanDrag?: () => void;
 };
+
+/** What the facility offers, on phones and in the browser alike. */
+export type MapsFacility = { MapView: ComponentType<MapViewProps> };

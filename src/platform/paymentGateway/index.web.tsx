@@ -1,5 +1,6 @@
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/tokens/colors';
 import type { GatewayCallbacks, GatewayCheckout, GatewayEventHandler, PaymentGateway } from './types';
 
 export type * from './types';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 320, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  panel: { width: 320, maxWidth: '92%', backgroundColor: COLORS.White, borderRadius: 12, overflow: 'hidden' },
   bar: { paddingVertical: 14, paddingHorizontal: 16 },
   barText: { fontSize: 17, fontWeight: '700' },
   body: { padding: 20, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
+import { logTrace } from '@/api/log';
 
 export type { LoopingVideoProps } from './types';
 
@@ -13,7 +14,7 @@ export function LoopingVideo({ uri, style, muted = true, onError }: LoopingVideo
     created.play();
   });
   useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'loading' || status === 'error') console.info('[video]', status, error?.message ?? '');
+    if (status === 'loading' || status === 'error') logTrace('[video]', status, error?.message ?? '');
     if (status === 'error') onError?.();
   });
   return (

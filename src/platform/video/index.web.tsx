@@ -2,6 +2,7 @@ import { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingVideoProps } from './types';
+import { logTrace } from '@/api/log';
 
 export type { LoopingVideoProps } from './types';
 
@@ -29,9 +30,9 @@ export function LoopingVideo({ uri, style, muted = true, onError }: LoopingVideo
         playsInline: true,
         controls: false,
         'data-testid': 'looping-video',
-        onWaiting: () => console.info('[video] buffering'),
+        onWaiting: () => logTrace('[video] buffering'),
         onError: () => {
-          console.info('[video] error');
+          logTrace('[video] error');
           onError?.();
         },
         style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },

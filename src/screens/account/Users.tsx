@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
@@ -27,13 +28,12 @@ import {
   telephoneText,
   type AccountMenuEntry,
 } from './accountMenu';
-import { useGreenStatusBar } from './orders/useGreenStatusBar';
 import { ProfileOtherSection, ProfileUtility } from './ProfileMenu';
 import { useAccountActions } from './useAccountActions';
 
 /** The account menu, first screen of the ACCOUNT tab. */
 export function User() {
-  useGreenStatusBar();
+  useStatusBar('green');
   return (
     <ScreenFrame title="My Account" showBackButton={false}>
       <ProfileDetails />

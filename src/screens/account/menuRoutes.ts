@@ -7,8 +7,8 @@ import { Terms } from './info/Terms';
 import { TestReports } from './info/TestReports';
 import { User } from './Users';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   authStack: { Privacy, Terms },
   usersBottomSheet: { Users: User, Privacy, Terms, Aboutus, TestReports, RefundPolicy },
-};
+} satisfies AreaRoutes;

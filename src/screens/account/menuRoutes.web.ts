@@ -9,7 +9,7 @@ const Terms = onFirstVisit(() => import('./info/Terms').then((m) => m.Terms));
 const TestReports = onFirstVisit(() => import('./info/TestReports').then((m) => m.TestReports));
 const User = onFirstVisit(() => import('./Users').then((m) => m.User));
 
-export const routes: AreaRoutes = {
+export const routes = {
   authStack: { Privacy, Terms },
   usersBottomSheet: { Users: User, Privacy, Terms, Aboutus, TestReports, RefundPolicy },
-};
+} satisfies AreaRoutes;

@@ -6,8 +6,8 @@ import { Invoice } from './orders/Invoice';
 import { Myorders } from './orders/Myorders';
 import { OrderDetails } from './orders/OrderDetails';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   homeScreens: { Notifications },
   usersBottomSheet: { Myorders, OrderDetails, Invoice, Notifications, Referal },
-};
+} satisfies AreaRoutes;

@@ -10,7 +10,7 @@ const Invoice = onFirstVisit(() => import('./orders/Invoice').then((m) => m.Invo
 const Myorders = onFirstVisit(() => import('./orders/Myorders').then((m) => m.Myorders));
 const OrderDetails = onFirstVisit(() => import('./orders/OrderDetails').then((m) => m.OrderDetails));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeScreens: { Notifications },
   usersBottomSheet: { Myorders, OrderDetails, Invoice, Notifications, Referal },
-};
+} satisfies AreaRoutes;

@@ -4,7 +4,7 @@ import { Contactus } from './support/Contactus';
 import { CSSupport } from './support/CustomerSupport';
 import { SupportTicketListing } from './support/SupportTicketListing';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   usersBottomSheet: { CustomerSupport: CSSupport, SupportTicketListing, Contactus },
-};
+} satisfies AreaRoutes;

@@ -8,6 +8,6 @@ const SupportTicketListing = onFirstVisit(() =>
   import('./support/SupportTicketListing').then((m) => m.SupportTicketListing),
 );
 
-export const routes: AreaRoutes = {
+export const routes = {
   usersBottomSheet: { CustomerSupport: CSSupport, SupportTicketListing, Contactus },
-};
+} satisfies AreaRoutes;

@@ -1,17 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { setStatusBar } from '@/kit/statusBar';
 
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import type { UserAddress } from '@/session/records';
-
-const updateStatusBar = () => {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-  StatusBar.setBarStyle('light-content');
-};
 
 const piece = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -32,14 +28,14 @@ export function AddressBook() {
 
   useFocusEffect(
     useCallback(() => {
-      updateStatusBar();
+      setStatusBar('green');
       void getProfileInfo();
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
 
   useEffect(() => {
-    updateStatusBar();
+    setStatusBar('green');
   }, [userAddress]);
 
   return (

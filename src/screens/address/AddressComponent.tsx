@@ -1,19 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
@@ -38,12 +28,7 @@ export function AddressComponent(props: AddressFormProps) {
   // The current location replaces whatever place was searched: a fresh box, not the old name.
   const [searchRound, setSearchRound] = useState(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-      StatusBar.setBarStyle('light-content');
-    }, []),
-  );
+  useStatusBar('green');
 
   const onMapLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

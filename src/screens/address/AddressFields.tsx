@@ -56,9 +56,9 @@ export function RadioGroup({
         {items.map((item) => (
           <RadioButton
             key={item.id}
-            item={item}
+            label={item.value}
             selected={isChosen(chosen, item.id)}
-            setSelection={(id) => onChoose(String(id))}
+            onPress={() => onChoose(item.id)}
           />
         ))}
       </View>

@@ -4,8 +4,8 @@ import { AddressBook } from './AddressBook';
 import { AddNewAddress } from './AddressComponent';
 import { Delivery } from './Delivery';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   homeStack: { AddNewAddress },
   usersBottomSheet: { Delivery, AddressBook },
-};
+} satisfies AreaRoutes;

@@ -6,7 +6,7 @@ const AddressBook = onFirstVisit(() => import('./AddressBook').then((m) => m.Add
 const AddNewAddress = onFirstVisit(() => import('./AddressComponent').then((m) => m.AddNewAddress));
 const Delivery = onFirstVisit(() => import('./Delivery').then((m) => m.Delivery));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeStack: { AddNewAddress },
   usersBottomSheet: { Delivery, AddressBook },
-};
+} satisfies AreaRoutes;

@@ -7,9 +7,9 @@ import { Search } from './search/Search';
 import { ShowAll } from './showAll/ShowAll';
 import { Trial } from './trial/Trial';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   homeStack: { Trial },
   homeScreens: { Home, SearchClicks: Search, ShowAll },
   categoriesScreen: { CategoryAll: CategoryScreen, CategoryDetails: CategoryListingScreen },
-};
+} satisfies AreaRoutes;

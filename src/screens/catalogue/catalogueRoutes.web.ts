@@ -16,8 +16,8 @@ const Search = onFirstVisit(() => import('./search/Search').then((m) => m.Search
 const ShowAll = onFirstVisit(() => import('./showAll/ShowAll').then((m) => m.ShowAll));
 const Trial = onFirstVisit(() => import('./trial/Trial').then((m) => m.Trial));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeStack: { Trial },
   homeScreens: { Home, SearchClicks: Search, ShowAll },
   categoriesScreen: { CategoryAll: CategoryScreen, CategoryDetails: CategoryListingScreen },
-};
+} satisfies AreaRoutes;

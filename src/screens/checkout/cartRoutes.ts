@@ -4,8 +4,8 @@ import { Cart } from './cart/Cart';
 import { OrderSummary } from './trial/OrderSummary';
 import { TrialCheckout } from './trial/TrailCheckout';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   homeStack: { TrialCheckout, OrderSummary },
   cartScreens: { Cart },
-};
+} satisfies AreaRoutes;

@@ -6,7 +6,7 @@ const Cart = onFirstVisit(() => import('./cart/Cart').then((m) => m.Cart));
 const OrderSummary = onFirstVisit(() => import('./trial/OrderSummary').then((m) => m.OrderSummary));
 const TrialCheckout = onFirstVisit(() => import('./trial/TrailCheckout').then((m) => m.TrialCheckout));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeStack: { TrialCheckout, OrderSummary },
   cartScreens: { Cart },
-};
+} satisfies AreaRoutes;

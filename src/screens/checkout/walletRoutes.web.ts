@@ -7,6 +7,6 @@ const WalletsTransactions = onFirstVisit(() =>
 );
 const LoadWallet = onFirstVisit(() => import('./wallet/LoadWallet').then((m) => m.LoadWallet));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeStack: { UserWallets: LoadWallet, WalletTransactions: WalletsTransactions },
-};
+} satisfies AreaRoutes;

@@ -115,6 +115,7 @@ export function NewDropDownMenu({
           <Pressable
             style={styles.locate}
             onPress={() => void getCurrentLocation()}
+            role="button"
             testID="city-use-location"
           >
             {locating ? (
@@ -127,6 +128,7 @@ export function NewDropDownMenu({
           <TextInput
             style={styles.search}
             placeholder="Search city"
+            accessibilityLabel="Search city"
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}

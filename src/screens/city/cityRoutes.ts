@@ -2,8 +2,8 @@ import type { AreaRoutes } from '@/app/navigation/areaRoutes';
 
 import { SelectCity } from './SelectCity';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   authStack: { PublicCity: SelectCity },
   homeStack: { SelectCity },
-};
+} satisfies AreaRoutes;

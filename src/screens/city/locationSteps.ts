@@ -1,3 +1,4 @@
+import { logFailure } from '@/api/log';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
@@ -70,12 +71,12 @@ export async function reverseGeocodeLocation(lat: number, lng: number): Promise<
   try {
     const cityName = localityOf(await reverseGeocode(lat, lng));
     if (!cityName) {
-      console.log('No locality found for this location.');
+      logFailure('No locality found for this location.');
       return null;
     }
     return { cityName, lat, lng };
   } catch (error) {
-    console.log('Error while reverse geocoding', error instanceof Error ? error.message : '');
+    logFailure('Error while reverse geocoding', error);
     return null;
   }
 }
@@ -84,7 +85,7 @@ export async function isLocationGranted(): Promise<boolean> {
   try {
     return (await getPermissionStatus()) === 'granted';
   } catch (error) {
-    console.log('While checking location permission', error instanceof Error ? error.message : '');
+    logFailure('While checking location permission', error);
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
+import { logFailure } from '@/api/log';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
@@ -72,7 +73,7 @@ export function useCityChoice() {
         }
         if (session === currentSession()) leave();
       },
-      onError: (error) => console.log('While setting city', error instanceof Error ? error.message : ''),
+      onError: (error) => logFailure('While setting city', error),
     });
   }, [latestRef, navigation, pickHub, setCityData, setUserData, stopLeaving]);
 

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
@@ -27,11 +27,7 @@ export function Signin() {
   );
   const { busy, sendOtpHandler } = useSendOtp(openVerify);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  useStatusBar('dark');
 
   return (
     <AuthScreen>
@@ -46,6 +42,7 @@ export function Signin() {
         <TextInput
           style={styles.phone}
           placeholder="Enter Mobile Number"
+          accessibilityLabel="Mobile number"
           keyboardType="phone-pad"
           maxLength={PHONE_LENGTH}
           value={mobileNumber}
@@ -68,6 +65,7 @@ export function Signin() {
             onChangeText={setReferralCode}
             maxLength={REFERRAL_MAX_LENGTH}
             autoCorrect={false}
+            accessibilityLabel="Referral code"
             testID="signin-referral"
           />
         ) : null}

@@ -5,7 +5,7 @@ import Splash from './splash/Splash';
 import SplashBanner from './splash/SplashBanner';
 import { VerifyOtp } from './VerifyOtp';
 
-// This area's screens, by stack. A route goes here once its screen exists.
-export const routes: AreaRoutes = {
+// This area's screens, by stack.
+export const routes = {
   authStack: { Splash, SplashBanner, Signin, VerifyOtp },
-};
+} satisfies AreaRoutes;

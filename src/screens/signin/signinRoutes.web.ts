@@ -9,6 +9,6 @@ import SplashBanner from './splash/SplashBanner';
 const Signin = onFirstVisit(() => import('./Signin').then((m) => m.Signin));
 const VerifyOtp = onFirstVisit(() => import('./VerifyOtp').then((m) => m.VerifyOtp));
 
-export const routes: AreaRoutes = {
+export const routes = {
   authStack: { Splash, SplashBanner, Signin, VerifyOtp },
-};
+} satisfies AreaRoutes;

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setStatusBar } from '@/kit/statusBar';
 import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
 import { commonAnalyticsParams } from '@/kit/analytics';
 import { getTodaysDate } from '@/kit/dates';
@@ -128,10 +129,7 @@ export function Subscription({ route }: { route: Route }) {
       void getCustomerCalendarFromApi();
       void getSubscriptionsFromApi();
       void fetchVacations();
-      if (Platform.OS === 'android') {
-        StatusBar.setBarStyle('dark-content');
-        StatusBar.setBackgroundColor(COLORS.Primary);
-      }
+      setStatusBar('darkOnGreen');
       refreshMinDate();
       void getCancelSubscriptionList();
       setTodayForSkipAll(getTodaysDate());

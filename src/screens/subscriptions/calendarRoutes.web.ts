@@ -4,4 +4,4 @@ import { onFirstVisit } from '@/kit/onFirstVisit';
 // The browser's table: the same routes as calendarRoutes.ts, each screen fetched on first visit.
 const Subscription = onFirstVisit(() => import('./Subscription').then((m) => m.Subscription));
 
-export const routes: AreaRoutes = { subscriptionScreens: { Subscriptions: Subscription } };
+export const routes = { subscriptionScreens: { Subscriptions: Subscription } } satisfies AreaRoutes;

@@ -4,8 +4,8 @@ import { onFirstVisit } from '@/kit/onFirstVisit';
 // The browser's table: the same routes as productRoutes.ts, each screen fetched on first visit.
 const ProductDetails = onFirstVisit(() => import('./product/ProductDetails').then((m) => m.ProductDetails));
 
-export const routes: AreaRoutes = {
+export const routes = {
   homeStack: { ProductDetails },
   homeScreens: { ProductDetails },
   categoriesScreen: { ProductDetails },
-};
+} satisfies AreaRoutes;

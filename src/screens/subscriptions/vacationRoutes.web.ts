@@ -4,4 +4,4 @@ import { onFirstVisit } from '@/kit/onFirstVisit';
 // The browser's table: the same routes as vacationRoutes.ts, each screen fetched on first visit.
 const Vacations = onFirstVisit(() => import('./vacations/Vacations').then((m) => m.Vacations));
 
-export const routes: AreaRoutes = { usersBottomSheet: { Vacations } };
+export const routes = { usersBottomSheet: { Vacations } } satisfies AreaRoutes;

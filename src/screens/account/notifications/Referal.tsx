@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 
 import { useReferral } from './useReferral';
 
@@ -20,7 +20,7 @@ import { useReferral } from './useReferral';
 export function Referal() {
   const { referral, loading, getReferralData, copyCode, sendInvite } = useReferral();
   const { width } = useWindowDimensions();
-  useGreenStatusBar();
+  useStatusBar('green');
   useEffect(() => {
     void getReferralData();
     // eslint-disable-next-line react-hooks/exhaustive-deps

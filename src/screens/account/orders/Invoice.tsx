@@ -2,18 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { capitalizeWords, rupees, shown, type KeyedInvoice } from './records';
-import { useGreenStatusBar } from './useGreenStatusBar';
 import { useInvoices } from './useInvoices';
 
 /** The monthly statement: what is due and the invoices, each downloading its PDF when tapped. */
 export function Invoice() {
   const { invoices, totalDue, loading, isDownloading, getInvoiceList, downloadInvoice } = useInvoices();
-  useGreenStatusBar();
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
       void getInvoiceList();

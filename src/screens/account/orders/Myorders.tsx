@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 import { convertFormattedDate } from '@/kit/dates';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
@@ -10,13 +11,12 @@ import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { shown, statusColour, statusLine, type KeyedDelivery } from './records';
 import { useDeliveries } from './useDeliveries';
-import { useGreenStatusBar } from './useGreenStatusBar';
 
 /** The customer's deliveries, one row a day, loaded again each time the screen shows. */
 export function Myorders() {
   const navigation = useNavigation<NativeStackNavigationProp<UsersBottomSheetParams>>();
   const { deliveries, getOrderDetails } = useDeliveries();
-  useGreenStatusBar();
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
       void getOrderDetails();

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { logFailure } from '@/api/log';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
@@ -18,7 +18,7 @@ export function Contactus() {
   const ids = useRef({ customerId, sessionId });
   const [contact, setContact] = useState<ContactDetails>({});
   const { width } = useWindowDimensions();
-  useGreenStatusBar();
+  useStatusBar('green');
 
   useEffect(() => {
     // Loaded once per visit, not again on coming back into view.

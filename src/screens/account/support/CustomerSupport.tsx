@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { CalendarModal } from '@/kit/CalendarModal';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 
 import { OptionSheet } from './OptionSheet';
 import { NOTE_MAX_LENGTH, type FeedbackOption, type IssueDetail } from './records';
@@ -35,7 +35,7 @@ function Field({
 /** Raises a complaint about a delivery, with photos, and leads to the complaints already raised. */
 export function CSSupport() {
   const form = useComplaintForm();
-  useGreenStatusBar();
+  useStatusBar('green');
   const details = form.issueType?.issue_message ?? [];
 
   return (

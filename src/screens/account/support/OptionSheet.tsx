@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, deviceHeightPercent, normalizeFont } from '@/kit/theme';
+import { deviceHeightPercent } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
-
-import { RadioButton } from './RadioButton';
+import { RadioButton } from '@/kit/widgets/RadioButton';
 
 type Props<T> = {
   visible: boolean;
@@ -38,12 +37,10 @@ export function OptionSheet<T>({
         {options.map((option) => (
           <RadioButton
             key={keyOf(option)}
-            item={option}
-            title={titleOf(option)}
+            label={titleOf(option)}
             selected={isSelected(option)}
-            setSelection={onSelect}
-            style={styles.row}
-            customTextStyle={styles.rowText}
+            onPress={() => onSelect(option)}
+            variant="sheet"
           />
         ))}
       </ScrollView>
@@ -55,6 +52,4 @@ const styles = StyleSheet.create({
   panel: { height: deviceHeightPercent(50), alignItems: 'stretch' },
   list: { flex: 1 },
   content: { paddingVertical: 24 },
-  row: { paddingVertical: 10 },
-  rowText: { color: COLORS.Black, fontSize: normalizeFont(14) },
 });

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
 import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useGreenStatusBar } from '@/screens/account/orders/useGreenStatusBar';
 import { useAuth } from '@/session/AuthContext';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
@@ -76,7 +76,7 @@ export function SupportTicketListing() {
   const [supportData, setSupportData] = useState<SupportData>({});
   const [tab, setTab] = useState<Tab>(1);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
-  useGreenStatusBar();
+  useStatusBar('green');
 
   const ticketDetailsData = useCallback(async () => {
     try {

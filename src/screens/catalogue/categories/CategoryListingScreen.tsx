@@ -1,17 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import type { CategoriesScreenParams } from '@/navigation/types';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
@@ -37,12 +28,7 @@ export function CategoryListingScreen({ route }: Props) {
   const { categories, categoriesLoading, selectedCategory, products, productsLoading, tags, bannerItems } =
     listing;
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   // Every row is as tall as the first: once the first row and the header have been measured, the
   // list places the rest by arithmetic instead of measuring each cell as it mounts.

@@ -1,14 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
@@ -60,12 +52,7 @@ export function CategoryScreen() {
     void getCategoryData();
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   const tileWidth = (width - 90) / 3;
   const onCategoryClick = async (item: CategoryEntry) => {

@@ -26,7 +26,9 @@ describe('stock', () => {
     [5, true],
     ['2', true],
     [0, false],
+    ['0', false],
     [-1, false],
+    ['-3', false],
     [undefined, false],
     [null, false],
   ])('stock %p can be added: %p', (stock, expected) => {

@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 import { showAlert } from '@/platform/alert';
@@ -55,8 +56,7 @@ export function Home() {
   const scrollRef = useRef<ScrollView>(null);
 
   const prepare = useCallback(() => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
+    setStatusBar('white');
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
 

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { Skeleton } from '@/kit/widgets/Skeleton';
@@ -23,12 +22,7 @@ export function Search() {
   const search = useSearch();
   const { query, setQuery, recentSearches, results, resultsLoading, noResults, failedQuery } = search;
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   const header = <Text style={styles.header}>{`Showing result for "${query}"`}</Text>;
   const rows: (typeof results)[] = [];

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import type { HomeScreensParams } from '@/navigation/types';
 import { getSpecialProducts } from '@/api/services/category';
@@ -50,12 +50,7 @@ export function ShowAll({ route }: Props) {
     };
   }, [sessionRef, slug]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.White);
-    }, []),
-  );
+  useStatusBar('white');
 
   return (
     <View style={styles.screen}>

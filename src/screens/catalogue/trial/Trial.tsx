@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatusBar } from '@/kit/statusBar';
 import type { HomeStackParams } from '@/navigation/types';
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
@@ -33,12 +33,7 @@ export function Trial({ navigation, route }: Props) {
   const [today] = useState(getTodaysDate);
   const [calendarOpen, setCalendarOpen] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-    }, []),
-  );
+  useStatusBar('green');
 
   const chosenPack = findPack(trial.packs, trial.selectedPack);
   const canTake = chosenPack !== undefined && Boolean(trial.startDate);

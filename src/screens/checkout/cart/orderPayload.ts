@@ -1,5 +1,5 @@
 import type { Id } from '@/api/envelope';
-import { formatDateToCustomString, toMoment } from '@/kit/dates';
+import { formatDateToCustomString, toTimestamp } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
 import {
   rechargeAmountOf,
@@ -51,7 +51,7 @@ export function groupItemsByDate(items: CartLine[]): DayGroup[] {
     else groups.push({ label, day: line.order_date ?? '', lines: [line] });
   }
   // A day that does not read as a date goes last rather than breaking the order.
-  const at = (group: DayGroup) => toMoment(group.day) ?? Number.POSITIVE_INFINITY;
+  const at = (group: DayGroup) => toTimestamp(group.day) ?? Number.POSITIVE_INFINITY;
   return groups.sort((a, b) => at(a) - at(b));
 }
 

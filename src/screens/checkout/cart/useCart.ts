@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { setStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
@@ -10,7 +10,6 @@ import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { useWalletSummary } from '@/api/useWalletSummary';
-import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import type { CartScreensNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
@@ -31,11 +30,6 @@ import {
 
 export const ORDER_PLACED = 'Your order has been placed';
 
-export function setCheckoutStatusBar() {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-  StatusBar.setBarStyle('dark-content');
-}
-
 /**
  * The wallet balance as the last "getWalletDetails" answer gave it (0 until one does), loaded
  * again each time the screen comes into view and whenever one of `when` changes while in view.
@@ -49,7 +43,7 @@ export function useWalletBalance(when: unknown[]) {
   const first = useRef(true);
   useEffect(() => {
     if (!focused) return;
-    setCheckoutStatusBar();
+    setStatusBar('darkOnGreen');
     if (first.current) {
       first.current = false;
       return;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
@@ -17,10 +18,9 @@ export function WalletsTransactions() {
   const list = useTransactionPages({ customerId, sessionId });
   const { startAfresh } = list;
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
       startAfresh();
     }, [startAfresh]),
   );

@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
@@ -14,7 +14,6 @@ import {
   type VoucherOffer,
 } from '@/api/services/voucher';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
-import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { tabTarget } from '@/navigation/targets';
 import type { HomeStackNavigation } from '@/navigation/types';
@@ -181,11 +180,10 @@ export function useLoadWallet() {
     reloadWallet.current = getWalletTransaction;
   }, [getWalletTransaction]);
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
       resetWhenIdle.current = false;
-      StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
       void voucherListData();
       void getWalletTransaction();
       return () => {

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { FULL_MONTHS, MONTHS, WEEKDAYS, toDateText } from '@/kit/dates';
+import { FULL_MONTHS, MONTHS, SUNDAY_FIRST_DAYS, toDateText } from '@/kit/dates';
 
 import { itemKey, NO_DELIVERY, type CalendarDay, type CalendarObject, type LabelMapper } from './records';
 
@@ -43,7 +43,7 @@ export function chipTexts(day: string): { weekday: string; dayMonth: string } {
   const date = localMidnight(day);
   if (!date) return { weekday: '', dayMonth: '' };
   return {
-    weekday: WEEKDAYS[date.getDay()],
+    weekday: SUNDAY_FIRST_DAYS[date.getDay()],
     dayMonth: `${date.getDate()} ${MONTHS[date.getMonth()]}`,
   };
 }

@@ -48,6 +48,9 @@ test.each([
   ['0', true],
   [' 0 ', true],
   [5, false],
+  // Only exactly 0 closes the product page; a negative count is the server's to explain.
+  [-1, false],
+  ['-2', false],
   ['', false],
   [null, false],
   [undefined, false],

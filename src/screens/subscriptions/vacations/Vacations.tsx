@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStatusBar } from '@/kit/statusBar';
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
@@ -15,10 +16,9 @@ export function Vacations() {
   const screen = useVacationsScreen();
   const { getVacationsData, refreshMinDate } = screen;
 
+  useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLORS.Primary);
-      StatusBar.setBarStyle('light-content');
       void getVacationsData();
       refreshMinDate();
     }, [getVacationsData, refreshMinDate]),

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductDetailConstants } from '@/kit/constants';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 import type { CustomDay } from '../records';
 import { decreaseDay, increaseDay, toggleDay } from './customDayRules';
@@ -39,27 +40,17 @@ export function CustomDays({ quantityList, setQuantityList, minQuantity }: Props
       {quantityList.map((entry) => (
         <View key={entry.day} style={styles.line} testID={`day-row-${entry.day}`}>
           <Text style={styles.dayName}>{FULL_NAMES[entry.day] ?? entry.day}</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              role="button"
-              accessibilityLabel={`Decrease ${FULL_NAMES[entry.day] ?? entry.day}`}
-              onPress={() => setQuantityList(decreaseDay(quantityList, entry.day, minQuantity))}
-              style={styles.circle}
-              hitSlop={6}
-            >
-              <Text style={styles.sign}>−</Text>
-            </Pressable>
-            <Text style={styles.quantity}>{entry.quantity}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={`Increase ${FULL_NAMES[entry.day] ?? entry.day}`}
-              onPress={() => setQuantityList(increaseDay(quantityList, entry.day))}
-              style={styles.circle}
-              hitSlop={6}
-            >
-              <Text style={[styles.sign, styles.plus]}>+</Text>
-            </Pressable>
-          </View>
+          <QuantityStepper
+            look="circle"
+            name={FULL_NAMES[entry.day] ?? entry.day}
+            labels={{
+              decrease: `Decrease ${FULL_NAMES[entry.day] ?? entry.day}`,
+              increase: `Increase ${FULL_NAMES[entry.day] ?? entry.day}`,
+            }}
+            quantity={entry.quantity}
+            onDecrease={() => setQuantityList(decreaseDay(quantityList, entry.day, minQuantity))}
+            onIncrease={() => setQuantityList(increaseDay(quantityList, entry.day))}
+          />
         </View>
       ))}
     </View>
@@ -88,22 +79,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   dayName: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sign: { fontSize: normalizeFont(15), color: COLORS.Black, lineHeight: normalizeFont(18) },
-  plus: { color: COLORS.Primary },
-  quantity: {
-    minWidth: 28,
-    textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
-  },
 });

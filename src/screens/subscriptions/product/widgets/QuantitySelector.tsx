@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getPriceDifference } from '@/kit/amount';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 type Props = {
   weight?: string | null;
@@ -41,27 +42,15 @@ export function QuantitySelector({
       <View style={styles.right}>
         <Text style={styles.mrp}>{`${sign} ${shown(mrp_price)}`}</Text>
         <Text style={styles.price}>{` ${sign}${shown(price)}`}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Decrease ${label}`}
-          onPress={decreaseQuantity}
-          style={styles.circle}
-          hitSlop={6}
-        >
-          <Text style={styles.sign}>−</Text>
-        </Pressable>
-        <Text style={styles.quantity} testID={`${label.replace(/\s+/g, '-')}-value`}>
-          {quantity}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Increase ${label}`}
-          onPress={increaseQuantity}
-          style={styles.circle}
-          hitSlop={6}
-        >
-          <Text style={[styles.sign, styles.plus]}>+</Text>
-        </Pressable>
+        <QuantityStepper
+          look="circle"
+          name={label}
+          labels={{ decrease: `Decrease ${label}`, increase: `Increase ${label}` }}
+          quantity={quantity}
+          onDecrease={decreaseQuantity}
+          onIncrease={increaseQuantity}
+          countTestID={`${label.replace(/\s+/g, '-')}-value`}
+        />
       </View>
     </View>
   );
@@ -90,24 +79,5 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(13),
     color: COLORS.Black,
     marginRight: 8,
-  },
-  circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.White,
-  },
-  sign: { fontSize: normalizeFont(15), color: COLORS.Black, lineHeight: normalizeFont(18) },
-  plus: { color: COLORS.Primary },
-  quantity: {
-    minWidth: 28,
-    textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
-    color: COLORS.Black,
   },
 });
