@@ -128,8 +128,9 @@ describe('home dashboard', () => {
     await closePopup(page);
     await page.getByTestId('city-dropdown').click();
     await page.getByText('Hyderabad', { exact: true }).click();
-    await waitForRequests('getTempHub');
-    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Hyderabad' }]);
+    // The start asked for the stored city's hub first: this customer has none of their own.
+    await waitForRequests('getTempHub', 2);
+    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Bengaluru' }, { city: 'Hyderabad' }]);
     const hubs = await until(
       async () => (await server.bodies('getDashboard')).map((body) => (body as { hub_id?: unknown }).hub_id),
       (found) => found.includes(21),
@@ -152,8 +153,12 @@ describe('the city drop-down and the session', () => {
     await page.getByText('Hyderabad', { exact: true }).click();
     await page.getByTestId('city-dropdown').click();
     await page.getByText('Pune', { exact: true }).click();
-    await waitForRequests('getTempHub', 2);
-    expect(await server.bodies('getTempHub')).toEqual([{ city: 'Hyderabad' }, { city: 'Pune' }]);
+    await waitForRequests('getTempHub', 3);
+    expect(await server.bodies('getTempHub')).toEqual([
+      { city: 'Bengaluru' },
+      { city: 'Hyderabad' },
+      { city: 'Pune' },
+    ]);
     await server.release('getTempHub');
     await (await lateAnswer).finished();
 

@@ -2,6 +2,8 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateUrl } from '@/app/routing/entityLink';
+import { queryWrapper } from '@/api/query/testing';
+import { getTemporaryHub } from '@/api/services/auth';
 
 import { HomeStack } from './HomeStack';
 import { navigationRef } from './navigationRef';
@@ -17,6 +19,7 @@ jest.mock('@/session/AuthContext', () => {
   };
 });
 const { SessionForTest } = jest.requireMock('@/session/AuthContext');
+jest.mock('@/api/services/auth', () => ({ getTemporaryHub: jest.fn() }));
 
 // Stand-in screens that show their route and parameters.
 jest.mock('./screens', () => {
@@ -40,7 +43,7 @@ jest.mock('./screens', () => {
 const session = (overrides: object = {}) => ({
   isLoading: false,
   user: { name: 'Asha' },
-  userAddress: { id: 1 },
+  userAddress: { id: 1, hub_id: 3 },
   selectedCity: 'Pune',
   cartData: null,
   ...overrides,
@@ -50,12 +53,18 @@ const cart = (...quantities: unknown[]) => ({
   items: quantities.map((quantity, index) => ({ product_id: index, quantity })),
 });
 
+let Queries = queryWrapper().wrapper;
+beforeEach(() => {
+  Queries = queryWrapper().wrapper;
+});
 const tree = (value: object) => (
-  <SessionForTest value={value}>
-    <NavigationContainer ref={navigationRef}>
-      <HomeStack />
-    </NavigationContainer>
-  </SessionForTest>
+  <Queries>
+    <SessionForTest value={value}>
+      <NavigationContainer ref={navigationRef}>
+        <HomeStack />
+      </NavigationContainer>
+    </SessionForTest>
+  </Queries>
 );
 
 const renderStack = (value: object = session()) => render(tree(value));
@@ -72,6 +81,47 @@ const tabStackRoutes = (tab: string) => {
   const tabs = (navigationRef.getRootState() as unknown as StateLike).routes[0].state!;
   return tabs.routes.find((route) => route.name === tab)!.state!.routes.map((route) => route.name);
 };
+
+describe('a stored city without a hub', () => {
+  const cityOnly = (setUserData: jest.Mock) =>
+    session({
+      userAddress: null,
+      user: { name: 'Asha', session_id: 'S1' },
+      selectedCity: 'Pune',
+      setUserData,
+    });
+
+  test('asks for its hub before the tabs, and the tabs open with it', async () => {
+    (getTemporaryHub as jest.Mock).mockResolvedValue({
+      status: true,
+      message: '',
+      data: { hubId: 3, hubName: 'Baner' },
+    });
+    const setUserData = jest.fn(async () => undefined);
+    renderStack(cityOnly(setUserData));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(getTemporaryHub).toHaveBeenCalledWith({ city: 'Pune' });
+    expect(setUserData).toHaveBeenCalledWith(
+      expect.objectContaining({ temp_hub_id: 3, temp_hub: 'Baner' }),
+      expect.any(Number),
+    );
+    expect(screen.getByText('Home {}')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', async () => ({ status: false, message: 'No hub', data: undefined })],
+    ['accepted without a hub', async () => ({ status: true, message: '', data: {} })],
+    ['failed', async () => Promise.reject(new Error('Network Error'))],
+  ])('opens the city screen when the hub is %s', async (_, answer) => {
+    (getTemporaryHub as jest.Mock).mockImplementation(answer);
+    const setUserData = jest.fn(async () => undefined);
+    renderStack(cityOnly(setUserData));
+    await act(async () => undefined);
+    expect(screen.getByText('SelectCity {}')).toBeTruthy();
+    expect(setUserData).not.toHaveBeenCalled();
+  });
+});
 
 describe('HomeStack', () => {
   test('shows the loader until the stored session has been read', () => {
