@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Android 11+ only answers "can this open?" for schemes the manifest declares.
 const withWhatsAppQuery: ConfigPlugin = (expoConfig) =>

@@ -4,13 +4,14 @@ import '@/app/startup';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import appJson from './app.json';
 import App from '@/app/App';
 import { appNameOf } from '@/app/appName';
 import { registerEntryPushHandlers } from '@/app/routing';
 import { wrapRoot } from '@/platform/crash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { splash } from '@/platform/splash';
+
+import appJson from './app.json';
 
 void splash.preventAutoHide();
 registerEntryPushHandlers();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { APP } from './ports';
 import { closeHomePopup, openApp, server, storageForUser, storedKeys, waitForRequests } from './harness';
+import { APP } from './ports';
 
 // The address form, the address book and the delivery preferences against the stand-in.
 

@@ -1,4 +1,3 @@
-import { analyticsEvents, server, waitForRequests } from './harness';
 import {
   dayFromToday,
   deliveryCard,
@@ -10,6 +9,7 @@ import {
   quantity,
 } from './calendarSupport';
 import { SHORT_MONTHS, SHORT_WEEKDAYS } from './dates';
+import { analyticsEvents, server, waitForRequests } from './harness';
 
 // The delivery calendar of the seeded customer: a daily milk subscription (7001, product 102,
 // 1 a day) and a paused bread subscription; 45 days from two days ago.

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, server, waitForRequests } from './harness';
 import {
   cancelTestCheckout,
   dayFromToday,
@@ -12,6 +11,7 @@ import {
   testCheckout,
   until,
 } from './checkoutSupport';
+import { analyticsEvents, server, waitForRequests } from './harness';
 
 // The seeded customer's cart: 2 × A2 Cow Milk 500 ml (₹48 / ₹45) and 1 × Fresh Curd 400 g
 // (₹40 / ₹38), both for tomorrow; wallet ₹1250.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, server, waitForAnswers, waitForRequests } from './harness';
 import { closePopup, identity, openSignedIn, until } from './catalogueSupport';
+import { analyticsEvents, server, waitForAnswers, waitForRequests } from './harness';
 
 const SIGNED_IN = '9876543210';
 const visible = (page: Page, name: string) =>

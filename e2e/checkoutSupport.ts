@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, server } from './harness';
 import { SHORT_MONTHS, SHORT_WEEKDAYS } from './dates';
+import { openApp, server } from './harness';
 
 // Shared by the checkout roads (cart, trial checkout, wallet): opening the app as the seeded
 // customer and driving the browser build's test checkout, which stands in for the gateway.

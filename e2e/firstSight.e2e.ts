@@ -1,9 +1,9 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { APP } from './ports';
-import { dismissLocationAlert, openApp, server, storageForUser } from './harness';
-import { dismissLocationPrompt } from './catalogueSupport';
 import { CUSTOMER, dayFromToday, headingOf } from './calendarSupport';
+import { dismissLocationPrompt } from './catalogueSupport';
+import { dismissLocationAlert, openApp, server, storageForUser } from './harness';
+import { APP } from './ports';
 
 // What a customer sees before anything is pressed, and right after: no blank page while code
 // loads, no stale card, no half-drawn preview, no overlapping parts, one width per grid row,

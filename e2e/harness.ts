@@ -1,10 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-import type { RecordedRequest, Override as StandInOverride } from '../stand-in-server/control';
-
+import type { Override as StandInOverride, RecordedRequest } from '../stand-in-server/control';
 import { APP, SERVER } from './ports';
 
 // Browser-test harness: one Chromium per test file, a fresh context (clean storage) per app

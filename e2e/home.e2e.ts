@@ -1,3 +1,4 @@
+import { card, closePopup, dismissLocationPrompt, identity, openSignedIn, until } from './catalogueSupport';
 import {
   afterFrames,
   analyticsEvents,
@@ -7,7 +8,6 @@ import {
   waitForAnswers,
   waitForRequests,
 } from './harness';
-import { card, closePopup, dismissLocationPrompt, identity, openSignedIn, until } from './catalogueSupport';
 
 const SIGNED_IN = '9876543210';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, server } from './harness';
 import { closePopup, openSignedIn } from './catalogueSupport';
+import { openApp, server } from './harness';
 
 // What a customer sees, measured: the products tab uses the whole width, names break between
 // words and keep clear of the prices, and both video slots play or step aside.

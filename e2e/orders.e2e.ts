@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { server, waitForRequests } from './harness';
 import {
-  CUSTOMER,
   colourOf,
+  CUSTOMER,
   dayFromToday,
   idsOf,
   openAccountMenu,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeHomePopup, openApp, storedKeys, type OpenOptions } from './harness';
 import { SHORT_MONTHS } from './dates';
+import { closeHomePopup, openApp, type OpenOptions, storedKeys } from './harness';
 
 // Shared steps of the account-area browser tests: open the menu as the seeded customer and
 // read the ids the app sends.

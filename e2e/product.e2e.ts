@@ -1,8 +1,7 @@
+import { closePopup, identity, openSignedIn, until } from './catalogueSupport';
 import { payInTestCheckout } from './checkoutSupport';
 import { analyticsEvents, server, waitForRequests } from './harness';
-import { closePopup, identity, openSignedIn, until } from './catalogueSupport';
 import {
-  SIGNED_IN,
   chooseStartDate,
   dayFromToday,
   frequencySheet,
@@ -10,6 +9,7 @@ import {
   openProduct,
   raiseSheet,
   sheet,
+  SIGNED_IN,
 } from './productSupport';
 
 const TOMORROW = dayFromToday(1);

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { closePopup, openSignedIn } from './catalogueSupport';
-import { afterFrames, server, type RequestRecord } from './harness';
+import { afterFrames, type RequestRecord, server } from './harness';
 
 // HOME → PRODUCTS (one Add to Cart) → a product → CALENDAR → HOME → CART, as the performance
 // bench walks it (the cart last: it is drawn over the tab bar). A request sent again with the

@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { APP } from './ports';
-import { closeHomePopup, dismissLocationAlert, openApp, server, storageForUser } from './harness';
-import { dismissLocationPrompt } from './catalogueSupport';
 import { dayFromToday } from './calendarSupport';
+import { dismissLocationPrompt } from './catalogueSupport';
+import { closeHomePopup, dismissLocationAlert, openApp, server, storageForUser } from './harness';
+import { APP } from './ports';
 
 // One picture of every screen at a phone's size, for a person to look over after a run
 // (test-results/screens/). Each road stops once per screen; nothing here asserts the looks.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeHomePopup, openApp, server, storedKeys, waitForRequests } from './harness';
 import { until } from './catalogueSupport';
+import { closeHomePopup, openApp, server, storedKeys, waitForRequests } from './harness';
 
 // Answers that arrive late or for a session that has ended, against the stand-in.
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP } from './ports';
+import { until } from './catalogueSupport';
 import {
   afterFrames,
   closeHomePopup,
@@ -11,7 +11,7 @@ import {
   storageForUser,
   waitForRequests,
 } from './harness';
-import { until } from './catalogueSupport';
+import { APP } from './ports';
 
 /** The products-tab listing requests (home's own category row also posts to "getProducts"). */
 async function listingFor(slug: string) {

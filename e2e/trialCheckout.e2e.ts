@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, server } from './harness';
 import {
   cancelTestCheckout,
   dayFromToday,
@@ -11,6 +10,7 @@ import {
   storedIds,
   until,
 } from './checkoutSupport';
+import { analyticsEvents, server } from './harness';
 
 // The 3-day pack of A2 Cow Milk 500 ml (trial 501): ₹99 instead of ₹144, from tomorrow.
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SHORT_MONTHS } from './dates';
 import { analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
 import {
   acceptAlert,
@@ -10,7 +11,6 @@ import {
   pickDay,
   seededCustomer,
 } from './subscriptionsSupport';
-import { SHORT_MONTHS } from './dates';
 
 // The account menu's Vacations page: add a vacation and remove it again, against the stand-in.
 

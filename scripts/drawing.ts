@@ -1,6 +1,6 @@
-import { Resvg } from '@resvg/resvg-js';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 
 // The drawing kit of the app's illustrations: palette, lucide icons, text and the flat vector
 // pieces (cow, bottle, farm...). Used by the picture script and by the stand-in's media.

@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import * as z from 'zod/mini';
 
 // Jest loads zod's CommonJS build; the stand-in names the module files Metro bundles.

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
 import { join } from 'node:path';
+import { ESLint } from 'eslint';
 
 import config from '../eslint.config.js';
 

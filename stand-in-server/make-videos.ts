@@ -8,7 +8,6 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { path as ffmpegPath } from '@ffmpeg-installer/ffmpeg';
 
 import {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from './server';
+import { type StandIn, startStandIn } from './server';
 import { fetch, postJson } from './testClient';
 
 // Every picture the stand-in's answers name is served in the shape of the slot that shows it,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ENDPOINTS } from './checks';
-import { startStandIn, type StandIn } from './server';
+import { type StandIn, startStandIn } from './server';
 import { fetch } from './testClient';
 
 // A refused request is answered as the brand's server answers it: `status` false and a

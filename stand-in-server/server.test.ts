@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { dayFromToday } from './dates';
-import { startStandIn, type StandIn } from './server';
+import { type StandIn, startStandIn } from './server';
 import { fetch } from './testClient';
 
 let server: StandIn;

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { checkBody, ENDPOINTS, show } from './checks';
-import { asAnswer, fail, HttpError, type Body, type Ctx, type Envelope, type Handler } from './context';
+import { asAnswer, type Body, type Ctx, type Envelope, fail, type Handler, HttpError } from './context';
+import { handleControl, holdUntilReleased, type Runtime } from './control';
 import { hubById } from './geo';
 import { authHandlers } from './handlers/auth';
 import { cartHandlers } from './handlers/cart';
@@ -12,7 +13,6 @@ import { orderHandlers, supportHandlers } from './handlers/orders';
 import { profileHandlers } from './handlers/profile';
 import { subscriptionHandlers } from './handlers/subscriptions';
 import { walletHandlers } from './handlers/wallet';
-import { handleControl, holdUntilReleased, type Runtime } from './control';
 import { CORS_HEADERS, normalisePath, send, sendJson } from './http';
 import { answerMaps } from './maps';
 import { answerStatic } from './media';

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { addDays, dayFromToday, stamp } from './dates';
+import { BENCH_CATEGORY, benchProducts } from './fixtures/bench';
 import catalogue from './fixtures/catalogue.json';
 import cityFixture from './fixtures/cities.json';
 import content from './fixtures/content.json';
 import customerFixture from './fixtures/customers.json';
-import { benchProducts, BENCH_CATEGORY } from './fixtures/bench';
-import { dayFromToday, stamp, addDays } from './dates';
 
 export type Hub = { hubId: number; hubName: string; lat: number; lng: number };
 export type City = {

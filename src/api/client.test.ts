@@ -12,7 +12,7 @@ import { formatFailure } from '@/api/log';
 import { showAlert } from '@/platform/alert';
 import { clearAll, readRaw } from '@/platform/storage';
 
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { type RecordingServer, startRecordingServer } from './testing/recordingServer';
 
 // Jest runs the browser build of axios without a browser; Node's HTTP transport stands in.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, isCancel as isAxiosCancel, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse, isAxiosError, isCancel as isAxiosCancel } from 'axios';
 
 import { readRaw } from '@/platform/storage';
 

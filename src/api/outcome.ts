@@ -1,5 +1,5 @@
 import { currentSession, isApiError, isCancel } from './client';
-import { isRefusal, SOMETHING_WENT_WRONG, type ApiAnswer, type ApiEnvelope } from './envelope';
+import { type ApiAnswer, type ApiEnvelope, isRefusal, SOMETHING_WENT_WRONG } from './envelope';
 import { logFailure } from './log';
 
 // A request that moves money ends one of three ways. "Unconfirmed" is not a failure: the

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { ApiAnswer } from './envelope';
-import { isUnsure, sendForOutcome, type MoneyOutcome } from './outcome';
+import { isUnsure, type MoneyOutcome, sendForOutcome } from './outcome';
 
 export type MoneyMutationOptions<V, T> = {
   /** Sends the request; it may throw as the HTTP client does. */

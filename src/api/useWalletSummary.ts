@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { WalletSummary } from './records';
-import { getWalletDetails } from './services/payment';
-import type { MaybeId } from './services/call';
 import { queryKeys } from './query/keys';
 import { useSessionGeneration } from './query/session';
+import type { WalletSummary } from './records';
+import type { MaybeId } from './services/call';
+import { getWalletDetails } from './services/payment';
 
 /**
  * The wallet's balance, flag, banners and latest transactions ("getWalletDetails"), loaded when

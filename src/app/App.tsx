@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
-import { logWarning } from '@/api/log';
 import { setBaseUrl } from '@/api/client';
+import { logWarning } from '@/api/log';
 import { queryClient } from '@/api/query/queryClient';
 import { AppProvider } from '@/app/AppContext';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { logWarning } from '@/api/log';
-import { getAppSetting, type AppUpdateVerdict } from '@/api/services/appSettings';
+import { type AppUpdateVerdict, getAppSetting } from '@/api/services/appSettings';
 import { config } from '@/config';
 import { COLORS, fontFamilies } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
-import { getAppVersion, getOsName } from '@/platform/device';
-import { LAYER_RANK, layerProps, useStayOnTop } from '@/platform/alert/topLayer';
-import { openURL } from '@/platform/linking';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
+import { LAYER_RANK, layerProps, useStayOnTop } from '@/platform/alert/topLayer';
+import { getAppVersion, getOsName } from '@/platform/device';
+import { openURL } from '@/platform/linking';
 
 export const MANDATORY_UPDATE = 'mandatory_update_available';
 

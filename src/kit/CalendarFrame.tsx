@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {

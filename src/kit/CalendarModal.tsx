@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-// The component's own file: the package index pulls in every other calendar and its libraries.
-import { MonthCalendar } from '@/kit/MonthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
-import { FULL_MONTHS, compareDates, getTodaysDate, toTimestamp } from '@/kit/dates';
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { compareDates, FULL_MONTHS, getTodaysDate, toTimestamp } from '@/kit/dates';
+// The component's own file: the package index pulls in every other calendar and its libraries.
+import { MonthCalendar } from '@/kit/MonthCalendar';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 type Props = {

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
 
 import { COLORS, fontFamilies } from '@/kit/theme';
+import type { ToastEntry, ToastPosition } from '@/kit/toastStore';
 import {
   addToastHost,
   hideToast,
@@ -13,7 +14,6 @@ import {
   toastDrawingHost,
   toastEntries,
 } from '@/kit/toastStore';
-import type { ToastEntry, ToastPosition } from '@/kit/toastStore';
 
 const LOOKS = { success: SuccessToast, error: ErrorToast, info: InfoToast } as const;
 

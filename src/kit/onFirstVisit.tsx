@@ -1,10 +1,10 @@
 import {
-  useCallback,
-  useEffect,
-  useState,
   type ComponentType,
   type FunctionComponent,
   type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHost, showToast, toastHost } from '@/kit/toast';
+import { showToast, ToastHost, toastHost } from '@/kit/toast';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,10 +6,10 @@ import { currentSession, onSessionExpired } from '@/api/client';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
+import { clearAll, readRaw } from '@/platform/storage';
 
 import { AuthProvider, useAuth } from './AuthContext';
 import { deferred } from './testing';
-import { clearAll, readRaw } from '@/platform/storage';
 
 jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
 jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));

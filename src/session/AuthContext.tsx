@@ -1,5 +1,8 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import {
   createContext,
+  type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -7,11 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
 } from 'react';
-
-import { QueryClientContext } from '@tanstack/react-query';
 
 import { currentSession, onSessionExpired, sessionChanged } from '@/api/client';
 import type { Id } from '@/api/envelope';
@@ -22,24 +21,23 @@ import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
 import { formatAmount } from '@/kit/amount';
+import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
 import { useLatest } from '@/platform/useLatest';
 
 import { currentHubId } from './hub';
+import { createLiveStore, type LiveData, type LiveStore } from './liveStore';
 import {
+  type CartData,
   isSet,
+  type OrderPlaceData,
   parseCartData,
   parseProfileData,
   parseUser,
   parseUserAddress,
   sameRecord,
-  type CartData,
-  type OrderPlaceData,
   type User,
   type UserAddress,
 } from './records';
-import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
-
-import { createLiveStore, type LiveData, type LiveStore } from './liveStore';
 
 export const ContextConstants = {
   USER: 'USER',

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setBaseUrl } from '@/api/client';
-import { startRecordingServer, type RecordingServer } from '@/api/testing/recordingServer';
+import { type RecordingServer, startRecordingServer } from '@/api/testing/recordingServer';
 import { showAlert } from '@/platform/alert';
+import { clearAll } from '@/platform/storage';
 
 import { AuthProvider, useAuth } from './AuthContext';
-import { clearAll } from '@/platform/storage';
 
 // The session context and the HTTP client together, against a loopback server: what a 401
 // that arrives late may still do.

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, ok, requireCustomer, str, type Ctx, type Handler } from '../context';
+import { type Ctx, fail, type Handler, ok, requireCustomer, str } from '../context';
 import { nearestHub } from '../geo';
-import { randomToken, type Customer, type Session, type State } from '../state';
+import { type Customer, randomToken, type Session, type State } from '../state';
 import { userRecord } from './present';
 
 const VALID_MOBILE = /^[0-9]{10}$/;

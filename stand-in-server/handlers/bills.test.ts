@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { dayFromToday } from '../dates';
-import { startStandIn, type StandIn } from '../server';
+import { type StandIn, startStandIn } from '../server';
 import { postJson } from '../testClient';
 
 // Every bill the stand-in answers adds up the way the bill card reads it:

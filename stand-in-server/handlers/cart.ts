@@ -1,6 +1,6 @@
-import { fail, ok, requireCustomer, type Handler } from '../context';
+import { fail, type Handler, ok, requireCustomer } from '../context';
 import { isDayText } from '../dates';
-import { nextDay, randomToken, type Cart, type Customer, type State } from '../state';
+import { type Cart, type Customer, nextDay, randomToken, type State } from '../state';
 import { cartData, cartTotal, findProduct } from './present';
 import { debitWallet, newPayment } from './wallet';
 

@@ -1,4 +1,4 @@
-import { fail, ok, requireCustomer, str, type Ctx, type Handler } from '../context';
+import { type Ctx, fail, type Handler, ok, requireCustomer, str } from '../context';
 import { isDayText } from '../dates';
 import { nextDay, type Product } from '../state';
 import { categoryEntries } from './dashboard';

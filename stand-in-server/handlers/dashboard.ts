@@ -1,4 +1,4 @@
-import { ok, requireCustomer, type Ctx, type Handler } from '../context';
+import { type Ctx, type Handler, ok, requireCustomer } from '../context';
 import { addDays, dayFromToday, stamp } from '../dates';
 import { findProduct, mediaUrl, productSummary, visibleProducts } from './present';
 import { scheduledQty } from './subscriptions';

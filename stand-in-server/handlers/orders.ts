@@ -1,4 +1,4 @@
-import { fail, ok, requireCustomer, str, type Ctx, type Handler } from '../context';
+import { type Ctx, fail, type Handler, ok, requireCustomer, str } from '../context';
 import { dayFromToday, stamp } from '../dates';
 import type { Customer, Delivery } from '../state';
 import { billParts, findProduct, mediaUrl, productImage } from './present';

@@ -1,5 +1,5 @@
 import type { Ctx } from '../context';
-import { nextDay, type Cart, type Customer, type Product, type State } from '../state';
+import { type Cart, type Customer, nextDay, type Product, type State } from '../state';
 
 // How records leave the server: products as list entries, cart lines with their details,
 // the user record of a sign-in.

@@ -1,4 +1,4 @@
-import { fail, ok, requireCustomer, str, type Ctx, type Handler } from '../context';
+import { type Ctx, fail, type Handler, ok, requireCustomer, str } from '../context';
 import { nearestHub } from '../geo';
 
 const getCities: Handler = (ctx) => {

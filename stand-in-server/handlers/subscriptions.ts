@@ -1,6 +1,6 @@
-import { fail, ok, requireCustomer, str, type Handler } from '../context';
+import { fail, type Handler, ok, requireCustomer, str } from '../context';
 import { addDays, dayFromToday, isDayText, weekdayIndex } from '../dates';
-import { nextDay, type Customer, type State, type Subscription } from '../state';
+import { type Customer, nextDay, type State, type Subscription } from '../state';
 import { findProduct, productImage } from './present';
 import { newPayment } from './wallet';
 

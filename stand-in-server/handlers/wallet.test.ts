@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../server';
+import { type StandIn, startStandIn } from '../server';
 import { fetch, postJson } from '../testClient';
 
 // The wallet's answers as the wallet screen relies on them: a validation without a code lets

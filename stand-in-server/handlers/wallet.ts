@@ -1,6 +1,6 @@
-import { fail, ok, requireCustomer, str, type Handler } from '../context';
+import { fail, type Handler, ok, requireCustomer, str } from '../context';
 import { dayText, stamp } from '../dates';
-import { randomToken, type Customer, type PendingPayment, type State } from '../state';
+import { type Customer, type PendingPayment, randomToken, type State } from '../state';
 import { fulfilOrder } from './cart';
 import { findProduct, mediaUrl } from './present';
 import { scheduledQty, startTrial } from './subscriptions';

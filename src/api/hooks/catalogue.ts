@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { Id } from '@/api/envelope';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
-import { getCategories, type CategoryList, type GetCategoriesBody } from '@/api/services/category';
-import type { Id } from '@/api/envelope';
+import { type CategoryList, getCategories, type GetCategoriesBody } from '@/api/services/category';
 import {
   getOnlyTrialProducts,
   getProductDetail,

@@ -1,14 +1,14 @@
-import { useMutation, useQuery, useQueryClient, type MutationKey } from '@tanstack/react-query';
+import { type MutationKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import type { Identity } from '@/api/services/call';
 import {
+  type DeliveryPreferencesBody,
   getDeliveryPreferencesAndSlots,
   getProfile,
   updateDeliveryPreferencesAndSlots,
-  type DeliveryPreferencesBody,
 } from '@/api/services/profile';
 import { useLatest } from '@/platform/useLatest';
 

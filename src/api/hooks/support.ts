@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type MutationKey } from '@tanstack/react-query';
+import { type MutationKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { createTicket, type CreateTicketBody } from '@/api/services/support';

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import { currentSession, onSessionChange } from '@/api/sessionExpired';
 

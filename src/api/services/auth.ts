@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { fields, idSchema, lenient } from '@/api/envelope';
 import { AUTH_ENDPOINTS } from '@/api/endpoints';
+import { fields, idSchema, lenient } from '@/api/envelope';
 
-import { postForBody, type Identity } from './call';
+import { type Identity, postForBody } from './call';
 
 // Sign-in group: each gives the answer body (the envelope) itself.
 

@@ -2,11 +2,11 @@ import type * as z from 'zod/mini';
 
 import { apiClient, type RequestOptions } from '@/api/client';
 import {
-  readAnswerWith,
-  readEnvelopeWith,
   type ApiAnswer,
   type ApiEnvelope,
   type Id,
+  readAnswerWith,
+  readEnvelopeWith,
   type Schema,
 } from '@/api/envelope';
 

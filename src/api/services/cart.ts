@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { CART_ENDPOINTS } from '@/api/endpoints';
 import { fields, lenient, nextActionDataSchema, numberish } from '@/api/envelope';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Cart group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import type { RequestOptions } from '@/api/client';
-
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
 import { fields, listOf, optionalList } from '@/api/envelope';
 import { categoryEntrySchema, productSummarySchema } from '@/api/records';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Category group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -13,7 +13,7 @@ import {
 } from '@/api/envelope';
 import { bannerItemSchema, categoryEntrySchema } from '@/api/records';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Dashboard group: each gives the whole HTTP answer, the envelope in `data`.
 

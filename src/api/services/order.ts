@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { ORDER_ENDPOINTS } from '@/api/endpoints';
 import { amount, fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Order group: each gives the whole HTTP answer, the envelope in `data`.
 

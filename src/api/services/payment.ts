@@ -4,7 +4,7 @@ import { PAYMENT } from '@/api/endpoints';
 import { fields, idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
 import { walletSummarySchema } from '@/api/records';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Wallet and payment group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -5,7 +5,7 @@ import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
 import { fields, lenient, listOf, optionalList } from '@/api/envelope';
 import { namesSchema, productSummarySchema, trialPackSchema } from '@/api/records';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Product group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -4,7 +4,7 @@ import { PROFILE_ENDPOINTS } from '@/api/endpoints';
 import { fields, idSchema, lenient, numberish } from '@/api/envelope';
 import { labelMapSchema, namesSchema } from '@/api/records';
 
-import { getForAnswer, postForAnswer, type Identity, type MaybeId } from './call';
+import { getForAnswer, type Identity, type MaybeId, postForAnswer } from './call';
 
 // Profile group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { REFER_EARN } from '@/api/endpoints';
 import { fields, lenient } from '@/api/envelope';
 
-import { postForAnswer, type Identity } from './call';
+import { type Identity, postForAnswer } from './call';
 
 export const referralInfoSchema = fields({
   referralDescription: lenient(z.nullable(z.string())),

@@ -12,7 +12,7 @@ import {
   text,
 } from '@/api/envelope';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Subscription group: each gives the whole HTTP answer, the envelope in `data`.
 // `custom_frequency` and `new_qty` are built with `@/api/formats`.

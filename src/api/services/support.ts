@@ -4,7 +4,7 @@ import { HELP_SUPPORT_ENDPOINTS } from '@/api/endpoints';
 import { fields, lenient, optionalList, text } from '@/api/envelope';
 import { labelMapSchema } from '@/api/records';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Support group: each gives the whole HTTP answer, the envelope in `data`.
 

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { VOUCHERS } from '@/api/endpoints';
 import { fields, idSchema, lenient, numberish, optionalList } from '@/api/envelope';
 
-import { postForAnswer, type Identity, type MaybeId } from './call';
+import { type Identity, type MaybeId, postForAnswer } from './call';
 
 // Voucher group: each gives the whole HTTP answer, the envelope in `data`.
 

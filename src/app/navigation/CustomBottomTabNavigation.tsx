@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import type { TabParams } from '@/navigation/types';
 
 import { useCartBadge } from './cartBadge';

@@ -1,9 +1,9 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateUrl } from '@/app/routing/entityLink';
 import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
+import { navigateUrl } from '@/app/routing/entityLink';
 
 import { HomeStack } from './HomeStack';
 import { navigationRef } from './navigationRef';

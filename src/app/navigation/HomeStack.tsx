@@ -12,9 +12,9 @@ import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 import { isSet } from '@/session/records';
 
+import type { Table } from './areaRoutes';
 import { CustomBottomTabNavigation } from './CustomBottomTabNavigation';
 import { chooseInitialRoute } from './initialRoute';
-import type { Table } from './areaRoutes';
 import { stackScreens } from './registered';
 import { HOME_STACK_ROUTES } from './routeTables';
 import { homeStackScreens } from './screens';
@@ -31,10 +31,7 @@ function HomeStackNavigator() {
     // A stored city without a hub (a guest's pick, a refused hub) would open the tabs without
     // one: its hub is asked for first, and the city screen opens when that fails.
     const city = session.selectedCity;
-    const askHub =
-      route === 'CustomBottomTabNavigation' &&
-      isSet(city) &&
-      !isSet(currentHubId(session));
+    const askHub = route === 'CustomBottomTabNavigation' && isSet(city) && !isSet(currentHubId(session));
     return { route, askHub, city: city ?? '', generation: currentSession(), user: session.user };
   });
   const hub = useQuery({

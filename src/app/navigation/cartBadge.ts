@@ -1,4 +1,4 @@
-import { useLiveSelector, type LiveData } from '@/session/AuthContext';
+import { type LiveData, useLiveSelector } from '@/session/AuthContext';
 
 /** The cart badge: the sum of the cart lines' quantities, 0 without a cart or lines. */
 export function cartBadgeCount(

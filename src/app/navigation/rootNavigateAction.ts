@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 // Navigation from outside any screen (push messages, deep links): the name is looked up from
 // the root navigator inward, the focused branch first, among mounted navigators only. A name

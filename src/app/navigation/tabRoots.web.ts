@@ -1,3 +1,5 @@
+import { logWarning } from '@/api/log';
+
 // The first screen of every tab but HOME, and the product page every product card opens, which
 // the browser's route tables fetch on first visit: fetched once the first screen is up, so a
 // first tap does not wait for their code. The same modules as in the route tables, so each is
@@ -19,7 +21,7 @@ export function fetchTabRootsLater(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       for (const load of TAB_ROOTS) {
-        load().catch((error: unknown) => console.warn('[code] could not fetch a part of the app', error));
+        load().catch((error: unknown) => logWarning('[code] could not fetch a part of the app', error));
       }
     }, 0),
   );

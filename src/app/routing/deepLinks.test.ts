@@ -1,5 +1,5 @@
-import { entityLinkTarget } from './entityLink';
 import { deepLinkToEntity, extractSlug, handleDeepLink } from './deepLinks';
+import { entityLinkTarget } from './entityLink';
 import { handleNavigationWhenReady } from './handleNavigationWhenReady';
 
 jest.mock('./handleNavigationWhenReady', () => ({ handleNavigationWhenReady: jest.fn() }));

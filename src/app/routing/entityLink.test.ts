@@ -1,6 +1,6 @@
 import { navigate } from '@/app/navigation/navigationRef';
 
-import { MAX_SLUG_LENGTH, decodeSlug, navigateUrl, parseEntityLink } from './entityLink';
+import { decodeSlug, MAX_SLUG_LENGTH, navigateUrl, parseEntityLink } from './entityLink';
 
 jest.mock('@/app/navigation/navigationRef', () => {
   const navigate = jest.fn(async (..._args: unknown[]) => undefined);

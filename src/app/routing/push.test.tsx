@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import * as localNotifications from '@/platform/localNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications';
+import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 
 import { onDisplayNotification, registerEntryPushHandlers, useNotificationRouting } from './push';

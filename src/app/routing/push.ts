@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import * as localNotifications from '@/platform/localNotifications';
 import type { LocalNotification } from '@/platform/localNotifications';
+import * as localNotifications from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 
 import { navigateUrl, parseEntityLink } from './entityLink';

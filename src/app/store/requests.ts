@@ -1,5 +1,5 @@
 import { getBaseUrl, joinUrl } from '@/api/client';
-import { AUTH_ENDPOINTS, APP_SETTING, CATEGORY_ENDPOINTS, PROFILE_ENDPOINTS } from '@/api/endpoints';
+import { APP_SETTING, AUTH_ENDPOINTS, CATEGORY_ENDPOINTS, PROFILE_ENDPOINTS } from '@/api/endpoints';
 import { toastHost } from '@/kit/toast';
 
 // The store's own requests: plain single requests beside the API client, so no bearer

@@ -1,7 +1,7 @@
 import { setBaseUrl } from '@/api/client';
 import { toastHost } from '@/kit/toast';
 
-import { createAppStore } from './index';
+import { appSettingDetailsApis } from './appSettingSlice';
 import {
   clearError as clearAuthError,
   clearUser as clearAuthUser,
@@ -11,8 +11,8 @@ import {
   logoutUser,
   verifyOtps,
 } from './authSlice';
-import { appSettingDetailsApis } from './appSettingSlice';
 import { categoryListApis, categoryProductDetailsApis } from './categorySlice';
+import { createAppStore } from './index';
 import {
   clearError,
   clearUser as clearProfileUser,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS, IMAGES, moderateScale } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';

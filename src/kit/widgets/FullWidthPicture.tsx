@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet } from 'react-native';
 
 /**
  * A bundled picture across the full width at its own proportions, read from the picture itself

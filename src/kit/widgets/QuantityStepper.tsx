@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale, normalizeFont } from '@/kit/theme';
 
 /**
  * `card`: the product card's round buttons; `bar`: the cart line's filled bar; `outline`: the

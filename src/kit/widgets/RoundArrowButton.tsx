@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
 type Props = { label: string; onPress: () => void; testID?: string };
 

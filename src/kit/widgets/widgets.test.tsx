@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
-import { Header } from '@/kit/widgets/Header';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
+import { Header } from '@/kit/widgets/Header';
 import { Popup } from '@/kit/widgets/Popup';
 import { RadioButton } from '@/kit/widgets/RadioButton';
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/tokens/colors';
+
 import { LAYER_RANK, layerProps, useStayOnTop } from './topLayer';
 import type { AlertButton, ShowAlert } from './types';
 

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { initCrashReporting } from '@/platform/crash';
-import { scrubBreadcrumb, type BreadcrumbLike, type SpanLike } from '@/platform/crash/scrub';
+import { type BreadcrumbLike, scrubBreadcrumb, type SpanLike } from '@/platform/crash/scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((root: unknown) => root) }));
 jest.mock('@/config', () => ({ config: { sentryDsn: 'https://public@reports.example/1' } }));

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type GestureResponderEvent,
+  View,
 } from 'react-native';
 
 import type { DetailSheetProps } from './types';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { fileNameWithExtension, isDownloadableUrl, type DownloadService } from './types';
+import { type DownloadService, fileNameWithExtension, isDownloadableUrl } from './types';
 
 export type { DownloadOutcome, DownloadService, FileDownload } from './types';
 

@@ -1,9 +1,9 @@
 import { config } from '@/config';
 
 import {
+  type DownloadService,
   fileNameWithExtension,
   isDownloadableUrl,
-  type DownloadService,
   type RecordedDownload,
 } from './types';
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, PickResult, PickedPhoto } from './types';
+import type { ImagePickerService, PickedPhoto, PickResult } from './types';
 
 export type { ImagePickerService, PickResult, PickedPhoto } from './types';
 

@@ -1,5 +1,5 @@
-import notifee, { AndroidStyle, EventType } from '@notifee/react-native';
 import type { Event, Notification } from '@notifee/react-native';
+import notifee, { AndroidStyle, EventType } from '@notifee/react-native';
 
 import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
 

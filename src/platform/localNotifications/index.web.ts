@@ -1,6 +1,6 @@
+import { config } from '@/config';
 import { COLORS } from '@/tokens/colors';
 import { fontFamilies } from '@/tokens/fontFamilies';
-import { config } from '@/config';
 
 import type {
   LocalNotifications,

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { LOCATION_ERROR, locationError, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
 import type { LocationService, PermissionAnswer, PermissionState } from './types';
+import { LOCATION_ERROR, locationError, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
 
 export type {
   LocationService,

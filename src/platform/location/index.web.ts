@@ -1,13 +1,13 @@
 import {
   LOCATION_ERROR,
   locationError,
-  POSITION_MAX_AGE_MS,
-  POSITION_TIMEOUT_MS,
   type LocationErrorCode,
   type LocationService,
   type PermissionAnswer,
   type PermissionState,
   type Position,
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
 } from './types';
 
 export type {

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/tokens/colors';
-import type { MapViewProps, Region } from './types';
 import { useLatest } from '@/platform/useLatest';
+import { COLORS } from '@/tokens/colors';
+
+import type { MapViewProps, Region } from './types';
 
 export type { MapViewProps, Region, RegionChangeDetails } from './types';
 

@@ -2,8 +2,8 @@ import {
   CFDropCheckoutPayment,
   CFEnvironment,
   CFSession,
-  CFThemeBuilder,
   type CFTheme,
+  CFThemeBuilder,
 } from 'cashfree-pg-api-contract';
 import { CFPaymentGatewayService } from 'react-native-cashfree-pg-sdk';
 

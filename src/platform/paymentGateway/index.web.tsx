@@ -1,6 +1,7 @@
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/tokens/colors';
+
 import type { GatewayCallbacks, GatewayCheckout, GatewayEventHandler, PaymentGateway } from './types';
 
 export type * from './types';

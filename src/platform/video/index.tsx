@@ -1,9 +1,10 @@
 import { useEventListener } from 'expo';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { View } from 'react-native';
 
-import type { LoopingVideoProps } from './types';
 import { logTrace } from '@/api/log';
+
+import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 

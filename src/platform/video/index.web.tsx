@@ -1,8 +1,9 @@
 import { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingVideoProps } from './types';
 import { logTrace } from '@/api/log';
+
+import type { LoopingVideoProps } from './types';
 
 export type { LoopingVideoProps } from './types';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 

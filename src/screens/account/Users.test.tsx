@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { deleteAccount } from '@/api/services/auth';
 import { apiError } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { User } from './Users';

@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
@@ -20,13 +20,13 @@ import { getAppVersion } from '@/platform/device';
 import { useAuth } from '@/session/AuthContext';
 
 import {
-  OTHER_ENTRIES,
-  UTILITY_ENTRIES,
+  type AccountMenuEntry,
   avatarInitial,
   entryTarget,
   greetingName,
+  OTHER_ENTRIES,
   telephoneText,
-  type AccountMenuEntry,
+  UTILITY_ENTRIES,
 } from './accountMenu';
 import { ProfileOtherSection, ProfileUtility } from './ProfileMenu';
 import { useAccountActions } from './useAccountActions';

@@ -7,8 +7,8 @@ import { createQueryClient } from '@/api/query/queryClient';
 import { showToast } from '@/kit/toast';
 import type { AuthContextValue } from '@/session/AuthContext';
 
-import { Referal } from './notifications/Referal';
 import { Notifications } from './notifications/Notifications';
+import { Referal } from './notifications/Referal';
 import { Invoice } from './orders/Invoice';
 import { Myorders } from './orders/Myorders';
 import { OrderDetails } from './orders/OrderDetails';

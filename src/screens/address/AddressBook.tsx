@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { setStatusBar } from '@/kit/statusBar';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { setStatusBar } from '@/kit/statusBar';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';

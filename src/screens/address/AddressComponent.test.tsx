@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { reverseGeocode } from '@/api/maps';
-import { getCurrentPosition } from '@/platform/location';
 import type { GeocodeResult } from '@/api/maps';
+import { reverseGeocode } from '@/api/maps';
 import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
+import { getCurrentPosition } from '@/platform/location';
 import type { MapViewProps, Region } from '@/platform/maps';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { deferred, fakeSession } from '@/session/testing';

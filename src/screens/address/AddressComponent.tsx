@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, IMAGES, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
@@ -14,8 +14,8 @@ import { AddressFields } from './AddressFields';
 import { FailureSheet } from './FailureSheet';
 import { previewLine } from './formValues';
 import { PlaceSearch } from './PlaceSearch';
-import { useAddressForm } from './useAddressForm';
 import type { AddressFormProps } from './useAddressForm';
+import { useAddressForm } from './useAddressForm';
 
 const MAP_HEIGHT = moderateScale(300);
 

@@ -1,13 +1,13 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 import { RadioButton } from '@/kit/widgets/RadioButton';
 
-import { isChosen } from './deliveryOptions';
 import type { RadioItem } from './deliveryOptions';
-import { FIELD_MAX_LENGTH } from './formValues';
+import { isChosen } from './deliveryOptions';
 import type { FormValues, TypedField } from './formValues';
+import { FIELD_MAX_LENGTH } from './formValues';
 import type { FieldErrors } from './validation';
 
 type TextField = {

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
-import { ButtonXL } from '@/kit/widgets/ButtonXL';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
+import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { RadioGroup } from './AddressFields';

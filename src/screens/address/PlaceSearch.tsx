@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { autocompletePlaces } from '@/api/maps';
 import type { PlacePrediction } from '@/api/maps';
+import { autocompletePlaces } from '@/api/maps';
 import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 
 const SUGGEST_DELAY_MS = 350;

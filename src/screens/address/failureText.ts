@@ -1,5 +1,5 @@
 import { isApiError } from '@/api/client';
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText as actionFailureText } from '@/api/failure';
 
 /**

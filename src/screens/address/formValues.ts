@@ -2,8 +2,8 @@ import type { Identity } from '@/api/services/call';
 import type { Region } from '@/platform/maps';
 import type { ProfileData } from '@/session/records';
 
-import { choiceOf } from './deliveryOptions';
 import type { ChoiceId } from './deliveryOptions';
+import { choiceOf } from './deliveryOptions';
 import type { GeocodedAddress } from './geocode';
 import { regionFromSaved, savedNumber, WIDE_REGION } from './region';
 

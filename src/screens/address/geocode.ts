@@ -1,5 +1,5 @@
+import type { GeocodeResult, GeoComponent } from '@/api/maps';
 import { componentName } from '@/api/maps';
-import type { GeoComponent, GeocodeResult } from '@/api/maps';
 
 // What a reverse geocoding fills in the address form. A value whose component is missing
 // becomes absent; the first component carrying any listed type wins (no priority by type).

@@ -6,8 +6,8 @@ import { failureText } from './failureText';
 import { buildProfileBody, emptyValues, fillFromProfile, previewLine } from './formValues';
 import { addressFromComponents } from './geocode';
 import { regionFromSaved, sameCentre, WIDE_REGION } from './region';
-import { CHECK_MESSAGES, validateAddressFields } from './validation';
 import type { CheckedValues } from './validation';
+import { CHECK_MESSAGES, validateAddressFields } from './validation';
 
 const region = (latitude: number, longitude: number, delta = 0.003): Region => ({
   latitude,

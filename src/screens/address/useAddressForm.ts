@@ -3,26 +3,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { placeLocation, reverseGeocode } from '@/api/maps';
-import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import type { UpdateProfileBody } from '@/api/services/profile';
+import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
-import { LOCATION_RATIONALE } from '@/screens/city';
 import type { Region, RegionChangeDetails } from '@/platform/maps';
+import { useLatest } from '@/platform/useLatest';
+import { LOCATION_RATIONALE } from '@/screens/city';
 import { useAuth } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';
 
-import { deliveryOptionsOf } from './deliveryOptions';
 import type { DeliveryOptions } from './deliveryOptions';
+import { deliveryOptionsOf } from './deliveryOptions';
 import { failureText } from './failureText';
-import { buildProfileBody, emptyValues, fillFromProfile } from './formValues';
 import type { FormValues, TypedField } from './formValues';
+import { buildProfileBody, emptyValues, fillFromProfile } from './formValues';
 import { addressFromResults } from './geocode';
 import { isValidLocation, regionAround, sameCentre } from './region';
-import { useLatest } from '@/platform/useLatest';
-import { validateAddressFields } from './validation';
 import type { FieldErrors } from './validation';
+import { validateAddressFields } from './validation';
 
 export const LOCATE_DELAY_MS = 100;
 export const EMBEDDED = 'SUBSCRIPTION';

@@ -4,12 +4,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { useDeliveryOptions, useProfileAnswer, useSaveDeliveryPreferences } from '@/api/hooks/profile';
 import { showToast } from '@/kit/toast';
+import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 
-import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
+import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
 import { failureText } from './failureText';
-import { useLatest } from '@/platform/useLatest';
 import { CHECK_MESSAGES } from './validation';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 
-import { fields, idSchema, lenient, listOf, text, type Schema } from '@/api/envelope';
+import { fields, idSchema, lenient, listOf, type Schema, text } from '@/api/envelope';
 import {
   bannerItemSchema as apiBannerItemSchema,
   categoryEntrySchema as apiCategoryEntrySchema,
   productSummarySchema as apiProductSummarySchema,
-  trialPackSchema,
   type TrialPack,
+  trialPackSchema,
 } from '@/api/records';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
 

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { HomeStackNavigation } from '@/navigation/types';
-import { useAuth } from '@/session/AuthContext';
-
 import { useLatest } from '@/platform/useLatest';
+import { useAuth } from '@/session/AuthContext';
 
 export type LowBalanceSheet = {
   visible: boolean;

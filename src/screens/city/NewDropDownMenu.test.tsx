@@ -6,8 +6,8 @@ import { NO_CITY } from './cityRules';
 import {
   getCurrentPosition,
   isLocationGranted,
-  reverseGeocodeLocation,
   type LocatedCity,
+  reverseGeocodeLocation,
 } from './locationSteps';
 import { NewDropDownMenu } from './NewDropDownMenu';
 

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
-import { filterCities } from './cityRules';
 import type { CitySelection } from './cityRules';
+import { filterCities } from './cityRules';
 import {
   getCurrentPosition,
   isLocationGranted,

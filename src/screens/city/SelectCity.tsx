@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 

@@ -3,17 +3,17 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
-import { logFailure } from '@/api/log';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { logFailure } from '@/api/log';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
 import type { EitherStackNavigation } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 
-import { COMING_SOON, NO_CITY, acceptedHub, hubRequest, isServed } from './cityRules';
 import type { CitySelection } from './cityRules';
+import { acceptedHub, COMING_SOON, hubRequest, isServed, NO_CITY } from './cityRules';
 import { useServedCities } from './useServedCities';
-import { useLatest } from '@/platform/useLatest';
 
 export const LEAVE_DELAY_MS = 100;
 

@@ -4,13 +4,12 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import type { AuthStackParams } from '@/navigation/types';
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
+import type { AuthStackParams } from '@/navigation/types';
 
 import { ArrowAction, AuthBody, AuthHeading, AuthScreen } from './AuthParts';
-
-import { PHONE_LENGTH, REFERRAL_MAX_LENGTH, handlePhoneNumberChange } from './inputRules';
+import { handlePhoneNumberChange, PHONE_LENGTH, REFERRAL_MAX_LENGTH } from './inputRules';
 import { useSendOtp } from './useSendOtp';
 
 type Navigation = NativeStackNavigationProp<AuthStackParams, 'Signin'>;

@@ -1,18 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParams } from '@/navigation/types';
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { Loader } from '@/kit/widgets/Loader';
+import type { AuthStackParams } from '@/navigation/types';
 
 import { ArrowAction, AuthBody, AuthHeading, AuthScreen } from './AuthParts';
-
-import { emptyBoxes, handleBackspace, handleInputChange } from './inputRules';
 import type { BoxUpdate } from './inputRules';
+import { emptyBoxes, handleBackspace, handleInputChange } from './inputRules';
 import { useResendCountdown } from './useResendCountdown';
 import { useVerifyOtp } from './useVerifyOtp';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { sendOtp, verifyOtp } from '@/api/services/auth';
-import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { showToast } from '@/kit/toast';
 import { getAppVersion, getOsName } from '@/platform/device';
 import { getToken } from '@/platform/push';

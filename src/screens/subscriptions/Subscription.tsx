@@ -1,23 +1,21 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setStatusBar } from '@/kit/statusBar';
-import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
 import { commonAnalyticsParams } from '@/kit/analytics';
 import { getTodaysDate } from '@/kit/dates';
+import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
-import { useAuth } from '@/session/AuthContext';
+import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
 import { useLowBalanceSheet } from '@/screens/checkout';
+import { useAuth } from '@/session/AuthContext';
 
-import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
-import { CalendarStrip } from './calendar/CalendarStrip';
 import {
   ListTabs,
   ListTabsShimmer,
@@ -25,6 +23,8 @@ import {
   Shimmer,
   UpcomingHeading,
 } from './calendar/CalendarParts';
+import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
+import { CalendarStrip } from './calendar/CalendarStrip';
 import { useCustomerCalendar } from './calendar/useCustomerCalendar';
 import { useShownDay } from './calendar/useShownDay';
 import { AddMoreButton } from './day/AddMoreButton';
@@ -34,7 +34,7 @@ import { useDayChanges } from './day/useDayChanges';
 import { CancelReasonsSheet } from './lists/CancelReasonsSheet';
 import { PauseSubscriptionCta } from './lists/PauseSubscriptionCta';
 import { SubscriptionListView } from './lists/SubscriptionListView';
-import { useSubscriptionLists, type SubscriptionLists } from './lists/useSubscriptionLists';
+import { type SubscriptionLists, useSubscriptionLists } from './lists/useSubscriptionLists';
 import { useVacationCard, type VacationCardState } from './vacations/useVacationCard';
 import { VacationCard } from './vacations/VacationCard';
 

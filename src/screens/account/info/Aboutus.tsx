@@ -1,7 +1,7 @@
 import { Image as BundledImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 
 import { InfoFrame } from './InfoFrame';

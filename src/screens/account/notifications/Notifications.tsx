@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NotificationEntry } from '@/api/services/dashboard';
 import { entityLinkTarget } from '@/app/routing/entityLink';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
-import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
 import type { TabsNavigation } from '@/navigation/types';
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
-import { capitalizeWords, rupees, shown, type KeyedInvoice } from './records';
+import { capitalizeWords, type KeyedInvoice, rupees, shown } from './records';
 import { useInvoices } from './useInvoices';
 
 /** The monthly statement: what is due and the invoices, each downloading its PDF when tapped. */

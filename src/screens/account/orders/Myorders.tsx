@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStatusBar } from '@/kit/statusBar';
-import type { UsersBottomSheetParams } from '@/navigation/types';
 import { convertFormattedDate } from '@/kit/dates';
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import type { UsersBottomSheetParams } from '@/navigation/types';
 
-import { shown, statusColour, statusLine, type KeyedDelivery } from './records';
+import { type KeyedDelivery, shown, statusColour, statusLine } from './records';
 import { useDeliveries } from './useDeliveries';
 
 /** The customer's deliveries, one row a day, loaded again each time the screen shows. */

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UsersBottomSheetParams } from '@/navigation/types';
 import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
-import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
+import type { UsersBottomSheetParams } from '@/navigation/types';
 
 import { OrderBill } from './OrderBill';
-import { rupees, shown, statusColour, statusLine, type DeliveryItem } from './records';
+import { type DeliveryItem, rupees, shown, statusColour, statusLine } from './records';
 import { useDeliveries } from './useDeliveries';
 
 type Props = NativeStackScreenProps<UsersBottomSheetParams, 'OrderDetails'>;

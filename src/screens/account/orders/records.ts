@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { amount, fields, text } from '@/api/envelope';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';

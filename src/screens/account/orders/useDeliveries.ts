@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logFailure } from '@/api/log';
-import { getDeliveries, type DeliveriesBody } from '@/api/services/order';
+import { type DeliveriesBody, getDeliveries } from '@/api/services/order';
 import { useAuth } from '@/session/AuthContext';
 
 import { keyDelivery, type KeyedDelivery } from './records';

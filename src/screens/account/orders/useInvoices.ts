@@ -8,7 +8,7 @@ import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
 import { useAuth } from '@/session/AuthContext';
 
-import { invoiceFileName, keyInvoice, type KeyedInvoice } from './records';
+import { invoiceFileName, type KeyedInvoice, keyInvoice } from './records';
 
 export const DOWNLOAD_TOAST = 'Download inprogress check in notification';
 

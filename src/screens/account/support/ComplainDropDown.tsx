@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
 type Props = { data: string[]; selectedValue?: string | null; onSelect: (value: string) => void };
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useStatusBar } from '@/kit/statusBar';
 import { logFailure } from '@/api/log';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { useStatusBar } from '@/kit/statusBar';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
 
-import { contactText, type ContactDetails } from './records';
+import { type ContactDetails, contactText } from './records';
 import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
 
 /** The support number and address with links to call, message on WhatsApp and write. */

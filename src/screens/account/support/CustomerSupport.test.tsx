@@ -1,4 +1,4 @@
-import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -13,7 +13,7 @@ import { createQueryClient } from '@/api/query/queryClient';
 import { createTicket, getTicketsData } from '@/api/services/support';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { pickFromGallery, takePhoto } from '@/platform/imagePicker';
 import { openURL } from '@/platform/linking';
 

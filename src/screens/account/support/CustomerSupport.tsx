@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useStatusBar } from '@/kit/statusBar';
 import { CalendarModal } from '@/kit/CalendarModal';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { useStatusBar } from '@/kit/statusBar';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { OptionSheet } from './OptionSheet';
-import { NOTE_MAX_LENGTH, type FeedbackOption, type IssueDetail } from './records';
+import { type FeedbackOption, type IssueDetail, NOTE_MAX_LENGTH } from './records';
 import { useComplaintForm } from './useComplaintForm';
 
 function Field({

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import { Image, Modal, StyleSheet } from 'react-native';
 
 import { getTicketsData } from '@/api/services/support';

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStatusBar } from '@/kit/statusBar';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { useStatusBar } from '@/kit/statusBar';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
-import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
-import { ticketsOf, type SupportTicket } from './records';
+import { type SupportTicket, ticketsOf } from './records';
 import { fetchSupportData } from './supportData';
 
 type Tab = 1 | 2;

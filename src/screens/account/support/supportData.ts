@@ -1,6 +1,6 @@
 import { logFailure } from '@/api/log';
-import { getTicketsData, type SupportData } from '@/api/services/support';
 import type { MaybeId } from '@/api/services/call';
+import { getTicketsData, type SupportData } from '@/api/services/support';
 import { openURL } from '@/platform/linking';
 
 /** The "tickets/open" data, whatever the answer's status; undefined when the answer carries none. */

@@ -7,20 +7,20 @@ import { failureText } from '@/api/failure';
 import { useCreateTicket } from '@/api/hooks/support';
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
-import type { UsersBottomSheetParams } from '@/navigation/types';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
+import type { UsersBottomSheetParams } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { pickFromGallery, takePhoto, type PickResult, type PickedPhoto } from '@/platform/imagePicker';
+import { type PickedPhoto, pickFromGallery, type PickResult, takePhoto } from '@/platform/imagePicker';
 import { useAuth } from '@/session/AuthContext';
 
 import {
   buildIssueTypes,
   contactText,
-  ticketBody,
-  validateTicketPayload,
   type FeedbackOption,
   type IssueDetail,
+  ticketBody,
+  validateTicketPayload,
 } from './records';
 import { dialSupport, fetchSupportData } from './supportData';
 

@@ -1,16 +1,16 @@
-import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import { createQueryClient } from '@/api/query/queryClient';
 import { apiError } from '@/api/testing/failures';
-import { logEvent } from '@/platform/analytics';
 import { focusAgain } from '@/kit/testing';
+import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { deferred, fakeSession } from '../testing';
-import { rememberFirstCategory } from './firstCategory';
 import { CategoryListingScreen } from './CategoryListingScreen';
+import { rememberFirstCategory } from './firstCategory';
 
 let mockSession: AuthContextValue;
 jest.mock('@react-navigation/native', () => {

@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useStatusBar } from '@/kit/statusBar';
 
-import type { CategoriesScreenParams } from '@/navigation/types';
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
+import type { CategoriesScreenParams } from '@/navigation/types';
 
-import type { ProductSummary } from '../records';
 import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
+import type { ProductSummary } from '../records';
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStatusBar } from '@/kit/statusBar';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
+import { Skeleton } from '@/kit/widgets/Skeleton';
+import { useLatest } from '@/platform/useLatest';
 
 import { CategoryCard } from '../components/CategoryCard';
 import { useCatalogueNavigation } from '../navigation';
 import type { CategoryEntry } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
-import { loadCategoryGrid } from './loadCategories';
+import { useCatalogueSession } from '../useCatalogueSession';
 import type { CategoryCell } from './loadCategories';
-import { useLatest } from '@/platform/useLatest';
-import { Skeleton } from '@/kit/widgets/Skeleton';
+import { loadCategoryGrid } from './loadCategories';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 

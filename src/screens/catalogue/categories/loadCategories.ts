@@ -1,8 +1,8 @@
-import { getCategories } from '@/api/services/category';
 import type { GetCategoriesBody } from '@/api/services/category';
+import { getCategories } from '@/api/services/category';
 
-import { BLANK_CATEGORY, fillGrid, withListKeys } from '../records';
 import type { CategoryEntry } from '../records';
+import { BLANK_CATEGORY, fillGrid, withListKeys } from '../records';
 
 export type CategoryCell = CategoryEntry & { listKey: string };
 

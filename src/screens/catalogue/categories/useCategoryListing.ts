@@ -8,10 +8,10 @@ import { useSessionGeneration } from '@/api/query/session';
 import type { ProductList } from '@/api/services/product';
 import { useLatest } from '@/platform/useLatest';
 
-import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, withListKeys } from '../records';
 import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
+import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, withListKeys } from '../records';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { firstCategoryGuess } from './firstCategory';
 import type { CategoryCell } from './loadCategories';
 

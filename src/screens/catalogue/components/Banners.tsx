@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   COLORS,
-  IMAGES,
   deviceWidthPercent,
   fontFamilies,
+  IMAGES,
   normalizeFont,
   scaleHeight,
   scaleWidth,
@@ -17,8 +17,8 @@ import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useCatalogueNavigation } from '../navigation';
 import type { BannerItem } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';
 
 export const AUTO_PLAY_MS = 5000;

@@ -5,10 +5,10 @@ import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
-import { withListKeys } from '../records';
 import type { CategoryEntry, ProductSummary } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
+import { withListKeys } from '../records';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { CategoryCard } from './CategoryCard';
 import { ProductCard } from './ProductCard';
 import { ProductCardHorizontal } from './ProductCardHorizontal';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
-import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
+import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';

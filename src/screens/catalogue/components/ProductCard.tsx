@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
 import type { ProductSummary } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { CartControl, PriceLines, ProductImage } from './productParts';
 import { useCartStepper } from './useCartStepper';
 

@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, fontFamilies, noFocusRing, normalizeFont } from '@/kit/theme';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useCartBadge } from '@/app/navigation/cartBadge';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
-import { AuthProvider } from '@/session/AuthContext';
+import { useCartBadge } from '@/app/navigation/cartBadge';
 import { clearAll } from '@/platform/storage';
+import { AuthProvider } from '@/session/AuthContext';
 
 import { useCatalogueSession } from '../useCatalogueSession';
 import { ProductCard } from './ProductCard';

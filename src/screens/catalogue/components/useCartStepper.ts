@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { showToast } from '@/kit/toast';
+import type { CatalogueNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useLiveListener, useLiveSelector, type LiveData } from '@/session/AuthContext';
+import { type LiveData, useLiveListener, useLiveSelector } from '@/session/AuthContext';
 
 import { guestGuard } from '../guestGuard';
-import type { CatalogueNavigation } from '@/navigation/types';
 import type { ProductSummary } from '../records';
 import { toNumber } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
-import { findCartLine, nextQuantity } from './stepper';
+import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';
+import { findCartLine, nextQuantity } from './stepper';
 
 type Options = {
   item: ProductSummary;

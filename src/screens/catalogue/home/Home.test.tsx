@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listOf, readAnswerWith } from '@/api/envelope';
 import { queryWrapper } from '@/api/query/testing';
-import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
 import { bannerItemSchema } from '@/api/records';
+import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
 import type { AuthContextValue } from '@/session/AuthContext';

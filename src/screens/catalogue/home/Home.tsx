@@ -6,16 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
-import { showAlert } from '@/platform/alert';
 import { Skeleton } from '@/kit/widgets/Skeleton';
+import { showAlert } from '@/platform/alert';
 
 import { Banners } from '../components/Banners';
 import { HorizontalListSection } from '../components/HorizontalListSection';
 import { SearchContainer } from '../components/SearchContainer';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useCatalogueNavigation } from '../navigation';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { HomeHeader } from './HomeHeader';
 import { HomePopup } from './HomePopup';
 import { SectionRenderer } from './SectionRenderer';

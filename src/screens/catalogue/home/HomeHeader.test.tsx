@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentSession, sessionChanged } from '@/api/client';
+import { readAnswerWith } from '@/api/envelope';
 import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
-import { readAnswerWith } from '@/api/envelope';
 import { getNotification, notificationListSchema } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';

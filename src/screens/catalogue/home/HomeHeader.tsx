@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleWidth } from '@/kit/theme';
 import type { User } from '@/session/records';
 
 import { useCatalogueNavigation } from '../navigation';

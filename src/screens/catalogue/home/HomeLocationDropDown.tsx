@@ -2,18 +2,17 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { localityOf, reverseGeocode } from '@/api/maps';
 import {
   COLORS,
-  IMAGES,
   deviceHeightPercent,
   deviceWidthPercent,
   fontFamilies,
+  IMAGES,
   normalizeFont,
 } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
-import { localityOf, reverseGeocode } from '@/api/maps';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
-
 import { filterCities, LOCATION_RATIONALE, reportPositionError } from '@/screens/city';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
-import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
+import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { DashboardPopup } from '../records';
 

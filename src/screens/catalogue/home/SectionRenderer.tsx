@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DynamicSectionTypes } from '@/kit/constants';
 import { deviceWidthPercent, scaleHeight, scaleWidth } from '@/kit/theme';
@@ -8,8 +8,8 @@ import { LoopingVideo } from '@/platform/video';
 
 import { Banners } from '../components/Banners';
 import { HorizontalListSection } from '../components/HorizontalListSection';
-import { bannerItemSchema, parseList, productSummarySchema } from '../records';
 import type { DashboardSection } from '../records';
+import { bannerItemSchema, parseList, productSummarySchema } from '../records';
 
 type VideoProps = { data: DashboardSection; width?: number; height?: number };
 

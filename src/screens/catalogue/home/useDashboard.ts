@@ -4,13 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import { getBanners, getDashboard } from '@/api/services/dashboard';
+import { useLatest } from '@/platform/useLatest';
 
 import { rememberFirstCategory } from '../categories/firstCategory';
-import { withListKeys } from '../records';
 import type { BannerItem, DashboardData } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
+import { withListKeys } from '../records';
 import type { CatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/platform/useLatest';
+import { useCatalogueSession } from '../useCatalogueSession';
 
 // A guest has no ids: they go as null and the hub is left out.
 const identity = ({ customerId, sessionId, cartSessionId, hubId }: CatalogueSession) => ({

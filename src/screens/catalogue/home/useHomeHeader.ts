@@ -9,12 +9,11 @@ import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
-import { COMING_SOON, acceptedHub, hubRequest, isServed, useServedCities } from '@/screens/city';
-
+import { useLatest } from '@/platform/useLatest';
+import { acceptedHub, COMING_SOON, hubRequest, isServed, useServedCities } from '@/screens/city';
 import type { User } from '@/session/records';
 
 import { useCatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/platform/useLatest';
 
 /** Badge colour by the wallet's flag. */
 export function walletColour(flag: unknown): string {

@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSpecialProducts } from '@/api/services/category';
 import { getBanners } from '@/api/services/dashboard';
 import { getProducts } from '@/api/services/product';
+import { useLatest } from '@/platform/useLatest';
 
+import type { BannerItem, ProductSummary } from '../records';
 import {
-  BLANK_PRODUCT,
   bannerItemSchema,
+  BLANK_PRODUCT,
   fillGrid,
   parseList,
   productSummarySchema,
   withListKeys,
 } from '../records';
-import type { BannerItem, ProductSummary } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
-import { useLatest } from '@/platform/useLatest';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 export const SEARCH_LIMIT = 16;

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStatusBar } from '@/kit/statusBar';
 
-import type { HomeScreensParams } from '@/navigation/types';
 import { getSpecialProducts } from '@/api/services/category';
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
+import { Skeleton } from '@/kit/widgets/Skeleton';
+import type { HomeScreensParams } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 
 import { ProductCard } from '../components/ProductCard';
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
 import type { ProductSummary } from '../records';
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
-import { useLatest } from '@/platform/useLatest';
-import { Skeleton } from '@/kit/widgets/Skeleton';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;
 

@@ -1,24 +1,24 @@
-import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStatusBar } from '@/kit/statusBar';
-import type { HomeStackParams } from '@/navigation/types';
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
 import { getTodaysDate } from '@/kit/dates';
-import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, normalizeFont } from '@/kit/theme';
+import { useStatusBar } from '@/kit/statusBar';
+import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
+import type { HomeStackParams } from '@/navigation/types';
 
 import { Banners } from '../components/Banners';
 import { TrialListing } from '../components/TrialListing';
 import { sameId } from '../records';
-import { useCatalogueSession } from '../useCatalogueSession';
 import { useTrack } from '../track';
+import { useCatalogueSession } from '../useCatalogueSession';
 import { findPack } from './trialPacks';
 import { useTrial } from './useTrial';
 

@@ -6,15 +6,15 @@ import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import {
   checkPaymentStatus,
-  getWalletDetails,
   gatewayOrderSchema,
+  getWalletDetails,
   paymentRequest,
 } from '@/api/services/payment';
-import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
+import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
 import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
-import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
 import type { CartData } from '@/session/records';
 

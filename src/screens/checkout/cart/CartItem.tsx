@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG, readEnvelope } from '@/api/envelope';
+import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
-import { useAuth, type CartProduct } from '@/session/AuthContext';
+import { type CartProduct, useAuth } from '@/session/AuthContext';
 import type { CartData, CartLine } from '@/session/records';
 
 export const MINIMUM_TOAST = 'Minimun order quanity for this item is ';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import type { UserAddress } from '@/session/records';
 

@@ -2,14 +2,14 @@ import type { Id } from '@/api/envelope';
 import { formatDateToCustomString, toTimestamp } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
 import {
-  rechargeAmountOf,
   type CartData,
   type CartLine,
   type OrderPlaceData,
+  rechargeAmountOf,
   type UserAddress,
 } from '@/session/records';
 
-import { savingsOf, type BillRow } from '../BillDetailsCard';
+import { type BillRow, savingsOf } from '../BillDetailsCard';
 
 type MaybeId = Id | null | undefined;
 

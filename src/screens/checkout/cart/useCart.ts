@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { setStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
@@ -10,15 +9,16 @@ import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { useWalletSummary } from '@/api/useWalletSummary';
+import { setStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
+import { useBusyFlag } from '@/kit/useBusyFlag';
 import type { CartScreensNavigation } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
-import { useBusyFlag } from '@/kit/useBusyFlag';
-import { useLatest } from '@/platform/useLatest';
-import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import { useLowBalanceSheet } from '../lowBalance';
 import {
   buildOrderPayload,
   cartBillRows,

@@ -4,11 +4,11 @@ import { checkPaymentStatus, paymentRequest } from '@/api/services/payment';
 import { apiError } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
-import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { answer, deferred, fakeSession } from './testing';
-import { usePaymentFlow, type PaymentFlowOptions } from './usePaymentFlow';
+import { type PaymentFlowOptions, usePaymentFlow } from './usePaymentFlow';
 
 let mockSession: AuthContextValue;
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));

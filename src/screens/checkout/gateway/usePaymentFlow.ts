@@ -5,14 +5,13 @@ import { isApiError } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
-import { checkPaymentStatus, paymentRequest, PAYMENT_STATUSES } from '@/api/services/payment';
+import { checkPaymentStatus, PAYMENT_STATUSES, paymentRequest } from '@/api/services/payment';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
-import { paymentGateway, type GatewayTheme } from '@/platform/paymentGateway';
-import { useAuth, type ActiveScreen } from '@/session/AuthContext';
-
+import { type GatewayTheme, paymentGateway } from '@/platform/paymentGateway';
 import { useLatest } from '@/platform/useLatest';
+import { type ActiveScreen, useAuth } from '@/session/AuthContext';
 
 export const STATUS_REPEAT_MS = 5000;
 export const TRANSACTION_CANCELED = 'Transaction has been canceled';

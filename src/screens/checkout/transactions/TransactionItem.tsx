@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
-import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
 import { hasConsumption, shown } from './records';
 

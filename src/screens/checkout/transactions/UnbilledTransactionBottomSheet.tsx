@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import { consumptionDays, shown, unbilledTotal, type ConsumptionDay } from './records';
+import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './records';
 
 type Props = {
   transactionData: WalletTransaction | null | undefined;

@@ -4,7 +4,7 @@ import type { WalletTransaction } from '@/api/records';
 import { getPayementHistory } from '@/api/services/payment';
 import type { AuthContextValue } from '@/session/AuthContext';
 
-import { TransactionItem, transactionIcon } from './TransactionItem';
+import { transactionIcon, TransactionItem } from './TransactionItem';
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
 import { WalletsTransactions } from './WalletTransactions';
 

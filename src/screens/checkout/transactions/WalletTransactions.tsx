@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStatusBar } from '@/kit/statusBar';
 
+import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';

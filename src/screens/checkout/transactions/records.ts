@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { amount, fields, listOf, optionalList } from '@/api/envelope';
 import { type WalletTransaction } from '@/api/records';

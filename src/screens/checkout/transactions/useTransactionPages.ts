@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { describeFailure } from '@/api/log';
 import type { WalletTransaction } from '@/api/records';
-import { getPayementHistory } from '@/api/services/payment';
 import type { MaybeId } from '@/api/services/call';
+import { getPayementHistory } from '@/api/services/payment';
 
 import { useUnbilledSheet } from './useUnbilledSheet';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { tabTarget } from '@/navigation/targets';

@@ -1,20 +1,20 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { nextActionDataSchema } from '@/api/envelope';
+import { createQueryClient } from '@/api/query/queryClient';
 import {
   checkPaymentStatus,
   gatewayOrderSchema,
   getWalletDetails,
   paymentRequest,
 } from '@/api/services/payment';
-import { createQueryClient } from '@/api/query/queryClient';
 import { createSubscription, mySubscriptions } from '@/api/services/subscription';
+import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
 import { withQueries } from '@/api/testing/queries';
-import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
-import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { answer, deferred, fakeSession } from '../gateway/testing';

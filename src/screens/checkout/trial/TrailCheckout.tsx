@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { HomeStackParams } from '@/navigation/types';
 import { COLORS, moderateScale } from '@/kit/theme';
-import { Popup } from '@/kit/widgets/Popup';
-import { AddressComponent } from '@/screens/address';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
+import { Popup } from '@/kit/widgets/Popup';
+import type { HomeStackParams } from '@/navigation/types';
+import { AddressComponent } from '@/screens/address';
 
 import { BillDetailsCard } from '../BillDetailsCard';
 import {

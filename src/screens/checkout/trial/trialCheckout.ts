@@ -4,10 +4,10 @@ import { text } from '@/api/envelope';
 import { trialPackSchema } from '@/api/records';
 import { formatDateToCustomString } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
-import { rechargeAmountOf } from '@/session/records';
 import type { OrderPlaceData } from '@/session/records';
+import { rechargeAmountOf } from '@/session/records';
 
-import { amountOf, inPaise, type BillRow } from '../BillDetailsCard';
+import { amountOf, type BillRow, inPaise } from '../BillDetailsCard';
 
 /** The pack the chooser or the product page handed over, with the product's picture. */
 export const trialProductSchema = z.extend(trialPackSchema, { product_image: text });

@@ -8,21 +8,21 @@ import { SUBSCRIPTION_UNCONFIRMED } from '@/api/outcome';
 import { createSubscription, mySubscriptions, type TrialBody } from '@/api/services/subscription';
 import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { showToast } from '@/kit/toast';
+import { useBusyFlag } from '@/kit/useBusyFlag';
 import type { HomeStackNavigation } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
-import { useBusyFlag } from '@/kit/useBusyFlag';
-import { useLatest } from '@/platform/useLatest';
-import { useLowBalanceSheet } from '../lowBalance';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import { useLowBalanceSheet } from '../lowBalance';
 import {
   heldTrial,
   readTrialParams,
   trialBillRows,
-  trialSavings,
   type TrialPayload,
   type TrialProduct,
+  trialSavings,
 } from './trialCheckout';
 
 type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;

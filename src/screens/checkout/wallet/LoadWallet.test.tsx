@@ -12,13 +12,13 @@ import {
 } from '@/api/services/payment';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { acceptedVoucherSchema, validateVoucher, vouchers } from '@/api/services/voucher';
-import { failureKinds, failWith, sessionExpired, type FailureKind } from '@/api/testing/failures';
-import { deferred } from '@/session/testing';
+import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
-import { paymentGateway, type GatewayCallbacks } from '@/platform/paymentGateway';
+import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
 import type { OrderPlaceData } from '@/session/records';
+import { deferred } from '@/session/testing';
 
 import { LoadWallet } from './LoadWallet';
 

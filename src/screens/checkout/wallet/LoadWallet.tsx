@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
-import { PAYMENT_PENDING_HEADING, PAYMENT_PENDING_MESSAGE } from '../gateway/usePaymentFlow';
 import { PendingPopup } from '../gateway/PendingPopup';
 import { SuccessPopup } from '../gateway/SuccessPopup';
+import { PAYMENT_PENDING_HEADING, PAYMENT_PENDING_MESSAGE } from '../gateway/usePaymentFlow';
 import { shown } from '../transactions/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { UnbilledTransactionBottomSheet } from '../transactions/UnbilledTransactionBottomSheet';

@@ -1,10 +1,10 @@
-import { NEXT_ACTIONS, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
-import { refusalText, sendForOutcome, type MoneyOutcome } from '@/api/outcome';
+import { NEXT_ACTIONS, type NextActionData, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { type MoneyOutcome, refusalText, sendForOutcome } from '@/api/outcome';
 import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
-import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
 
 // After a paid recharge the wallet sends the held request again, as it was stored, and goes
 // on where the interrupted screen would have gone on.

@@ -1,6 +1,5 @@
-import { CommonActions, useFocusEffect, useNavigation, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStatusBar } from '@/kit/statusBar';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
@@ -9,23 +8,24 @@ import type { WalletSummary } from '@/api/records';
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
 import {
   validateVoucher,
-  vouchers,
   type ValidateVoucherBody,
   type VoucherOffer,
+  vouchers,
 } from '@/api/services/voucher';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
+import { useStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
 import { tabTarget } from '@/navigation/targets';
 import type { HomeStackNavigation } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 import type { OrderPlaceData } from '@/session/records';
 
-import { useLatest } from '@/platform/useLatest';
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
-import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
-import { DEFAULT_AMOUNT, ENTER_AMOUNT, amountForPick, checkMinimum, isRechargeAmount } from './amounts';
-import { type ChosenVoucher, type ValidationResult } from './records';
 import { useLowBalanceSheet } from '../lowBalance';
+import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
+import { amountForPick, checkMinimum, DEFAULT_AMOUNT, ENTER_AMOUNT, isRechargeAmount } from './amounts';
+import { type ChosenVoucher, type ValidationResult } from './records';
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
 
 export const WALLET_SCREEN = 'LoadWallet';

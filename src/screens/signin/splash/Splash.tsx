@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, deviceHeightPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import type { AuthStackParams } from '@/navigation/types';
-import { COLORS, IMAGES, deviceHeightPercent, fontFamilies, normalizeFont } from '@/kit/theme';
 import { LoopingVideo } from '@/platform/video';
 
 import { useFirstBanner } from './useFirstBanner';

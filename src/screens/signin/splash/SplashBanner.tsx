@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParams } from '@/navigation/types';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import type { AuthStackParams } from '@/navigation/types';
 
 import { useFirstBanner } from './useFirstBanner';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 // The smaller pieces of the calendar view: headings, the list tabs, the shimmer and the

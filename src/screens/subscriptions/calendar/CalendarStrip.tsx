@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES, deviceWidthPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 
 import { chipTexts, dotColor } from './calendarRules';
 import type { CalendarObject, LabelMapper } from './records';

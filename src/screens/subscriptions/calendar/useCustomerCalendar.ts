@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { getCustomerCalendar } from '@/api/services/dashboard';
 import type { MaybeId } from '@/api/services/call';
+import { getCustomerCalendar } from '@/api/services/dashboard';
 
 import { calendarRequestDate } from './calendarRules';
-import { buildLabelMapper, readCalendar, type CalendarObject, type LabelMapper } from './records';
+import { buildLabelMapper, type CalendarObject, type LabelMapper, readCalendar } from './records';
 
 type Ids = { customerId: MaybeId; sessionId: MaybeId };
 

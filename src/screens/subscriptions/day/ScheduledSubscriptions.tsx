@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
-import type { SubscriptionScreensNavigation } from '@/navigation/types';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
+import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
-import { canEditQty, itemKey, type CalendarDay, type ScheduledItem } from '../calendar/records';
+import { type CalendarDay, canEditQty, itemKey, type ScheduledItem } from '../calendar/records';
 import { tagOf } from '../lists/records';
 import { showsMessageOnly } from './calendarPayload';
 

@@ -1,9 +1,9 @@
 import { formatNewQty } from '@/api/formats';
-import type { UpdateCalendarBody } from '@/api/services/subscription';
 import type { MaybeId } from '@/api/services/call';
+import type { UpdateCalendarBody } from '@/api/services/subscription';
 
 import { localMidnight } from '../calendar/calendarRules';
-import { itemKey, NO_DELIVERY, VACATION, type CalendarDay } from '../calendar/records';
+import { type CalendarDay, itemKey, NO_DELIVERY, VACATION } from '../calendar/records';
 
 // What "Save change" sends, and when the day's controls are offered.
 

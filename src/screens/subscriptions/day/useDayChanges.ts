@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { CHANGE_UNCONFIRMED, refusalText, sendForOutcome } from '@/api/outcome';
-import { updateCalendar } from '@/api/services/subscription';
 import type { MaybeId } from '@/api/services/call';
+import { updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { toastHost } from '@/kit/toast';
-import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
 
 import type { CalendarDay } from '../calendar/records';
 import { buildCalendarPayload } from './calendarPayload';

@@ -8,7 +8,7 @@ import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
 import { PauseSubscriptionCta } from './PauseSubscriptionCta';
-import { sameId, type CustomerSubscription } from './records';
+import { type CustomerSubscription, sameId } from './records';
 import { SubscriptionCard } from './SubscriptionCard';
 import type { CancelSheetHandle } from './useSubscriptionLists';
 

@@ -4,7 +4,7 @@ import type { Id } from '@/api/envelope';
 import { COLORS, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
-import { sameId, type CustomerSubscription } from './records';
+import { type CustomerSubscription, sameId } from './records';
 import { SubscriptionCard } from './SubscriptionCard';
 
 export type PauseSubscriptionsProps = {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 
-import { rowTitle, tagOf, type CustomerSubscription } from './records';
+import { type CustomerSubscription, rowTitle, tagOf } from './records';
 
 const IMAGE_SIZE = moderateScale(60);
 

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { readEnvelope } from '@/api/envelope';
 import { cancelReasons, mySubscriptions, pauseAndResumeSubscription } from '@/api/services/subscription';
+import { fixClockOnly } from '@/kit/testing';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 
 import { CancelReasonsSheet } from './CancelReasonsSheet';
 import { SubscriptionListView } from './SubscriptionListView';
 import { useSubscriptionLists } from './useSubscriptionLists';
-import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/api/services/subscription', () => ({
   mySubscriptions: jest.fn(),

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, type Id } from '@/api/envelope';
+import { type Id, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import type { MaybeId } from '@/api/services/call';
 import { cancelReasons, mySubscriptions, pauseAndResumeSubscription } from '@/api/services/subscription';
@@ -9,13 +9,13 @@ import { showAlert } from '@/platform/alert';
 
 import { isDayBefore } from './pauseDates';
 import {
+  type CancelReason,
+  type CustomerSubscription,
   filterActiveSubscriptionWithDate,
   filterPausedSubscriptionsWithDate,
   readCancelReasons,
   readSubscriptions,
   sameId,
-  type CancelReason,
-  type CustomerSubscription,
 } from './records';
 
 export type SubscriptionListsDeps = {

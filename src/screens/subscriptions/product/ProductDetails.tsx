@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';

@@ -1,5 +1,5 @@
-import { heldRequest, rechargeAmountOf, subscriptionPayload, trial_payload, trial_product } from './payloads';
 import type { PayloadState } from './payloads';
+import { heldRequest, rechargeAmountOf, subscriptionPayload, trial_payload, trial_product } from './payloads';
 
 // The trial pack rules come through the catalogue's index, which also loads its widgets.
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));

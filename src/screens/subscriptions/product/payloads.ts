@@ -1,8 +1,8 @@
 import { customFrequencyFor, type CustomFrequencyForm, type WeekDay } from '@/api/formats';
 import type { MaybeId } from '@/api/services/call';
 import type { EditSubscriptionBody, SubscriptionBody, TrialBody } from '@/api/services/subscription';
-import { rechargeAmountOf, type OrderPlaceData } from '@/session/records';
 import { findPack } from '@/screens/catalogue';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
 
 import type { CustomDay, FrequencyOption, TrialPack } from './records';
 

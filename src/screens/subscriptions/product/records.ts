@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { amount, fields, flag, idSchema, lenient, listOf, listOrAbsent, text } from '@/api/envelope';
-import { trialPackSchema, type TrialPack } from '@/screens/catalogue';
+import { type TrialPack, trialPackSchema } from '@/screens/catalogue';
 
 // The product page's answer records. A field that does not fit reads as absent, so a wrong
 // answer never breaks the page; fields the page does not read pass through untouched.

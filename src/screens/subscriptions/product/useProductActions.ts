@@ -2,26 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { readEnvelope, SOMETHING_WENT_WRONG, type NextActionData } from '@/api/envelope';
+import { type NextActionData, readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { refusalText, SUBSCRIPTION_UNCONFIRMED, type MoneyOutcome } from '@/api/outcome';
-import { useMoneyMutation } from '@/api/useMoneyMutation';
+import { type MoneyOutcome, refusalText, SUBSCRIPTION_UNCONFIRMED } from '@/api/outcome';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
+import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
 import { tabTarget } from '@/navigation/targets';
 import type { HomeStackNavigation } from '@/navigation/types';
+import { findPack } from '@/screens/catalogue';
 import { useAuth } from '@/session/AuthContext';
 
 import {
   heldRequest,
+  type PayloadState,
   subscriptionPayload,
   trial_payload,
   trial_product,
-  type PayloadState,
 } from './payloads';
 import type { ProductPage } from './useProductPage';
-import { findPack } from '@/screens/catalogue';
 
 /** How long the page waits after storing a held request before it opens the wallet. */
 export const WALLET_DELAY_MS = 100;

@@ -7,8 +7,8 @@ import { getProductDetail } from '@/api/services/product';
 import { getTodaysDate } from '@/kit/dates';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
-import { useAuth } from '@/session/AuthContext';
 import { sortTrialProducts } from '@/screens/catalogue';
+import { useAuth } from '@/session/AuthContext';
 
 import {
   accordionSectionsOf,
@@ -18,10 +18,10 @@ import {
   minimumQuantityOf,
 } from './productRules';
 import {
-  parseProductDetail,
   type AccordionSection,
   type CustomDay,
   type FrequencyOption,
+  parseProductDetail,
   type ProductDetailData,
   type TrialPack,
 } from './records';

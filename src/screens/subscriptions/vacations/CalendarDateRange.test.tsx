@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fixClockOnly } from '@/kit/testing';
 import { showAlert } from '@/platform/alert';
 
 import { CalendarDateRange } from './CalendarDateRange';
-import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-// The component's own file: the package index pulls in every other calendar and its libraries.
-import { MonthCalendar } from '@/kit/MonthCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
 import { FULL_MONTHS, isDateLessThanToday } from '@/kit/dates';
+// The component's own file: the package index pulls in every other calendar and its libraries.
+import { MonthCalendar } from '@/kit/MonthCalendar';
 import { showAlert } from '@/platform/alert';
 
-import { EMPTY_RANGE, pressDay, type MarkedDays, type RangeState } from './dateRange';
+import { EMPTY_RANGE, type MarkedDays, pressDay, type RangeState } from './dateRange';
 
 type Props = {
   showCalendar: boolean;

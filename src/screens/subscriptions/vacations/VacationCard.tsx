@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { formatDateForDayMonth } from '@/kit/dates';
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import type { VacationCardState } from './useVacationCard';

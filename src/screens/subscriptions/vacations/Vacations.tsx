@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStatusBar } from '@/kit/statusBar';
 
 import { CalendarModal } from '@/kit/CalendarModal';
-import { COLORS, IMAGES, fontFamilies, moderateScale } from '@/kit/theme';
+import { useStatusBar } from '@/kit/statusBar';
+import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { ButtonXS } from '@/kit/widgets/ButtonXS';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { readEnvelope } from '@/api/envelope';
 import { addVacation, getVacations, removeVacation } from '@/api/services/subscription';
+import { fixClockOnly } from '@/kit/testing';
 import { showToast, toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
@@ -11,7 +12,6 @@ import { logEvent } from '@/platform/analytics';
 import { useVacationCard } from './useVacationCard';
 import { VacationCard } from './VacationCard';
 import { Vacations } from './Vacations';
-import { fixClockOnly } from '@/kit/testing';
 
 jest.mock('@/api/services/subscription', () => ({
   getVacations: jest.fn(),

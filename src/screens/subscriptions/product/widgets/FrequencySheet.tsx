@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, IMAGES, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import type { FrequencyOption } from '../records';

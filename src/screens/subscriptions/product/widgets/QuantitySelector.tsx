@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPriceDifference } from '@/kit/amount';
 import { PlaceHolder } from '@/kit/constants';
