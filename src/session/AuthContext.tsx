@@ -20,7 +20,7 @@ import { endSessionQueries } from '@/api/query/session';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
-import { formatAmount } from '@/kit/amount';
+import { formatAmount } from '@/kit/money';
 import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
 import { useLatest } from '@/platform/useLatest';
 

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 
 export type BillRow = {
@@ -13,33 +14,6 @@ export type BillRow = {
 };
 
 type Props = { rows: BillRow[]; grandTotal: unknown; savings: unknown };
-
-/** An amount for the bill's own arithmetic: a number or numeric text; anything else counts as 0. */
-export function amountOf(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** A total worked out on the device, kept to paise: 120.6 - 99.2 shows 21.4, not 21.39999999999999. */
-export const inPaise = (value: number): number => Math.round(value * 100) / 100;
-
-/** A bill's savings: its discount plus its total saving, each 0 when missing. */
-export function savingsOf(
-  bill: { amount_distribution?: { Discount?: unknown } | null; total_saving?: unknown } | null | undefined,
-): number {
-  return inPaise(amountOf(bill?.amount_distribution?.Discount) + amountOf(bill?.total_saving));
-}
-
-/** "₹ " and the value as given; a missing (or unprintable) value leaves only "₹ ". */
-export function rupees(value: unknown): string {
-  const shown = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  return `₹ ${shown}`;
-}
 
 /** The "Bills Details" card: bill rows, the grand total and the savings strip. */
 export function BillDetailsCard({ rows, grandTotal, savings }: Props) {

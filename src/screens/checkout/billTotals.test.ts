@@ -1,6 +1,6 @@
+import { rupees } from '@/kit/money';
 import type { CartData } from '@/session/records';
 
-import { rupees } from './BillDetailsCard';
 import { cartSavings } from './cart/orderPayload';
 import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialCheckout';
 

@@ -3,8 +3,8 @@ import type * as z from 'zod/mini';
 import { amount, fields, text } from '@/api/envelope';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
 import { randomListKey } from '@/kit/ids';
+import { savingsOf } from '@/kit/money';
 import { COLORS, type ImageKey } from '@/kit/theme';
-import { savingsOf } from '@/screens/checkout';
 
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.
@@ -71,7 +71,7 @@ export function shown(value: unknown): string {
 }
 
 // "₹ " and the amount as sent: the same rule as the bill card these screens show.
-export { rupees } from '@/screens/checkout';
+export { rupees } from '@/kit/money';
 
 const STATUS_COLOURS: Record<string, string> = {
   pending: COLORS.PENDING,

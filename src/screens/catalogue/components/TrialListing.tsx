@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPriceDifference } from '@/kit/amount';
-import { PlaceHolder } from '@/kit/constants';
+import { getPriceDifference, rupees, rupeesTight } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
@@ -33,13 +32,11 @@ export function TrialListing({ products, selectedId, setSelectedId, style }: Pro
               <Text style={styles.name} numberOfLines={3}>
                 {`${pack.product_name ?? ''} `}
               </Text>
-              {saving > 0 ? (
-                <Text style={styles.saving}>{` you save ${PlaceHolder.PRICE_PLACEHOLDER} ${saving}`}</Text>
-              ) : null}
+              {saving > 0 ? <Text style={styles.saving}>{` you save ${rupees(saving)}`}</Text> : null}
             </View>
             <Text style={styles.middle}>
-              {saving > 0 ? <Text style={styles.struck}>{`₹${pack.trial_actual_amount ?? ''}`}</Text> : null}
-              <Text style={styles.price}>{` ₹${pack.trial_amount ?? ''}`}</Text>
+              {saving > 0 ? <Text style={styles.struck}>{rupeesTight(pack.trial_actual_amount)}</Text> : null}
+              <Text style={styles.price}>{` ${rupeesTight(pack.trial_amount)}`}</Text>
             </Text>
             <View
               accessibilityRole="switch"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rupeesTight } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
@@ -20,11 +21,11 @@ export function PriceLines({ item }: { item: ProductSummary }) {
   return (
     <View style={styles.prices}>
       <Text style={styles.mrp} numberOfLines={1}>
-        {`₹${item.mrp_price ?? ''}`}
+        {rupeesTight(item.mrp_price)}
         <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
       </Text>
       <Text style={styles.price} numberOfLines={1}>
-        {`₹${item.price ?? ''}`}
+        {rupeesTight(item.price)}
         <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
       </Text>
     </View>

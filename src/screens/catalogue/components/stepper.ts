@@ -1,6 +1,7 @@
+import { amountOf } from '@/kit/money';
 import type { CartData } from '@/session/records';
 
-import { sameId, toNumber } from '../records';
+import { sameId } from '../records';
 
 export type StepAction = 'add' | 'minus';
 
@@ -16,7 +17,7 @@ export function nextQuantity(
   shown: number,
   minOrderQty: unknown,
 ): { qty: number; toast?: string } {
-  const minimum = toNumber(minOrderQty);
+  const minimum = amountOf(minOrderQty);
   if (action === 'add') {
     const qty = shown + 1;
     return { qty: qty < minimum ? minimum : qty };
@@ -27,7 +28,7 @@ export function nextQuantity(
 }
 
 /** A product with no stock, zero or less cannot be added. */
-export const isInStock = (stock: unknown): boolean => toNumber(stock) > 0;
+export const isInStock = (stock: unknown): boolean => amountOf(stock) > 0;
 
 /**
  * The cart line a card shows: same product and same delivery day. Without a known day the

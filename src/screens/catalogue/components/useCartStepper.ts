@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { amountOf } from '@/kit/money';
 import { showToast } from '@/kit/toast';
 import type { CatalogueNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
@@ -9,7 +10,6 @@ import { type LiveData, useLiveListener, useLiveSelector } from '@/session/AuthC
 
 import { guestGuard } from '../guestGuard';
 import type { ProductSummary } from '../records';
-import { toNumber } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';
@@ -48,7 +48,7 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
     ({ cartData }: LiveData): number | null => {
       if (!cartData) return null;
       const line = findCartLine(cartData, productId, day);
-      return line ? toNumber(line.quantity) : 0;
+      return line ? amountOf(line.quantity) : 0;
     },
     [day, productId],
   );
@@ -66,7 +66,7 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the session's cart
     if (cartQuantity !== null) show(cartQuantity);
-    else if (!mountedRef.current) show(toNumber(item.cart_qty));
+    else if (!mountedRef.current) show(amountOf(item.cart_qty));
     else show(0);
     mountedRef.current = true;
   }, [cartQuantity, item.cart_qty, show]);

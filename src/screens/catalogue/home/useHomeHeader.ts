@@ -7,7 +7,7 @@ import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
-import { formatAmount } from '@/kit/amount';
+import { formatAmount } from '@/kit/money';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
 import { acceptedHub, COMING_SOON, hubRequest, isServed, useServedCities } from '@/screens/city';

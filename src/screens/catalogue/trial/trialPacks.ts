@@ -1,5 +1,7 @@
+import { amountOf } from '@/kit/money';
+
 import type { TrialPack } from '../records';
-import { sameId, toNumber } from '../records';
+import { sameId } from '../records';
 
 /**
  * Packs by trial price, highest first; equal prices keep the answer's order. The banner is the
@@ -9,7 +11,7 @@ export function sortTrialProducts(packs: readonly TrialPack[] | null | undefined
   const list = packs ?? [];
   const sorted = list
     .map((pack, position) => ({ pack, position }))
-    .sort((a, b) => toNumber(b.pack.trial_amount) - toNumber(a.pack.trial_amount) || a.position - b.position)
+    .sort((a, b) => amountOf(b.pack.trial_amount) - amountOf(a.pack.trial_amount) || a.position - b.position)
     .map(({ pack }) => pack);
   return {
     packs: sorted,
@@ -20,7 +22,3 @@ export function sortTrialProducts(packs: readonly TrialPack[] | null | undefined
 
 export const findPack = (packs: readonly TrialPack[], id: unknown) =>
   packs.find((pack) => sameId(pack.trial_id, id));
-
-/** What the regular price saves over the trial price; absent values count as 0. */
-export const trialSaving = (pack: TrialPack) =>
-  toNumber(pack.trial_actual_amount) - toNumber(pack.trial_amount);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { PlaceHolder } from '@/kit/constants';
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
@@ -100,9 +101,9 @@ export function CartItem({ item }: { item: CartLine }) {
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.mrp}>{`₹ ${detail?.mrp_price ?? ''}${weightPart(detail?.weight)}`}</Text>
+        <Text style={styles.mrp}>{`${rupees(detail?.mrp_price)}${weightPart(detail?.weight)}`}</Text>
         <Text style={styles.price}>
-          {`₹ ${detail?.price ?? ''}`}
+          {rupees(detail?.price)}
           <Text style={styles.weight}>{weightPart(detail?.weight)}</Text>
         </Text>
       </View>

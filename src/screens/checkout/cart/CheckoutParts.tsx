@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import type { UserAddress } from '@/session/records';
 
-import { rupees } from '../BillDetailsCard';
 import { addressLine } from './orderPayload';
 
 // The pieces the cart and the trial checkout draw alike.

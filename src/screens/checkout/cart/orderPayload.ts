@@ -1,5 +1,6 @@
 import type { Id } from '@/api/envelope';
 import { formatDateToCustomString, toTimestamp } from '@/kit/dates';
+import { savingsOf } from '@/kit/money';
 import { IMAGES } from '@/kit/theme';
 import {
   type CartData,
@@ -9,7 +10,7 @@ import {
   type UserAddress,
 } from '@/session/records';
 
-import { type BillRow, savingsOf } from '../BillDetailsCard';
+import { type BillRow } from '../BillDetailsCard';
 
 type MaybeId = Id | null | undefined;
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
+import { rupees } from '@/kit/money';
 import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
 import { hasConsumption, shown } from './records';
@@ -36,7 +37,7 @@ export function TransactionItem({ item, onSelectTransaction }: Props) {
       </View>
       <View style={styles.right}>
         <View style={styles.amountRow}>
-          <Text style={styles.amount}>{`₹ ${shown(item.amount)}`}</Text>
+          <Text style={styles.amount}>{rupees(item.amount)}</Text>
           {hasConsumption(item) ? (
             <Image
               source={IMAGES.forwardArrow}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
@@ -57,12 +58,12 @@ function DayBlock({ day }: { day: ConsumptionDay }) {
               </Text>
               <Text style={styles.itemQty}>{`Quantity: ${shown(item.qty)}`}</Text>
             </View>
-            <Text style={styles.itemAmount}>{`₹ ${shown(item.amount)}`}</Text>
+            <Text style={styles.itemAmount}>{rupees(item.amount)}</Text>
           </View>
         ))}
         <Text style={styles.dayTotal}>
           {'Total '}
-          <Text style={styles.dayTotalAmount}>{`₹ ${shown(day.amount)}`}</Text>
+          <Text style={styles.dayTotalAmount}>{rupees(day.amount)}</Text>
         </Text>
       </View>
     </View>

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { rupees } from '@/kit/money';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
 
-import { shown } from './records';
 import { TransactionItem } from './TransactionItem';
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
 import { useTransactionPages } from './useTransactionPages';
@@ -38,7 +38,7 @@ export function WalletsTransactions() {
   return (
     <ScreenFrame title="Wallet Transactions">
       <View style={styles.balanceBox} testID="transactions-balance">
-        <Text style={styles.balance}>{`₹ ${shown(list.balance)}`}</Text>
+        <Text style={styles.balance}>{rupees(list.balance)}</Text>
         <Text style={styles.caption}>Your Current Balance</Text>
       </View>
       <FlatList

@@ -3,11 +3,12 @@ import * as z from 'zod/mini';
 import { text } from '@/api/envelope';
 import { trialPackSchema } from '@/api/records';
 import { formatDateToCustomString } from '@/kit/dates';
+import { getPriceDifference } from '@/kit/money';
 import { IMAGES } from '@/kit/theme';
 import type { OrderPlaceData } from '@/session/records';
 import { rechargeAmountOf } from '@/session/records';
 
-import { amountOf, type BillRow, inPaise } from '../BillDetailsCard';
+import { type BillRow } from '../BillDetailsCard';
 
 /** The pack the chooser or the product page handed over, with the product's picture. */
 export const trialProductSchema = z.extend(trialPackSchema, { product_image: text });
@@ -31,7 +32,7 @@ export function readTrialParams(params: { trial_product?: unknown; trial_payload
 
 /** The pack's saving: what it is worth less what it costs, each 0 when missing. */
 export const trialSavings = (pack: TrialProduct | null) =>
-  inPaise(amountOf(pack?.trial_actual_amount) - amountOf(pack?.trial_amount));
+  getPriceDifference({ mrp: pack?.trial_actual_amount, price: pack?.trial_amount });
 
 /** The bill, worked out from the pack alone; delivery is free. */
 export function trialBillRows(pack: TrialProduct | null): BillRow[] {

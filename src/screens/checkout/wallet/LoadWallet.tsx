@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
@@ -10,7 +11,6 @@ import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { PendingPopup } from '../gateway/PendingPopup';
 import { SuccessPopup } from '../gateway/SuccessPopup';
 import { PAYMENT_PENDING_HEADING, PAYMENT_PENDING_MESSAGE } from '../gateway/usePaymentFlow';
-import { shown } from '../transactions/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { UnbilledTransactionBottomSheet } from '../transactions/UnbilledTransactionBottomSheet';
 import { AMOUNT_CHIPS, AMOUNT_MAX_LENGTH } from './amounts';
@@ -30,7 +30,7 @@ export function LoadWallet() {
 
   const renderItem = ({ item }: { item: string }) => (
     <Pressable role="button" onPress={() => wallet.onAmountChip(item)} style={styles.chip}>
-      <Text style={styles.chipText}>{`₹ ${item}`}</Text>
+      <Text style={styles.chipText}>{rupees(item)}</Text>
     </Pressable>
   );
 
@@ -53,7 +53,7 @@ export function LoadWallet() {
 
           <View style={styles.balanceCard}>
             <View style={styles.balanceText}>
-              <Text style={styles.balance}>{`₹ ${shown(summary.balance)}`}</Text>
+              <Text style={styles.balance}>{rupees(summary.balance)}</Text>
               <Text style={styles.balanceCaption}>Your Balance</Text>
             </View>
             <Image source={IMAGES.bigWalletIconh} style={styles.walletIcon} contentFit="contain" />
@@ -87,7 +87,7 @@ export function LoadWallet() {
 
           <View style={styles.mainButton}>
             <ButtonXL
-              title={wallet.offerApplied ? `Pay ₹ ${wallet.amount}` : 'Proceed'}
+              title={wallet.offerApplied ? `Pay ${rupees(wallet.amount)}` : 'Proceed'}
               onPressButton={wallet.offerApplied ? wallet.onSubmit : wallet.checkOffer}
               loading={wallet.busy}
             />
@@ -129,7 +129,7 @@ export function LoadWallet() {
       />
       <SuccessPopup
         isVisible={wallet.successShown}
-        message={`₹ ${wallet.amount} has been added to your wallet`}
+        message={`${rupees(wallet.amount)} has been added to your wallet`}
         onCLose={wallet.closeSuccessSheet}
       />
     </ScreenFrame>

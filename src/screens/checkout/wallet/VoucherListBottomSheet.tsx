@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { VoucherOffer } from '@/api/services/voucher';
+import { rupees } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import { shown } from '../transactions/records';
 import type { ChosenVoucher } from './records';
 
 type Props = {
@@ -38,8 +38,8 @@ export function VoucherListBottomSheet({ vouchers, isVisible, onClose, onSelectO
   const renderVoucherItem = ({ item }: { item: VoucherOffer }) => (
     <View style={styles.voucher} testID="voucher-row">
       <View style={styles.voucherText}>
-        <Text style={styles.minimum}>{`₹ ${shown(item.min_recharge_amount)}`}</Text>
-        <Text style={styles.bonus}>{`Cashback ₹ ${shown(item.bonus_amount)}`}</Text>
+        <Text style={styles.minimum}>{rupees(item.min_recharge_amount)}</Text>
+        <Text style={styles.bonus}>{`Cashback ${rupees(item.bonus_amount)}`}</Text>
       </View>
       <Pressable role="button" onPress={() => onSelectVoucher(item)} style={styles.apply}>
         <Text style={styles.applyText}>Apply</Text>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarModal } from '@/kit/CalendarModal';
-import { PlaceHolder } from '@/kit/constants';
+import { asSent, rupees, rupeesTight } from '@/kit/money';
 import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
@@ -26,7 +26,6 @@ import { Shimmer } from './widgets/Shimmer';
 type Props = { route: { params?: { id?: string } } };
 
 const NO_DAYS: readonly string[] = [];
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The product page: pictures, then a sheet with the prices, the buying choices and one action.
@@ -110,11 +109,9 @@ function ProductPage({ slug }: { slug: string | undefined }) {
         <Shimmer height={16} width="50%" />
       ) : (
         <Text style={styles.priceLine} testID="price-line">
-          <Text style={styles.price}>{`${PlaceHolder.PRICE_PLACEHOLDER} ${shown(product.price)}`}</Text>
-          <Text style={styles.weight}>{`/ ${shown(product.weight)}  `}</Text>
-          <Text style={styles.mrp}>
-            {`${PlaceHolder.PRICE_PLACEHOLDER}${shown(product.mrp_price)} / ${shown(product.weight)}`}
-          </Text>
+          <Text style={styles.price}>{rupees(product.price)}</Text>
+          <Text style={styles.weight}>{`/ ${asSent(product.weight)}  `}</Text>
+          <Text style={styles.mrp}>{`${rupeesTight(product.mrp_price)} / ${asSent(product.weight)}`}</Text>
         </Text>
       )}
       {loading ? (

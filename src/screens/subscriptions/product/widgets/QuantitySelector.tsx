@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPriceDifference } from '@/kit/amount';
-import { PlaceHolder } from '@/kit/constants';
+import { asSent, getPriceDifference, rupees, rupeesTight } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
@@ -18,8 +17,6 @@ type Props = {
   label?: string;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Pack size, saving, prices and a quantity with minus and plus; the page sets the limits. */
 export function QuantitySelector({
   weight,
@@ -32,16 +29,15 @@ export function QuantitySelector({
   label = 'quantity',
 }: Props) {
   const saving = getPriceDifference({ mrp: mrp_price, price });
-  const sign = PlaceHolder.PRICE_PLACEHOLDER;
   return (
     <View style={[styles.row, style]}>
       <View style={styles.left}>
-        <Text style={styles.weight}>{`Buy ${shown(weight)}`}</Text>
-        <Text style={styles.saving}>{`You save ${sign}${saving}`}</Text>
+        <Text style={styles.weight}>{`Buy ${asSent(weight)}`}</Text>
+        <Text style={styles.saving}>{`You save ${rupeesTight(saving)}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.mrp}>{`${sign} ${shown(mrp_price)}`}</Text>
-        <Text style={styles.price}>{` ${sign}${shown(price)}`}</Text>
+        <Text style={styles.mrp}>{rupees(mrp_price)}</Text>
+        <Text style={styles.price}>{` ${rupeesTight(price)}`}</Text>
         <QuantityStepper
           look="circle"
           name={label}
