@@ -2,8 +2,8 @@ import type { Id } from './envelope';
 
 // Two request fields the server reads as formatted text rather than JSON structure.
 
-export const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export type WeekDay = (typeof WEEK_DAYS)[number];
+export const MONDAY_FIRST_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+export type WeekDay = (typeof MONDAY_FIRST_DAYS)[number];
 
 export type CustomFrequencyForm = 'create' | 'edit';
 
@@ -25,7 +25,7 @@ export function formatCustomFrequency(
   form: CustomFrequencyForm,
 ): string {
   const { line, end } = INDENT[form];
-  return `\n${WEEK_DAYS.map((day) => `${line}${wholeOrZero(quantities[day])},\n`).join('')}${end}`;
+  return `\n${MONDAY_FIRST_DAYS.map((day) => `${line}${wholeOrZero(quantities[day])},\n`).join('')}${end}`;
 }
 
 /** The `custom_frequency` field for any frequency: the weekday text for "custom", else "". */

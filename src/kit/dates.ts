@@ -5,7 +5,7 @@ import { DaysOrder } from '@/kit/constants';
 
 /**
  * English names, by `Date` index: short weekdays from Sunday (`getDay()`; the API's week,
- * `WEEK_DAYS` of `@/api/formats`, starts on Monday), short and full months from January.
+ * `MONDAY_FIRST_DAYS` of `@/api/formats`, starts on Monday), short and full months from January.
  */
 export const SUNDAY_FIRST_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export const MONTHS = [

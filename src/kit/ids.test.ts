@@ -1,4 +1,4 @@
-import { randomListKey } from '@/kit/ids';
+import { randomListKey, sameId } from '@/kit/ids';
 
 describe('randomListKey', () => {
   test('gives seven base-36 characters, different each time', () => {
@@ -28,5 +28,24 @@ describe('randomListKey', () => {
     });
     expect(randomListKey()).toBe('i');
     secure.mockRestore();
+  });
+});
+
+// The catalogue's copy let two empty ids match (a pack without an id was "on" for an empty
+// selection); the subscription lists' copy did not.
+describe('sameId', () => {
+  test.each([
+    [12, '12', true],
+    ['12', 12, true],
+    [12, 12, true],
+    [12, 13, false],
+    ['', '', false],
+    ['', 0, false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    [true, 'true', false],
+  ])('%p and %p: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 });

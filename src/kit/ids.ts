@@ -1,4 +1,10 @@
-// Keys for list rows the server sends without a stable id.
+// Ids as the server sends them, and keys for list rows it sends without a stable id.
+
+/** The same id whether it came as a number or as its text; a missing or empty id matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || (typeof a === 'string' && a !== '')) &&
+  (typeof b === 'number' || (typeof b === 'string' && b !== '')) &&
+  String(a) === String(b);
 
 /** A uniform fraction in [0, 1) with 53 random bits from the secure source. */
 function secureFraction(): number {

@@ -2,10 +2,10 @@ import type { GeoComponent } from '@/api/maps';
 import type { Region } from '@/platform/maps';
 
 import { isChosen, radioItems } from './deliveryOptions';
-import { failureText } from './failureText';
 import { buildProfileBody, emptyValues, fillFromProfile, previewLine } from './formValues';
 import { addressFromComponents } from './geocode';
 import { regionFromSaved, sameCentre, WIDE_REGION } from './region';
+import { saveFailureText } from './saveFailureText';
 import type { CheckedValues } from './validation';
 import { CHECK_MESSAGES, validateAddressFields } from './validation';
 
@@ -249,6 +249,6 @@ describe('what the user is shown', () => {
     ['an error answer without one', 'Something went wrong !!', apiError('<html>502</html>')],
     ['no answer at all', 'Something went wrong !!', new Error('Network Error')],
   ])('a failed save with %s tells the user %p', (_case, text, error) => {
-    expect(failureText(error)).toBe(text);
+    expect(saveFailureText(error)).toBe(text);
   });
 });

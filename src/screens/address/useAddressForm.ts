@@ -16,11 +16,11 @@ import { parseProfileData } from '@/session/records';
 
 import type { DeliveryOptions } from './deliveryOptions';
 import { deliveryOptionsOf } from './deliveryOptions';
-import { failureText } from './failureText';
 import type { FormValues, TypedField } from './formValues';
 import { buildProfileBody, emptyValues, fillFromProfile } from './formValues';
 import { addressFromResults } from './geocode';
 import { isValidLocation, regionAround, sameCentre } from './region';
+import { saveFailureText } from './saveFailureText';
 import type { FieldErrors } from './validation';
 import { validateAddressFields } from './validation';
 
@@ -325,7 +325,7 @@ export function useAddressForm({
       }
     } catch (error) {
       console.log('While saving address', messageOf(error));
-      const text = failureText(error);
+      const text = saveFailureText(error);
       if (text) {
         setFailureMessage(text);
         setFailureVisible(true);

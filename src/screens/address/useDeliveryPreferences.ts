@@ -9,7 +9,7 @@ import { useAuth } from '@/session/AuthContext';
 
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
-import { failureText } from './failureText';
+import { saveFailureText } from './saveFailureText';
 import { CHECK_MESSAGES } from './validation';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
@@ -79,7 +79,7 @@ export function useDeliveryPreferences() {
       else showToast(answer.message || SOMETHING_WENT_WRONG);
     } catch (error) {
       console.log('While saving address', messageOf(error));
-      showToast(failureText(error));
+      showToast(saveFailureText(error));
     }
   }, [addressId, customerId, deliveryMode, saveRef, sessionId, timeSlot]);
 

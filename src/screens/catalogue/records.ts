@@ -110,7 +110,3 @@ export function readTags(value: unknown): string[] {
     typeof entry === 'string' || typeof entry === 'number' ? [String(entry)] : [],
   );
 }
-
-/** Same id whether it came as a number or as its text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sameId } from '@/kit/ids';
 import { getPriceDifference, rupees, rupeesTight } from '@/kit/money';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import type { TrialPack } from '../records';
-import { sameId } from '../records';
 
 type Props = {
   products: readonly TrialPack[];

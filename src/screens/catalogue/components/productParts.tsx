@@ -6,7 +6,7 @@ import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { ProductSummary } from '../records';
-import { isInStock } from './stepper';
+import { hasStockAboveZero } from './stepper';
 
 // Pieces both product cards draw: the picture, the two price lines and the cart control.
 
@@ -44,7 +44,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
   // The control says which product, pack size included: "Increase quantity of ... 500 ml".
   const name = [item.product_name, item.weight].filter(Boolean).join(' ') || 'this product';
   if (!showStepper) {
-    const inStock = isInStock(item.stock);
+    const inStock = hasStockAboveZero(item.stock);
     return (
       <Pressable
         accessibilityRole="button"

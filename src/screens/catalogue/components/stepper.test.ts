@@ -1,4 +1,4 @@
-import { findCartLine, isInStock, minimumOrderToast, nextQuantity } from './stepper';
+import { cardQuantityAfter, findCartLine, hasStockAboveZero, minimumOrderToast } from './stepper';
 
 describe('stepper quantities under the minimum order', () => {
   test.each`
@@ -13,7 +13,7 @@ describe('stepper quantities under the minimum order', () => {
     ${'add'}   | ${0}  | ${'2'}       | ${2} | ${undefined}
     ${'minus'} | ${0}  | ${3}         | ${0} | ${undefined}
   `('$action from $shown with minimum $minimum asks for $qty', ({ action, shown, minimum, qty, toast }) => {
-    expect(nextQuantity(action, shown, minimum)).toEqual(toast ? { qty, toast } : { qty });
+    expect(cardQuantityAfter(action, shown, minimum)).toEqual(toast ? { qty, toast } : { qty });
   });
 
   test('the toast text is the server wording', () => {
@@ -32,7 +32,7 @@ describe('stock', () => {
     [undefined, false],
     [null, false],
   ])('stock %p can be added: %p', (stock, expected) => {
-    expect(isInStock(stock)).toBe(expected);
+    expect(hasStockAboveZero(stock)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
+import { sameId } from '@/kit/ids';
 import { amountOf } from '@/kit/money';
 import type { CartData } from '@/session/records';
-
-import { sameId } from '../records';
 
 export type StepAction = 'add' | 'minus';
 
@@ -12,7 +11,7 @@ export const minimumOrderToast = (minimum: number) => `Minimun order quanity for
  * the product out. A line at its minimum leaves the cart in one step; a first add asks for the
  * minimum at once.
  */
-export function nextQuantity(
+export function cardQuantityAfter(
   action: StepAction,
   shown: number,
   minOrderQty: unknown,
@@ -28,7 +27,7 @@ export function nextQuantity(
 }
 
 /** A product with no stock, zero or less cannot be added. */
-export const isInStock = (stock: unknown): boolean => amountOf(stock) > 0;
+export const hasStockAboveZero = (stock: unknown): boolean => amountOf(stock) > 0;
 
 /**
  * The cart line a card shows: same product and same delivery day. Without a known day the

@@ -13,7 +13,7 @@ import type { ProductSummary } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';
-import { findCartLine, nextQuantity } from './stepper';
+import { cardQuantityAfter, findCartLine } from './stepper';
 
 type Options = {
   item: ProductSummary;
@@ -91,7 +91,7 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
         if (action === 'add') {
           await track('add_to_cart', { section_name: sectionName, product_name: item.product_name });
         }
-        const { qty, toast } = nextQuantity(action, shownRef.current, item.min_order_qty);
+        const { qty, toast } = cardQuantityAfter(action, shownRef.current, item.min_order_qty);
         if (toast) showToast(toast);
         show(qty);
         const product = orderDate === undefined ? { ...item } : { ...item, orderDate };

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CalendarModal } from '@/kit/CalendarModal';
 import { PlaceHolder } from '@/kit/constants';
 import { getTodaysDate } from '@/kit/dates';
+import { sameId } from '@/kit/ids';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
@@ -16,7 +17,6 @@ import type { HomeStackParams } from '@/navigation/types';
 
 import { Banners } from '../components/Banners';
 import { TrialListing } from '../components/TrialListing';
-import { sameId } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { findPack } from './trialPacks';

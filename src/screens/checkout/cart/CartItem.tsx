@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { PlaceHolder } from '@/kit/constants';
-import { rupees } from '@/kit/money';
+import { amountOf, rupees } from '@/kit/money';
 import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
@@ -20,15 +20,12 @@ const sameLine = (a: CartLine, b: CartLine) => a.product_id === b.product_id && 
 const matchIn = (cart: CartData | null, line: CartLine) =>
   cart?.items?.find((entry) => sameLine(entry, line));
 
-const minimumOf = (line: CartLine): number => {
-  const value = Number(line.detail?.min_order_qty);
-  return Number.isFinite(value) ? value : 0;
-};
+const minimumOf = (line: CartLine): number => amountOf(line.detail?.min_order_qty);
 
 /** The quantity after a step; a "minus" that would leave less than the minimum takes the line out. */
-export function nextQuantity(
-  shown: number,
+export function lineQuantityAfter(
   kind: 'add' | 'minus',
+  shown: number,
   minimum: number,
 ): { quantity: number; belowMinimum: boolean } {
   if (kind === 'add') return { quantity: shown + 1, belowMinimum: false };
@@ -62,7 +59,7 @@ export function CartItem({ item }: { item: CartLine }) {
     busy.current = true;
     setStepping(true);
     const minimum = minimumOf(item);
-    const next = nextQuantity(quantity, kind, minimum);
+    const next = lineQuantityAfter(kind, quantity, minimum);
     if (next.belowMinimum) showToast(`${MINIMUM_TOAST}${item.detail?.min_order_qty ?? minimum}`);
     const before = quantity;
     setQuantity(next.quantity);

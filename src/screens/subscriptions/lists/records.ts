@@ -1,6 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { Id } from '@/api/envelope';
 import type { CustomerSubscription as ServerSubscription } from '@/api/services/subscription';
 
 // The customer's subscriptions and trials as "mySubscriptions" lists them (the service checks
@@ -40,8 +39,7 @@ export function readCancelReasons(data: unknown): CancelReason[] | null {
     .map((title) => ({ id: uuidv4(), title }));
 }
 
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
+export { sameId } from '@/kit/ids';
 
 export const rowTitle = (item: CustomerSubscription) =>
   item.product_name_with_weight ?? item.product_name ?? '';

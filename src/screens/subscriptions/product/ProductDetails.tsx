@@ -11,7 +11,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { TrialListing } from '@/screens/catalogue';
 
-import { isOutOfStock } from './productRules';
+import { isStockZero } from './productRules';
 import { useProductActions } from './useProductActions';
 import { useProductPage } from './useProductPage';
 import { BuyingOptionSelector } from './widgets/BuyingOptionSelector';
@@ -48,7 +48,7 @@ function ProductPage({ slug }: { slug: string | undefined }) {
   const isSubscription = buyingType === 'subscription';
   const isTrial = buyingType === 'trial';
   const isOneTime = buyingType === 'one_time';
-  const outOfStock = isOutOfStock(product.stock);
+  const outOfStock = isStockZero(product.stock);
 
   const onCalendarClick = () => setCalendarShown(true);
   const hideModalCalender = () => setCalendarShown(false);

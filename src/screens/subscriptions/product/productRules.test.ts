@@ -2,7 +2,7 @@ import {
   accordionSectionsOf,
   editSetupOf,
   frequencyOptionsOf,
-  isOutOfStock,
+  isStockZero,
   lastBuyingOption,
   minimumQuantityOf,
 } from './productRules';
@@ -55,7 +55,7 @@ test.each([
   [null, false],
   [undefined, false],
 ])('stock %p is out of stock: %p', (stock, expected) => {
-  expect(isOutOfStock(stock)).toBe(expected);
+  expect(isStockZero(stock)).toBe(expected);
 });
 
 test.each([

@@ -61,7 +61,7 @@ export const minimumQuantityOf = (product: ProductDetailData) => {
 };
 
 /** Out of stock when `stock` is 0, sent as a number or as its text. */
-export function isOutOfStock(stock: unknown): boolean {
+export function isStockZero(stock: unknown): boolean {
   if (typeof stock === 'number') return stock === 0;
   return typeof stock === 'string' && stock.trim() !== '' && Number(stock) === 0;
 }
