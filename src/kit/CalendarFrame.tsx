@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, fontFamilies, IMAGES, moderateScale, text } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#36D273',
     alignItems: 'center',
   },
-  doneText: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  doneText: { color: 'black', ...font(text.bold12, moderateScale) },
 });

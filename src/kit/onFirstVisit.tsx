@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logWarning } from '@/api/log';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
@@ -119,8 +119,7 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
   },
   retry: {
     backgroundColor: COLORS.Primary,
@@ -128,5 +127,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(28),
     paddingVertical: moderateScale(8),
   },
-  retryText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  retryText: { color: COLORS.White, ...font(text.bold13, moderateScale) },
 });

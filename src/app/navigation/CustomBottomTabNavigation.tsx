@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import type { TabParams } from '@/navigation/types';
 
 import { useCartBadge } from './cartBadge';
@@ -94,8 +94,7 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: scaleWidth(20), height: scaleHeight(20) },
   label: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(8),
+    ...font(text.bold8),
     textAlign: 'center',
   },
   badge: {

@@ -2,6 +2,8 @@ export { COLORS } from '@/tokens/colors';
 export type { ColorName } from '@/tokens/colors';
 export { fontFamilies } from '@/tokens/fontFamilies';
 export type { FontFamily } from '@/tokens/fontFamilies';
+export { text } from '@/tokens/typography';
+export type { TextPreset, TextPresetName } from '@/tokens/typography';
 export { IMAGES } from './images';
 export type { ImageKey } from './images';
 export {
@@ -18,4 +20,4 @@ export {
   windowWidth,
 } from './scaling';
 export type { Scaling, ScalingEnv } from './scaling';
-export { linesBox, noFocusRing, wholeWords } from './text';
+export { font, linesBox, noFocusRing, wholeWords } from './text';

@@ -1,5 +1,21 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import type { TextPreset } from '@/tokens/typography';
+
+import { normalizeFont } from './scaling';
+
+/**
+ * A type preset of `@/tokens/typography` as a style: its face, and its size scaled for this
+ * window by `normalizeFont`, or by `moderateScale` where a screen was laid out with that.
+ */
+export const font = (
+  preset: TextPreset,
+  scale: (size: number) => number = normalizeFont,
+): Pick<TextStyle, 'fontFamily' | 'fontSize'> => ({
+  fontFamily: preset.fontFamily,
+  fontSize: scale(preset.size),
+});
+
 /**
  * Names wrap between words only. The browser build otherwise breaks a word that does not fit
  * ("Beverage" / "s"); phones already wrap this way.

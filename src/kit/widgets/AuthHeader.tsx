@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { BackArrow } from '@/kit/widgets/BackArrow';
 
 type Props = {
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   skip: { paddingHorizontal: moderateScale(8), paddingVertical: moderateScale(4) },
   skipText: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
   },
 });

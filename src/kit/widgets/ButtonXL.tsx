@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 
 type Props = {
@@ -48,8 +48,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   title: {
     color: COLORS.White,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(16),
+    ...font(text.bold16, moderateScale),
     textAlign: 'center',
   },
 });

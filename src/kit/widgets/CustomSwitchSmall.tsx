@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 type Props = {
   /** Owned by the caller: the switch moves only when this changes. */
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: moderateScale(6),
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(11),
+    ...font(text.semiBold11, moderateScale),
   },
 });

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { BackArrow } from '@/kit/widgets/BackArrow';
 
 type Props = {
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(16),
+    ...font(text.bold16, moderateScale),
   },
 });

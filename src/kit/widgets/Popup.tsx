@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 type Props = {
@@ -38,14 +38,12 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, marginBottom: moderateScale(8), resizeMode: 'contain' },
   heading: {
     color: COLORS.RED_COLOR,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(20),
+    ...font(text.bold20, moderateScale),
     marginBottom: moderateScale(8),
   },
   message: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 export type RadioVariant = 'compact' | 'sheet';
 
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
   sheetLabel: {
     marginLeft: 10,
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
   },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 
 type Props = { label: string; onPress: () => void; testID?: string };
 
@@ -30,8 +30,7 @@ const styles = StyleSheet.create({
   arrow: { width: ROUND_ARROW_SIZE, height: ROUND_ARROW_SIZE },
   caption: {
     marginTop: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
 });

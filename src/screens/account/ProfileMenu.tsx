@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 
@@ -78,8 +78,7 @@ const styles = StyleSheet.create({
   cellText: {
     marginTop: scaleHeight(8),
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(11),
+    ...font(text.semiBold11),
     color: COLORS.Black,
   },
   list: { marginTop: scaleHeight(20), gap: scaleHeight(10) },
@@ -94,8 +93,7 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     marginLeft: scaleWidth(12),
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   arrow: { width: scaleWidth(14), height: scaleWidth(14) },

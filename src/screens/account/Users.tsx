@@ -12,7 +12,16 @@ import {
 } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import {
+  COLORS,
+  font,
+  fontFamilies,
+  IMAGES,
+  normalizeFont,
+  scaleHeight,
+  scaleWidth,
+  text,
+} from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
@@ -140,29 +149,25 @@ const styles = StyleSheet.create({
   penIcon: { width: scaleWidth(12), height: scaleWidth(12), tintColor: COLORS.White },
   greeting: {
     marginTop: scaleHeight(12),
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(16),
+    ...font(text.bold16),
     color: COLORS.Black,
   },
   telephone: {
     marginTop: scaleHeight(4),
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   controls: { marginTop: scaleHeight(24), alignItems: 'center', gap: scaleHeight(6) },
   control: { minHeight: scaleHeight(32), justifyContent: 'center', paddingHorizontal: 16 },
   controlText: {
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     color: COLORS.RED_COLOR,
   },
   version: {
     marginTop: scaleHeight(10),
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
@@ -90,8 +90,7 @@ const styles = StyleSheet.create({
   caption: {
     textAlign: 'center',
     marginBottom: 14,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Black,
   },
   card: {
@@ -110,13 +109,12 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, paddingRight: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18 },
-  name: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Primary },
+  name: { ...font(text.bold14), color: COLORS.Primary },
   line: {
     marginTop: 6,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.Black,
   },
   edit: { width: 20, height: 20 },
-  add: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(14), color: COLORS.Black },
+  add: { ...font(text.semiBold14), color: COLORS.Black },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  pinText: { color: 'white', fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(10) },
+  pinText: { color: 'white', ...font(text.semiBold10) },
   pinImage: { alignSelf: 'center', width: 23, height: 59, marginTop: 4 },
   search: { position: 'absolute', top: 35, left: '2.5%', width: '95%' },
   locate: {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  locateText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(14), color: COLORS.Black },
+  locateText: { ...font(text.semiBold14), color: COLORS.Black },
   gps: { width: 20, height: 20 },
   preview: {
     marginHorizontal: 16,
@@ -176,17 +176,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: COLORS.lightGray,
   },
-  area: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(16), color: COLORS.Black },
+  area: { ...font(text.semiBold16), color: COLORS.Black },
   line: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   note: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(10),
+    ...font(text.regular10),
     color: 'grey',
   },
   fields: { paddingHorizontal: 16 },

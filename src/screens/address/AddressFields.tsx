@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { RadioButton } from '@/kit/widgets/RadioButton';
 
 import type { RadioItem } from './deliveryOptions';
@@ -105,8 +105,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 14 },
   title: {
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   input: {
@@ -114,8 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F4F4F4',
     paddingHorizontal: 14,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(14),
+    ...font(text.regular14),
     color: COLORS.Black,
   },
   flagged: { borderWidth: 1, borderColor: 'red' },

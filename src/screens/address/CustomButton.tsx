@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies, normalizeFont } from '@/kit/theme';
+import { font, text } from '@/kit/theme';
 
 type Props = { label: string; onButtonClick: () => void; color: string };
 
@@ -22,8 +22,7 @@ const styles = StyleSheet.create({
   block: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   label: {
     color: 'white',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(18),
+    ...font(text.bold18),
     textAlign: 'center',
   },
 });

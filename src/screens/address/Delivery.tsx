@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
   successText: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(16),
+    ...font(text.bold16),
     color: COLORS.Black,
   },
 });

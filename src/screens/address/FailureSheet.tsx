@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 type Props = { visible: boolean; message: string; onClose: () => void };
@@ -25,18 +25,16 @@ export function FailureSheet({ visible, message, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 28, paddingBottom: 40 },
-  heading: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(20), color: COLORS.RED_COLOR },
+  heading: { ...font(text.bold20), color: COLORS.RED_COLOR },
   subheading: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(16),
+    ...font(text.bold16),
     color: COLORS.RED_COLOR,
   },
   message: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
     color: COLORS.Black,
   },
 });

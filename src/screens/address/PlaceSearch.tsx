@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlacePrediction } from '@/api/maps';
 import { autocompletePlaces } from '@/api/maps';
-import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 const SUGGEST_DELAY_MS = 350;
 const MIN_CHARS = 2;
@@ -96,8 +96,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.Primary,
     backgroundColor: COLORS.LIGHT_PRIMARY,
     paddingHorizontal: 12,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   list: { marginTop: 4, borderRadius: 10, backgroundColor: COLORS.White, overflow: 'hidden' },
@@ -107,5 +106,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGray,
   },
-  rowText: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(12), color: COLORS.Black },
+  rowText: { ...font(text.regular12), color: COLORS.Black },
 });

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { rupees } from '@/kit/money';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 export type BillRow = {
   label: string;
@@ -61,8 +61,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(16),
+    ...font(text.bold16, moderateScale),
     marginHorizontal: moderateScale(14),
     marginBottom: moderateScale(6),
   },
@@ -80,10 +79,10 @@ const styles = StyleSheet.create({
     marginRight: moderateScale(8),
     resizeMode: 'contain',
   },
-  label: { fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
-  amount: { fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
+  label: { ...font(text.semiBold13, moderateScale) },
+  amount: { ...font(text.semiBold13, moderateScale) },
   totalRow: { borderTopWidth: 1, borderTopColor: COLORS.lightGray, marginTop: moderateScale(4) },
-  total: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16) },
+  total: { color: COLORS.Black, ...font(text.bold16, moderateScale) },
   savings: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,5 +91,5 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(10),
     marginTop: moderateScale(6),
   },
-  savingsText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  savingsText: { color: COLORS.Primary, ...font(text.bold13, moderateScale) },
 });

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
 
 import type { CitySelection } from './cityRules';
 import { filterCities } from './cityRules';
@@ -186,8 +186,7 @@ const styles = StyleSheet.create({
   locate: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   gps: { width: 18, height: 18 },
   locateText: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
     color: COLORS.Primary,
   },
   search: {
@@ -196,8 +195,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.lightGray,
     paddingHorizontal: 12,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(14),
+    ...font(text.regular14),
     marginBottom: 6,
   },
   listSpinner: { marginTop: 16 },
@@ -206,5 +204,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray,
   },
-  rowText: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(14), color: COLORS.Black },
+  rowText: { ...font(text.regular14), color: COLORS.Black },
 });

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   cow: { width: '100%', height: 220, marginTop: 'auto' },
   body: { paddingHorizontal: 28, paddingTop: 90, paddingBottom: 16 },
-  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
+  heading: { ...font(text.montserratBold28), color: COLORS.Black },
   label: {
     marginTop: 28,
     marginBottom: 10,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ROUND_ARROW_SIZE, RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 
@@ -52,7 +52,7 @@ export function ArrowAction({ label, busy, onPress, testID }: ArrowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_PRIMARY, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 28, paddingTop: 120, alignItems: 'center' },
-  heading: { fontFamily: fontFamilies.Montserrat.bold, fontSize: normalizeFont(28), color: COLORS.Black },
+  heading: { ...font(text.montserratBold28), color: COLORS.Black },
   dots: { fontSize: normalizeFont(14) },
   lead: {
     marginTop: 12,
@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
   arrow: { width: ROUND_ARROW_SIZE, height: ROUND_ARROW_SIZE },
   caption: {
     marginTop: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
 });

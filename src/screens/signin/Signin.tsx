@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import type { AuthStackParams } from '@/navigation/types';
 
@@ -104,14 +104,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.White,
     textAlign: 'center',
     letterSpacing: 4,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(18),
+    ...font(text.bold18),
     color: COLORS.Black,
   },
   referralToggle: {
     marginTop: 14,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Black,
     textDecorationLine: 'underline',
   },
@@ -124,17 +122,15 @@ const styles = StyleSheet.create({
     borderColor: COLORS.Black,
     borderRadius: 10,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
   },
   agree: {
     marginTop: 22,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.Black,
   },
-  and: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(12), color: COLORS.Black },
+  and: { ...font(text.regular12), color: COLORS.Black },
   links: { marginTop: 2, flexDirection: 'row', alignItems: 'flex-end' },
-  link: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(12), color: COLORS.Black },
+  link: { ...font(text.bold12), color: COLORS.Black },
   foot: { width: '100%', height: 190 },
 });

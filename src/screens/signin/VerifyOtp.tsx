@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { Loader } from '@/kit/widgets/Loader';
 import type { AuthStackParams } from '@/navigation/types';
@@ -102,8 +102,7 @@ const styles = StyleSheet.create({
   sent: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   number: { fontFamily: fontFamilies.manrope.bold },
@@ -122,11 +121,10 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: COLORS.Black },
   resend: { marginTop: 20, minHeight: 24, justifyContent: 'center' },
-  resendText: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(13), color: COLORS.Black },
+  resendText: { ...font(text.regular13), color: COLORS.Black },
   resendCount: { fontFamily: fontFamilies.manrope.bold },
   resendLink: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Primary,
     textDecorationLine: 'underline',
   },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonAnalyticsParams } from '@/kit/analytics';
 import { getTodaysDate } from '@/kit/dates';
 import { setStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import { Header } from '@/kit/widgets/Header';
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     marginTop: moderateScale(12),
   },
-  dayTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(15), color: COLORS.Black },
+  dayTitle: { ...font(text.bold15, moderateScale), color: COLORS.Black },
   loader: { minHeight: moderateScale(120) },
   save: { marginHorizontal: moderateScale(16), marginTop: moderateScale(16) },
 });

@@ -1,7 +1,7 @@
 import { Image as BundledImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 
 import { InfoFrame } from './InfoFrame';
@@ -55,8 +55,7 @@ const styles = StyleSheet.create({
   statement: {
     textAlign: 'center',
     textTransform: 'uppercase',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Black,
   },
   subStatement: { textAlign: 'center', marginVertical: 8 },
@@ -65,8 +64,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(18),
+    ...font(text.bold18),
     color: COLORS.Primary,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
@@ -75,8 +73,7 @@ const styles = StyleSheet.create({
   tileName: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(11),
+    ...font(text.bold11),
     color: COLORS.Black,
   },
   zig: { marginTop: 20 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 /** The frame of the information screens: the account frame with a shadowed panel. */
@@ -26,13 +26,11 @@ export const infoText = StyleSheet.create({
   heading: {
     marginTop: 16,
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Primary,
   },
   body: {
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     lineHeight: normalizeFont(20),
     color: 'black',
   },

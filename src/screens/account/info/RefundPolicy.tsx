@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 
 import { Body, InfoFrame } from './InfoFrame';
 import { refundTexts } from './policyTexts';
@@ -38,8 +38,7 @@ export default RefundPolicy;
 const styles = StyleSheet.create({
   title: {
     marginTop: 18,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(18),
+    ...font(text.bold18),
     color: COLORS.Primary,
   },
   thanks: { marginTop: 6, marginBottom: 10 },
@@ -58,6 +57,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  cardTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Primary },
+  cardTitle: { ...font(text.bold15), color: COLORS.Primary },
   icon: { width: 28, height: 28 },
 });

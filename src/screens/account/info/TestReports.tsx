@@ -3,7 +3,7 @@ import type { ViewToken } from 'react-native';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -109,19 +109,17 @@ const styles = StyleSheet.create({
   milk: { width: 90, height: 90 },
   title: {
     marginTop: 10,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Black,
   },
   score: {
     marginVertical: 6,
-    fontFamily: fontFamilies.manrope.extraBold,
-    fontSize: normalizeFont(28),
+    ...font(text.extraBold28),
     color: COLORS.Primary,
   },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  label: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
-  value: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(13), color: COLORS.Black },
+  label: { ...font(text.semiBold13), color: COLORS.Black },
+  value: { ...font(text.regular13), color: COLORS.Black },
   button: {
     marginTop: 16,
     borderRadius: 10,
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { color: 'white', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13) },
+  buttonText: { color: 'white', ...font(text.bold13) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 14, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.Primary },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { NotificationEntry } from '@/api/services/dashboard';
 import { entityLinkTarget } from '@/app/routing/entityLink';
-import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
@@ -86,24 +86,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  date: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11), color: COLORS.RED_COLOR },
+  date: { ...font(text.bold11), color: COLORS.RED_COLOR },
   subject: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     color: COLORS.Black,
   },
   message: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.B1A1D1F,
   },
   empty: {
     marginTop: scaleHeight(40),
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
     color: COLORS.Black,
   },
   // 20 units after the last card, and room for the tab bar over the list's foot.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
@@ -75,14 +75,12 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   shareLine: {
     marginTop: 20,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   codeBox: {
@@ -97,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.DAY_BTN_BG,
   },
-  code: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Black },
-  copy: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Primary },
+  code: { ...font(text.bold15), color: COLORS.Black },
+  copy: { ...font(text.bold14), color: COLORS.Primary },
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
@@ -80,31 +80,27 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 20 },
   due: { alignItems: 'center', marginBottom: 20 },
   dueAmount: {
-    fontFamily: fontFamilies.manrope.extraBold,
-    fontSize: normalizeFont(28),
+    ...font(text.extraBold28),
     color: COLORS.RED_COLOR,
   },
   dueLabel: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.RED_COLOR,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 36, height: 36 },
   left: { flex: 1, marginHorizontal: 12 },
-  created: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  created: { ...font(text.bold13), color: COLORS.Black },
   grey: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   right: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  amount: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  amount: { ...font(text.bold13), color: COLORS.Black },
   payment: {
     marginVertical: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   arrow: { width: 16, height: 16, tintColor: COLORS.Black },

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertFormattedDate } from '@/kit/dates';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 
@@ -73,10 +73,9 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.lightGray,
   },
   left: { flex: 1, paddingRight: 12 },
-  status: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), marginBottom: 4 },
+  status: { ...font(text.bold14), marginBottom: 4 },
   product: {
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.B1A1D1F,
     marginTop: 2,
   },
@@ -88,8 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   detailsText: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Primary,
   },
   // 20 units after the last row, plus room for the tab bar laid over the list's foot.

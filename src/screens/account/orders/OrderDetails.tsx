@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetParams } from '@/navigation/types';
@@ -67,8 +67,7 @@ const styles = StyleSheet.create({
   status: {
     textAlign: 'center',
     marginTop: 16,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
   },
   // The bill card keeps its own side margins; the items card matches them.
   content: { paddingVertical: 16 },
@@ -87,14 +86,13 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   picture: { width: 50, height: 50, borderRadius: 8, backgroundColor: COLORS.SHIMMER_BG_COLOR },
   itemText: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  name: { ...font(text.semiBold13), color: COLORS.Black },
   price: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
-  rowTotal: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Primary },
+  rowTotal: { ...font(text.bold13), color: COLORS.Primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   footer: { height: scaleHeight(100) },
 });

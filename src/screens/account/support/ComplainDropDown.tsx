@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 
 type Props = { data: string[]; selectedValue?: string | null; onSelect: (value: string) => void };
 
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray,
   },
-  text: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(13), color: COLORS.Black },
+  text: { ...font(text.regular13), color: COLORS.Black },
   arrow: { width: 12, height: 12 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { logFailure } from '@/api/log';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, scaleHeight, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
@@ -111,14 +111,12 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: scaleHeight(100) },
   heading: {
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.extraBold,
-    fontSize: normalizeFont(24),
+    ...font(text.extraBold24),
     color: COLORS.Black,
   },
   caption: {
     marginTop: 28,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
     color: COLORS.Black,
   },
   value: {

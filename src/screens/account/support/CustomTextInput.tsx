@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 
 type Props = TextInputProps & { label?: string };
 
@@ -19,16 +19,14 @@ export default CustomTextInput;
 const styles = StyleSheet.create({
   label: {
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
   },
   input: {
     padding: 12,
     borderRadius: 10,
     backgroundColor: COLORS.DAY_BTN_BG,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
 });

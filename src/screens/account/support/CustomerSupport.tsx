@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
@@ -158,15 +158,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  count: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Black },
+  count: { ...font(text.bold15), color: COLORS.Black },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  link: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Primary },
+  link: { ...font(text.semiBold13), color: COLORS.Primary },
   linkArrow: { width: 12, height: 12, marginLeft: 6, tintColor: COLORS.Primary },
   label: {
     marginTop: 16,
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
   },
   field: {
@@ -181,8 +180,7 @@ const styles = StyleSheet.create({
   },
   fieldText: {
     flex: 1,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   placeholder: { color: COLORS.STRIKE_TEXT_COLOR },
@@ -193,20 +191,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.lightGray,
     borderRadius: 10,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   heading: {
     marginTop: 18,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     color: COLORS.Black,
   },
   hint: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { logFailure } from '@/api/log';
 import type { SupportData } from '@/api/services/support';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
@@ -156,8 +156,7 @@ const styles = StyleSheet.create({
   tabInView: { borderBottomColor: COLORS.Primary },
   tabText: {
     textTransform: 'uppercase',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
   },
   // Room at the end for the tab bar laid over the screen's foot.
@@ -174,22 +173,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
     paddingBottom: 8,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     color: COLORS.Black,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray, marginHorizontal: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 8 },
   small: {
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(11),
+    ...font(text.regular11),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   body: {
     paddingHorizontal: 12,
     paddingTop: 6,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
@@ -201,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  status: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.White },
+  status: { ...font(text.bold13), color: COLORS.White },
   statusIcon: { position: 'absolute', right: 12, width: 16, height: 16 },
   // The refresh glyph is drawn in the strip's own green; the tick is a finished picture.
   refreshTint: { tintColor: COLORS.White },

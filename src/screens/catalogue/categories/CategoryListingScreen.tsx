@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { CategoriesScreenParams } from '@/navigation/types';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(11) },
+  chipText: { color: COLORS.Primary, ...font(text.semiBold11) },
   banner: { alignItems: 'center', marginVertical: 6 },
   cell: { flex: 1 },
   skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },

@@ -3,15 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLORS,
-  deviceWidthPercent,
-  fontFamilies,
-  IMAGES,
-  normalizeFont,
-  scaleHeight,
-  scaleWidth,
-} from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import { guestGuard } from '../guestGuard';
@@ -157,7 +149,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.Secondary,
   },
   noticeText: { flex: 1 },
-  noticeTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Black },
-  noticeBody: { fontFamily: fontFamilies.manrope.regular, fontSize: normalizeFont(10), color: COLORS.Black },
+  noticeTitle: { ...font(text.bold14), color: COLORS.Black },
+  noticeBody: { ...font(text.regular10), color: COLORS.Black },
   arrow: { width: 12, height: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     marginBottom: 6,
   },
-  title: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15) },
-  showAll: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  title: { color: 'black', ...font(text.bold15) },
+  showAll: { color: 'black', ...font(text.bold11) },
   list: { paddingHorizontal: 10, gap: 4, backgroundColor: COLORS.White },
 });

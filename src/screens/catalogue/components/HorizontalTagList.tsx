@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies, normalizeFont } from '@/kit/theme';
+import { font, text } from '@/kit/theme';
 
 type Props = {
   list: readonly string[];
@@ -43,11 +43,10 @@ const styles = StyleSheet.create({
   container: { marginTop: 10 },
   title: {
     color: 'black',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     marginBottom: 6,
   },
   row: { gap: 8, paddingRight: 10 },
   chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
-  chipText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(11) },
+  chipText: { ...font(text.semiBold11) },
 });

@@ -2,7 +2,16 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import {
+  COLORS,
+  font,
+  fontFamilies,
+  linesBox,
+  normalizeFont,
+  scaleWidth,
+  text,
+  wholeWords,
+} from '@/kit/theme';
 
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
@@ -164,6 +173,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingVertical: 5, paddingHorizontal: 14, marginTop: 4 },
   trialPill: { backgroundColor: '#EEBB4D' },
   subscribePill: { backgroundColor: COLORS.Primary },
-  trialText: { color: 'black', fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
-  subscribeText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  trialText: { color: 'black', ...font(text.bold11) },
+  subscribeText: { color: COLORS.White, ...font(text.bold11) },
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, fontFamilies, noFocusRing, normalizeFont } from '@/kit/theme';
+import { COLORS, font, noFocusRing, text } from '@/kit/theme';
 
 import { SEARCH_MAX_LENGTH } from '../search/recentSearches';
 
@@ -82,13 +82,11 @@ const styles = StyleSheet.create({
     ...noFocusRing,
     flex: 1,
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
   },
   placeholder: {
     color: COLORS.Primary,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
   },
   grey: { color: '#909090' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '@/kit/ids';
 import { getPriceDifference, rupees, rupeesTight } from '@/kit/money';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import type { TrialPack } from '../records';
@@ -68,13 +68,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   left: { width: '50%' },
-  name: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
-  saving: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(10) },
+  name: { ...font(text.semiBold12), color: COLORS.Black },
+  saving: { color: COLORS.Primary, ...font(text.semiBold10) },
   middle: { flex: 1, textAlign: 'right', paddingRight: 8 },
   struck: {
     textDecorationLine: 'line-through',
     color: COLORS.STRIKE_TEXT_COLOR,
     fontSize: normalizeFont(11),
   },
-  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(12) },
+  price: { color: COLORS.Primary, ...font(text.bold12) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupeesTight } from '@/kit/money';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
@@ -76,10 +76,9 @@ const styles = StyleSheet.create({
   mrp: {
     color: '#909090',
     textDecorationLine: 'line-through',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(10),
+    ...font(text.regular10),
   },
-  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13) },
+  price: { color: COLORS.Primary, ...font(text.bold13) },
   small: { fontSize: normalizeFont(9) },
   addButton: {
     borderWidth: 1,
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   dimmed: { opacity: 0.5 },
-  addText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(11) },
+  addText: { color: COLORS.Primary, ...font(text.bold11) },
 });

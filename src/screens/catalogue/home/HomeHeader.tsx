@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleWidth } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleWidth, text } from '@/kit/theme';
 import type { User } from '@/session/records';
 
 import { useCatalogueNavigation } from '../navigation';
@@ -123,14 +123,13 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   left: { width: scaleWidth(230) },
-  hello: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
-  name: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Secondary },
+  hello: { ...font(text.semiBold13), color: COLORS.Black },
+  name: { ...font(text.bold15), color: COLORS.Secondary },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   addressText: {
     flexShrink: 1,
     marginHorizontal: 4,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(11),
+    ...font(text.semiBold11),
   },
   pin: { width: 14, height: 14 },
   arrow: { width: 10, height: 10 },
@@ -156,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#EEA54D',
   },
-  badgeText: { color: COLORS.White, fontSize: normalizeFont(8), fontFamily: fontFamilies.manrope.bold },
+  badgeText: { color: COLORS.White, ...font(text.bold8) },
 });

@@ -3,14 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localityOf, reverseGeocode } from '@/api/maps';
-import {
-  COLORS,
-  deviceHeightPercent,
-  deviceWidthPercent,
-  fontFamilies,
-  IMAGES,
-  normalizeFont,
-} from '@/kit/theme';
+import { COLORS, deviceHeightPercent, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 import { filterCities, LOCATION_RATIONALE, reportPositionError } from '@/screens/city';
@@ -147,8 +140,7 @@ const styles = StyleSheet.create({
   label: {
     marginHorizontal: 4,
     maxWidth: 170,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Black,
   },
   arrow: { width: 10, height: 10 },
@@ -168,7 +160,7 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  locationText: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(12) },
+  locationText: { color: COLORS.Primary, ...font(text.bold12) },
   search: {
     borderWidth: 1,
     borderColor: '#DDDDDD',
@@ -179,5 +171,5 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
   },
   city: { paddingVertical: 8 },
-  cityText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
+  cityText: { ...font(text.semiBold12), color: COLORS.Black },
 });

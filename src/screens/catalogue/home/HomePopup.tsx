@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
@@ -73,16 +73,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(18),
+    ...font(text.bold18),
     color: COLORS.Black,
   },
   description: {
     marginTop: 6,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   button: { width: '90%', marginTop: 16 },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
@@ -115,15 +115,13 @@ const styles = StyleSheet.create({
   header: {
     marginTop: 12,
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
   },
   gridRow: { flexDirection: 'row' },
   none: {
     marginVertical: 12,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: '#777777',
   },
   banners: { marginTop: 16 },

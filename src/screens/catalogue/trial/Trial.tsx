@@ -9,7 +9,7 @@ import { PlaceHolder } from '@/kit/constants';
 import { getTodaysDate } from '@/kit/dates';
 import { sameId } from '@/kit/ids';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
@@ -156,8 +156,7 @@ const styles = StyleSheet.create({
   sheetContent: { padding: 16, paddingBottom: 60 },
   lead: {
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(14),
+    ...font(text.bold14),
     color: COLORS.Black,
   },
   chooser: { gap: 10, paddingVertical: 12 },
@@ -176,8 +175,7 @@ const styles = StyleSheet.create({
   tileName: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(10),
+    ...font(text.semiBold10),
   },
   datePill: {
     flexDirection: 'row',
@@ -194,8 +192,7 @@ const styles = StyleSheet.create({
   },
   dateText: {
     flex: 1,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Black,
   },
   calendarIcon: { width: 16, height: 16 },

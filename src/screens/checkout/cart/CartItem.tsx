@@ -6,7 +6,7 @@ import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { PlaceHolder } from '@/kit/constants';
 import { amountOf, rupees } from '@/kit/money';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, fontFamilies, moderateScale, text } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { type CartProduct, useAuth } from '@/session/AuthContext';
@@ -132,14 +132,13 @@ const styles = StyleSheet.create({
   },
   image: { width: moderateScale(64), height: moderateScale(64) },
   info: { flex: 1, marginHorizontal: moderateScale(10) },
-  name: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  name: { color: COLORS.Black, ...font(text.bold13, moderateScale) },
   mrp: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(11),
+    ...font(text.regular11, moderateScale),
     textDecorationLine: 'line-through',
     marginTop: moderateScale(2),
   },
-  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  price: { color: COLORS.Primary, ...font(text.bold13, moderateScale) },
   weight: { color: COLORS.STRIKE_TEXT_COLOR, fontFamily: fontFamilies.manrope.regular },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rupees } from '@/kit/money';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, moderateScale, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import type { UserAddress } from '@/session/records';
 
@@ -114,12 +114,11 @@ export function CheckoutBar({ address, onAddAddress, total, busy, onPlaceOrder }
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.Primary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: COLORS.Black, fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(16) },
+  emptyText: { color: COLORS.Black, ...font(text.semiBold16, moderateScale) },
   dayHeading: {
     textAlign: 'center',
     color: COLORS.B1A1D1F,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(14),
+    ...font(text.bold14, moderateScale),
     marginTop: moderateScale(16),
     marginBottom: moderateScale(8),
   },
@@ -139,10 +138,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: moderateScale(8),
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(13),
+    ...font(text.semiBold13, moderateScale),
   },
-  walletAmount: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  walletAmount: { color: COLORS.Primary, ...font(text.bold14, moderateScale) },
   policy: {
     marginHorizontal: moderateScale(16),
     marginVertical: moderateScale(16),
@@ -154,14 +152,12 @@ const styles = StyleSheet.create({
   },
   policyTitle: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(14),
+    ...font(text.bold14, moderateScale),
     marginBottom: moderateScale(6),
   },
   policyText: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(12),
+    ...font(text.regular12, moderateScale),
   },
   bar: {
     backgroundColor: COLORS.White,
@@ -183,13 +179,12 @@ const styles = StyleSheet.create({
     marginRight: moderateScale(8),
   },
   addressText: { flex: 1 },
-  addressName: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  addressName: { color: COLORS.Black, ...font(text.bold13, moderateScale) },
   addressLine: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(12),
+    ...font(text.regular12, moderateScale),
   },
-  addLink: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  addLink: { color: COLORS.Primary, ...font(text.bold14, moderateScale) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,8 +195,8 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(56),
   },
   spinner: { flex: 1, alignItems: 'center' },
-  total: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16) },
-  totalLabel: { color: COLORS.White, fontFamily: fontFamilies.manrope.regular, fontSize: moderateScale(11) },
+  total: { color: COLORS.White, ...font(text.bold16, moderateScale) },
+  totalLabel: { color: COLORS.White, ...font(text.regular11, moderateScale) },
   placeOrder: {
     color: COLORS.White,
     fontFamily: fontFamilies.manrope.extraBold,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 type Props = { isVisible: boolean; heading: string; message: string };
@@ -25,15 +25,13 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(64), height: moderateScale(64), resizeMode: 'contain' },
   heading: {
     color: COLORS.PENDING,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(20),
+    ...font(text.bold20, moderateScale),
     marginTop: moderateScale(12),
     textAlign: 'center',
   },
   message: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
     marginTop: moderateScale(6),
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 type Props = { isVisible: boolean; message: string; onCLose: () => void };
@@ -33,7 +33,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: moderateScale(12),
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(16),
+    ...font(text.bold16, moderateScale),
   },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records';
 import { rupees } from '@/kit/money';
-import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 
 import { hasConsumption, shown } from './records';
 
@@ -69,24 +69,21 @@ const styles = StyleSheet.create({
   icon: { width: 34, height: 34 },
   middle: { flex: 1, marginHorizontal: 10 },
   description: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   date: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(11),
+    ...font(text.regular11),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   right: { alignItems: 'flex-end' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  amount: { ...font(text.bold13), color: COLORS.Black },
   arrow: { width: 10, height: 10, marginLeft: 4 },
   balance: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(11),
+    ...font(text.regular11),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
 });

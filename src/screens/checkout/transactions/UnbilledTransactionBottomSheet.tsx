@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { WalletTransaction } from '@/api/records';
 import { rupees } from '@/kit/money';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './records';
@@ -85,15 +85,13 @@ const styles = StyleSheet.create({
   total: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(26), color: COLORS.RED_COLOR },
   caption: {
     marginTop: 4,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   day: { marginTop: 16 },
   dayDate: {
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   card: {
@@ -106,19 +104,17 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.lightGray },
   itemText: { flex: 1, marginRight: 8 },
-  itemName: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  itemName: { ...font(text.semiBold13), color: COLORS.Black },
   itemQty: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(11),
+    ...font(text.regular11),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
-  itemAmount: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  itemAmount: { ...font(text.semiBold13), color: COLORS.Black },
   dayTotal: {
     marginTop: 8,
     textAlign: 'right',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(13),
+    ...font(text.regular13),
     color: COLORS.Black,
   },
   dayTotalAmount: { fontFamily: fontFamilies.manrope.bold },

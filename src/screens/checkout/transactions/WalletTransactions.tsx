@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { rupees } from '@/kit/money';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
 
@@ -68,8 +68,7 @@ const styles = StyleSheet.create({
   balance: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(28), color: COLORS.Primary },
   caption: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Primary,
   },
   footer: { paddingVertical: 12 },

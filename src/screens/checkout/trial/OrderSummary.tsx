@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { tabTarget } from '@/navigation/targets';
@@ -50,17 +50,15 @@ const styles = StyleSheet.create({
   picture: { width: moderateScale(180), height: moderateScale(180), resizeMode: 'contain' },
   thanks: {
     color: COLORS.Primary,
-    fontFamily: fontFamilies.manrope.extraBold,
-    fontSize: moderateScale(24),
+    ...font(text.extraBold24, moderateScale),
     marginTop: moderateScale(16),
   },
-  placed: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16) },
+  placed: { color: COLORS.Primary, ...font(text.bold16, moderateScale) },
   button: { alignSelf: 'stretch', marginTop: moderateScale(28) },
   link: {
     marginTop: moderateScale(16),
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
     textDecorationLine: 'underline',
   },
 });

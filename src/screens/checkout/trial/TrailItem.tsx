@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 import type { TrialProduct } from './trialCheckout';
 
@@ -46,11 +46,10 @@ const styles = StyleSheet.create({
   },
   image: { width: moderateScale(64), height: moderateScale(64) },
   info: { flex: 1, marginLeft: moderateScale(10) },
-  name: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  name: { color: COLORS.Black, ...font(text.bold14, moderateScale) },
   subTitle: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(11),
+    ...font(text.regular11, moderateScale),
     marginTop: moderateScale(4),
   },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { rupees } from '@/kit/money';
-import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight, scaleWidth } from '@/kit/theme';
+import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
@@ -152,19 +152,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   balanceText: { flex: 1 },
-  balance: { fontFamily: fontFamilies.manrope.extraBold, fontSize: normalizeFont(28), color: COLORS.Black },
+  balance: { ...font(text.extraBold28), color: COLORS.Black },
   balanceCaption: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   walletIcon: { width: 72, height: 72 },
   sectionTitle: {
     marginHorizontal: 16,
     marginTop: 20,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Black,
   },
   amountInput: {
@@ -175,8 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(16),
+    ...font(text.bold16),
     color: COLORS.Black,
   },
   chips: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
@@ -187,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  chipText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Primary },
+  chipText: { ...font(text.semiBold13), color: COLORS.Primary },
   offer: {
     marginHorizontal: 16,
     marginTop: 16,
@@ -202,8 +199,7 @@ const styles = StyleSheet.create({
   offerIcon: { width: 22, height: 22, marginRight: 10 },
   offerText: {
     flex: 1,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
   },
   mainButton: { marginHorizontal: 16, marginTop: 16 },
@@ -213,5 +209,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 16,
   },
-  showAll: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Primary },
+  showAll: { ...font(text.bold13), color: COLORS.Primary },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 
 import type { VoucherOffer } from '@/api/services/voucher';
 import { rupees } from '@/kit/money';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import type { ChosenVoucher } from './records';
@@ -95,16 +95,14 @@ const styles = StyleSheet.create({
   },
   codeInput: {
     flex: 1,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(14),
+    ...font(text.semiBold14),
     color: COLORS.Black,
     paddingVertical: 8,
   },
   title: {
     marginTop: 18,
     marginBottom: 6,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Black,
   },
   list: { flex: 1 },
@@ -116,13 +114,12 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.lightGray,
   },
   voucherText: { flex: 1 },
-  minimum: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Black },
+  minimum: { ...font(text.bold15), color: COLORS.Black },
   bonus: {
     marginTop: 2,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Primary,
   },
   apply: { backgroundColor: COLORS.Primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  applyText: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.White },
+  applyText: { ...font(text.bold13), color: COLORS.White },
 });

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceHeightPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, deviceHeightPercent, font, IMAGES, text } from '@/kit/theme';
 import type { AuthStackParams } from '@/navigation/types';
 import { LoopingVideo } from '@/platform/video';
 
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: COLORS.White,
-    fontSize: normalizeFont(16),
-    fontFamily: fontFamilies.manrope.semiBold,
+    ...font(text.semiBold16),
     marginRight: 8,
   },
   icon: { width: 16, height: 16 },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 // The smaller pieces of the calendar view: headings, the list tabs, the shimmer and the
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     marginTop: moderateScale(12),
   },
-  heading: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(16), color: COLORS.Black },
+  heading: { ...font(text.bold16, moderateScale), color: COLORS.Black },
   info: {
     width: moderateScale(16),
     height: moderateScale(16),
@@ -98,8 +98,7 @@ const styles = StyleSheet.create({
   },
   tabCurrent: { borderBottomColor: COLORS.Primary },
   tabText: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(12),
+    ...font(text.bold12, moderateScale),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   tabTextCurrent: { color: COLORS.Primary },
@@ -121,12 +120,11 @@ const styles = StyleSheet.create({
     tintColor: COLORS.Primary,
   },
   cardMiddle: { flex: 1, marginHorizontal: moderateScale(12) },
-  cardTitle: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14), color: COLORS.Black },
+  cardTitle: { ...font(text.bold14, moderateScale), color: COLORS.Black },
   cardLine: {
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(12),
+    ...font(text.regular12, moderateScale),
     color: COLORS.STRIKE_TEXT_COLOR,
     marginTop: moderateScale(2),
   },
-  cardView: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13), color: COLORS.Primary },
+  cardView: { ...font(text.bold13, moderateScale), color: COLORS.Primary },
 });

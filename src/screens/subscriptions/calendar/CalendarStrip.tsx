@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
 import { chipTexts, dotColor } from './calendarRules';
 import type { CalendarObject, LabelMapper } from './records';
@@ -110,13 +110,11 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderWidth: 3, borderColor: COLORS.Primary },
   weekday: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(12),
+    ...font(text.semiBold12, moderateScale),
     color: COLORS.STRIKE_TEXT_COLOR,
   },
   dayMonth: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(13),
+    ...font(text.bold13, moderateScale),
     color: COLORS.Black,
     marginVertical: moderateScale(4),
   },
@@ -150,8 +148,7 @@ const styles = StyleSheet.create({
   },
   legendTitle: {
     marginTop: moderateScale(4),
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(11),
+    ...font(text.semiBold11, moderateScale),
     color: COLORS.Black,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
 /** Opens the catalogue for the shown day, so what is added there is delivered that day. */
 export function AddMoreButton({ onPress }: { onPress: () => void }) {
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.Primary,
     borderStyle: 'dashed',
   },
-  text: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  text: { color: COLORS.Primary, ...font(text.bold14, moderateScale) },
 });

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
@@ -175,8 +175,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: moderateScale(24),
     marginHorizontal: moderateScale(16),
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(14),
+    ...font(text.semiBold14, moderateScale),
     color: COLORS.B1A1D1F,
   },
   card: {
@@ -198,16 +197,15 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(1),
     marginBottom: moderateScale(4),
   },
-  tagText: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(10), color: COLORS.White },
-  name: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13), color: COLORS.Black },
+  tagText: { ...font(text.bold10, moderateScale), color: COLORS.White },
+  name: { ...font(text.bold13, moderateScale), color: COLORS.Black },
   prices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(4), gap: moderateScale(6) },
   mrp: {
     textDecorationLine: 'line-through',
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: moderateScale(12),
+    ...font(text.regular12, moderateScale),
   },
-  price: { color: COLORS.Primary, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  price: { color: COLORS.Primary, ...font(text.bold12, moderateScale) },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -223,6 +221,6 @@ const styles = StyleSheet.create({
   },
   edit: { borderColor: COLORS.Primary },
   delete: { borderColor: COLORS.RED_COLOR },
-  outlineText: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  outlineText: { ...font(text.bold12, moderateScale) },
   gap: { height: moderateScale(4) },
 });

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/envelope';
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(5),
     alignItems: 'center',
   },
-  outlinedText: { fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(11) },
+  outlinedText: { ...font(text.bold11, moderateScale) },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceHeightPercent, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, deviceHeightPercent, font, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import type { SubscriptionLists } from './useSubscriptionLists';
@@ -83,8 +83,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(15),
+    ...font(text.bold15, moderateScale),
     marginBottom: moderateScale(12),
   },
   spinner: { marginVertical: moderateScale(20) },
@@ -98,8 +97,7 @@ const styles = StyleSheet.create({
   reason: {
     flex: 1,
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(13),
+    ...font(text.semiBold13, moderateScale),
   },
   tick: {
     width: moderateScale(22),
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { fontSize: moderateScale(12), fontFamily: fontFamilies.manrope.bold },
+  tickMark: { ...font(text.bold12, moderateScale) },
   confirm: {
     marginTop: moderateScale(16),
     backgroundColor: COLORS.Primary,
@@ -120,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   confirmDisabled: { backgroundColor: COLORS.lightGray },
-  confirmText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  confirmText: { color: COLORS.White, ...font(text.bold14, moderateScale) },
 });

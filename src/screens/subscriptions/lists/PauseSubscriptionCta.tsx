@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { getTodaysDate } from '@/kit/dates';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
 export type PauseSubscriptionCtaProps = {
   startDate: string | null;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.lightGray,
   },
-  heading: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  heading: { color: COLORS.Black, ...font(text.bold13, moderateScale) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,15 +95,14 @@ const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(10),
+    ...font(text.semiBold10, moderateScale),
   },
-  value: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(11) },
+  value: { color: COLORS.Black, ...font(text.bold11, moderateScale) },
   save: {
     backgroundColor: COLORS.Primary,
     borderRadius: moderateScale(14),
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(6),
   },
-  saveText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  saveText: { color: COLORS.White, ...font(text.bold12, moderateScale) },
 });

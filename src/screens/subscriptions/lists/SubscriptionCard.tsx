@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
 import { type CustomerSubscription, rowTitle, tagOf } from './records';
 
@@ -72,10 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(1),
     marginBottom: moderateScale(4),
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(10),
+    ...font(text.semiBold10, moderateScale),
   },
-  title: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  title: { color: COLORS.Black, ...font(text.bold13, moderateScale) },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +90,6 @@ const styles = StyleSheet.create({
     minWidth: moderateScale(20),
     textAlign: 'center',
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(12),
+    ...font(text.bold12, moderateScale),
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 
 import { ActiveSubscriptions } from './ActiveSubscriptions';
@@ -58,5 +58,5 @@ function Empty({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
-  emptyText: { color: COLORS.Black, fontFamily: fontFamilies.manrope.semiBold, fontSize: moderateScale(13) },
+  emptyText: { color: COLORS.Black, ...font(text.semiBold13, moderateScale) },
 });

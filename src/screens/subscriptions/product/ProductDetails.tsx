@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { asSent, rupees, rupeesTight } from '@/kit/money';
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
@@ -265,8 +265,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   priceLine: { textAlign: 'center', marginTop: 6 },
-  price: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Black },
-  weight: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: '#555555' },
+  price: { ...font(text.bold15), color: COLORS.Black },
+  weight: { ...font(text.semiBold12), color: '#555555' },
   mrp: {
     textDecorationLine: 'line-through',
     color: COLORS.STRIKE_TEXT_COLOR,
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: COLORS.BUYING_OPTION_BUTTON_COLOR,
   },
-  subscribedText: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(13), color: COLORS.Black },
+  subscribedText: { ...font(text.bold13), color: COLORS.Black },
   optionRow: { flexDirection: 'row', gap: 10, marginTop: 14 },
   optionPill: {
     flex: 1,
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 38,
   },
-  optionText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
+  optionText: { ...font(text.semiBold12), color: COLORS.Black },
   icon: { width: 14, height: 14 },
   alternateRow: {
     flexDirection: 'row',
@@ -304,8 +304,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   alternateText: {
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(12),
+    ...font(text.semiBold12),
     color: COLORS.Primary,
   },
   actionBox: { marginTop: 18, marginBottom: 10, minHeight: 42 },
@@ -313,8 +312,7 @@ const styles = StyleSheet.create({
   busyBar: { backgroundColor: COLORS.Primary },
   outOfStock: { borderWidth: 1, borderColor: COLORS.Primary, backgroundColor: COLORS.White },
   outOfStockText: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(15),
+    ...font(text.bold15),
     color: COLORS.Primary,
   },
   accordion: { marginTop: 8 },

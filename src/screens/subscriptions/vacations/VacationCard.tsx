@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { formatDateForDayMonth } from '@/kit/dates';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import type { VacationCardState } from './useVacationCard';
@@ -105,11 +105,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { width: moderateScale(32), height: moderateScale(32), resizeMode: 'contain' },
   middle: { flex: 1, marginHorizontal: moderateScale(10) },
-  label: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(13) },
+  label: { color: COLORS.Black, ...font(text.bold13, moderateScale) },
   sub: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(11),
+    ...font(text.semiBold11, moderateScale),
   },
   addRow: {
     flexDirection: 'row',
@@ -126,15 +125,14 @@ const styles = StyleSheet.create({
   },
   cellLabel: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(10),
+    ...font(text.semiBold10, moderateScale),
   },
-  cellValue: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(11) },
+  cellValue: { color: COLORS.Black, ...font(text.bold11, moderateScale) },
   save: {
     backgroundColor: COLORS.Primary,
     borderRadius: moderateScale(14),
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(6),
   },
-  saveText: { color: COLORS.White, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(12) },
+  saveText: { color: COLORS.White, ...font(text.bold12, moderateScale) },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 import { ButtonXS } from '@/kit/widgets/ButtonXS';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
@@ -114,14 +114,12 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   label: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(12),
+    ...font(text.semiBold12, moderateScale),
   },
   value: {
     marginTop: moderateScale(4),
     color: COLORS.Black,
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: moderateScale(14),
+    ...font(text.bold14, moderateScale),
   },
   action: { alignItems: 'center', marginTop: moderateScale(24) },
   row: {
@@ -132,12 +130,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray,
   },
-  rowLabel: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: moderateScale(14) },
+  rowLabel: { color: COLORS.Black, ...font(text.bold14, moderateScale) },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   rowValue: {
     color: COLORS.STRIKE_TEXT_COLOR,
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: moderateScale(13),
+    ...font(text.semiBold13, moderateScale),
     marginRight: moderateScale(8),
   },
   arrow: { width: moderateScale(12), height: moderateScale(12), resizeMode: 'contain' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductDetailConstants } from '@/kit/constants';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 
 type Props = {
   availableBuyingOptions?: readonly unknown[];
@@ -47,8 +47,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 12 },
   heading: {
     textAlign: 'center',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     color: COLORS.Black,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
@@ -72,5 +71,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
+  label: { ...font(text.semiBold12), color: COLORS.Black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductDetailConstants } from '@/kit/constants';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 import type { CustomDay } from '../records';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.White,
   },
   chipChosen: { borderColor: COLORS.Primary },
-  chipText: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(12), color: COLORS.Black },
+  chipText: { ...font(text.semiBold12), color: COLORS.Black },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
-  dayName: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
+  dayName: { ...font(text.semiBold13), color: COLORS.Black },
 });

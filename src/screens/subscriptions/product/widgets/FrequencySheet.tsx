@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import type { FrequencyOption } from '../records';
@@ -66,10 +66,10 @@ export function FrequencySheet({ visible, options, chosen, onChoose, onClose }: 
 const styles = StyleSheet.create({
   panel: { alignItems: 'stretch', paddingTop: 20 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(15), color: COLORS.Black },
+  heading: { ...font(text.bold15), color: COLORS.Black },
   cross: { width: 16, height: 16 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 12 },
   row: { paddingVertical: 12 },
-  label: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(14), color: COLORS.Black },
+  label: { ...font(text.semiBold14), color: COLORS.Black },
   chosen: { color: COLORS.Primary },
 });

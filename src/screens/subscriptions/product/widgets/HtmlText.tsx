@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 
 import { htmlBlocks } from './htmlBlocks';
 
@@ -35,12 +35,11 @@ export function HtmlText({ html }: { html: string }) {
 const styles = StyleSheet.create({
   text: {
     color: '#555555',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     lineHeight: normalizeFont(18),
     marginBottom: 6,
   },
-  heading: { color: COLORS.Black, fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14) },
+  heading: { color: COLORS.Black, ...font(text.bold14) },
   item: { paddingLeft: 6 },
   bold: { fontFamily: fontFamilies.manrope.bold },
   italic: { fontStyle: 'italic' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
+import { COLORS, font, IMAGES, normalizeFont, text } from '@/kit/theme';
 
 import type { AccordionSection } from '../records';
 import { HtmlText } from './HtmlText';
@@ -80,20 +80,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  title: { fontFamily: fontFamilies.manrope.bold, fontSize: normalizeFont(14), color: COLORS.Black },
+  title: { ...font(text.bold14), color: COLORS.Black },
   arrow: { width: 14, height: 14 },
   body: { paddingBottom: 14 },
   plain: {
     color: '#777777',
-    fontFamily: fontFamilies.manrope.regular,
-    fontSize: normalizeFont(12),
+    ...font(text.regular12),
     lineHeight: normalizeFont(18),
   },
   faq: { marginBottom: 10 },
   question: {
     color: '#222222',
-    fontFamily: fontFamilies.manrope.semiBold,
-    fontSize: normalizeFont(13),
+    ...font(text.semiBold13),
     marginBottom: 2,
   },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
@@ -102,7 +100,6 @@ const styles = StyleSheet.create({
   caption: {
     flexShrink: 1,
     color: '#777777',
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(10),
+    ...font(text.bold10),
   },
 });

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asSent, getPriceDifference, rupees, rupeesTight } from '@/kit/money';
-import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
 type Props = {
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   left: { flexShrink: 1 },
-  weight: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(13), color: COLORS.Black },
-  saving: { fontFamily: fontFamilies.manrope.semiBold, fontSize: normalizeFont(11), color: COLORS.Primary },
+  weight: { ...font(text.semiBold13), color: COLORS.Black },
+  saving: { ...font(text.semiBold11), color: COLORS.Primary },
   right: { flexDirection: 'row', alignItems: 'center' },
   mrp: {
     textDecorationLine: 'line-through',
@@ -71,8 +71,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(11),
   },
   price: {
-    fontFamily: fontFamilies.manrope.bold,
-    fontSize: normalizeFont(13),
+    ...font(text.bold13),
     color: COLORS.Black,
     marginRight: 8,
   },
