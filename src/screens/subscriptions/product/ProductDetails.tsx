@@ -42,188 +42,22 @@ function ProductPage({ slug }: { slug: string | undefined }) {
   const page = useProductPage(slug);
   const actions = useProductActions(page);
   const [calendarShown, setCalendarShown] = useState(false);
+  const openCalendar = () => setCalendarShown(true);
+  const { product, buyingType, frequency } = page;
 
-  const { product, loading, buyingType, frequency } = page;
-  const cycle = frequency?.value;
-  const isSubscription = buyingType === 'subscription';
-  const isTrial = buyingType === 'trial';
-  const isOneTime = buyingType === 'one_time';
-  const outOfStock = isStockZero(product.stock);
-
-  const onCalendarClick = () => setCalendarShown(true);
-  const hideModalCalender = () => setCalendarShown(false);
-
-  const busyBar = (
-    <View style={[styles.action, styles.busyBar]} aria-busy testID="action-busy">
-      <ActivityIndicator size="small" color={COLORS.White} />
-    </View>
-  );
-  const outOfStockButton = (
-    <Pressable role="button" disabled aria-disabled style={[styles.action, styles.outOfStock]}>
-      <Text style={styles.outOfStockText}>Out of stock</Text>
-    </Pressable>
-  );
-
-  const renderAction = () => {
-    if (loading) return null;
-    if (isOneTime) {
-      if (actions.busy) return busyBar;
-      if (outOfStock) return outOfStockButton;
-      return <ButtonXL title="Add to Cart" onPressButton={actions.addProductToCart} />;
-    }
-    if (isSubscription) {
-      if (actions.busy) return busyBar;
-      if (page.subscribed)
-        return <ButtonXL title="Update subscription" onPressButton={actions.editSubscriptionApi} />;
-      if (outOfStock) return outOfStockButton;
-      return <ButtonXL title="Subscribe" onPressButton={actions.subscribeProduct} />;
-    }
-    if (isTrial) {
-      if (actions.busy) return <Loader />;
-      return <ButtonXL title="Take Trial" onPressButton={actions.subscribeProduct} />;
-    }
-    return null;
-  };
-
-  const quantityRow = (
-    <QuantitySelector
-      weight={product.weight}
-      price={product.price}
-      mrp_price={product.mrp_price}
-      quantity={page.quantity}
-      increaseQuantity={page.increaseQuantity}
-      decreaseQuantity={page.decreaseQuantity}
-    />
-  );
-
-  const renderBottomSheetContent = () => (
+  const section = { page, actions, openCalendar };
+  const sheet = page.loading ? (
+    <SheetSkeleton page={page} />
+  ) : (
     <>
-      {loading ? (
-        <Shimmer height={22} width="70%" />
-      ) : (
-        <Text role="heading" style={styles.name} numberOfLines={3}>
-          {product.product_name ?? ''}
-        </Text>
+      <SheetHead page={page} />
+      {buyingType === 'one_time' ? <OneTimeSection {...section} /> : null}
+      {buyingType === 'subscription' ? <SubscriptionSection {...section} /> : null}
+      {buyingType === 'trial' ? <TrialSection {...section} /> : null}
+      {buyingType === 'one_time' || buyingType === 'subscription' || buyingType === 'trial' ? null : (
+        <View style={styles.actionBox} />
       )}
-      {loading ? (
-        <Shimmer height={16} width="50%" />
-      ) : (
-        <Text style={styles.priceLine} testID="price-line">
-          <Text style={styles.price}>{rupees(product.price)}</Text>
-          <Text style={styles.weight}>{`/ ${asSent(product.weight)}  `}</Text>
-          <Text style={styles.mrp}>{`${rupeesTight(product.mrp_price)} / ${asSent(product.weight)}`}</Text>
-        </Text>
-      )}
-      {loading ? (
-        <View style={styles.pills}>
-          <Shimmer height={34} width="30%" radius={17} />
-          <Shimmer height={34} width="30%" radius={17} />
-          <Shimmer height={34} width="30%" radius={17} />
-        </View>
-      ) : page.subscribed ? (
-        <View style={styles.subscribedPill}>
-          <Text style={styles.subscribedText}>Subscribed</Text>
-        </View>
-      ) : (
-        <BuyingOptionSelector
-          availableBuyingOptions={product.buying_options}
-          selectedType={buyingType}
-          chooseType={page.chooseType}
-        />
-      )}
-      {isTrial && !loading ? (
-        <TrialListing
-          products={page.trialPacks}
-          selectedId={page.chosenPack}
-          setSelectedId={(id) => page.setChosenPack(id ?? null)}
-        />
-      ) : null}
-      {isSubscription || isTrial ? (
-        loading ? (
-          <Shimmer height={36} />
-        ) : (
-          <View style={styles.optionRow}>
-            {isSubscription ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="Frequency"
-                onPress={() => page.setFrequencySheetOpen(true)}
-                style={styles.optionPill}
-                testID="frequency-pill"
-              >
-                <Text style={styles.optionText}>{frequency?.label ?? ''}</Text>
-                <Image source={IMAGES.DownWard} style={styles.icon} tintColor="black" resizeMode="contain" />
-              </Pressable>
-            ) : null}
-            <Pressable
-              role="button"
-              accessibilityLabel="Start date"
-              onPress={onCalendarClick}
-              style={styles.optionPill}
-              testID="start-date-pill"
-            >
-              <Text style={styles.optionText}>{page.startDate}</Text>
-              <Image source={IMAGES.calenders} style={styles.icon} tintColor="black" resizeMode="contain" />
-            </Pressable>
-          </View>
-        )
-      ) : null}
-      {isOneTime || (isSubscription && (cycle === 'daily' || cycle === 'alternate')) ? (
-        loading ? (
-          <Shimmer height={48} />
-        ) : (
-          quantityRow
-        )
-      ) : null}
-      {isSubscription && cycle === 'daily' ? (
-        loading ? (
-          <Shimmer height={24} />
-        ) : (
-          <Pressable
-            role="button"
-            aria-expanded={page.alternateOpen}
-            onPress={page.toggleAlternateQty}
-            style={styles.alternateRow}
-          >
-            <Text style={styles.alternateText}>Add separate quantity for alternate days</Text>
-            <Image
-              source={page.alternateOpen ? IMAGES.upIcons : IMAGES.downsIcons}
-              style={styles.icon}
-              tintColor="black"
-              resizeMode="contain"
-            />
-          </Pressable>
-        )
-      ) : null}
-      {isSubscription && cycle === 'daily' && page.alternateOpen ? (
-        loading ? (
-          <Shimmer height={48} />
-        ) : (
-          <QuantitySelector
-            weight={product.weight}
-            price={product.price}
-            mrp_price={product.mrp_price}
-            quantity={page.alternateQuantity}
-            increaseQuantity={page.increaseAlternateQuantity}
-            decreaseQuantity={page.decreaseAlternateQuantity}
-            label="alternate days quantity"
-          />
-        )
-      ) : null}
-      {isSubscription && cycle === 'custom' ? (
-        <CustomDays
-          quantityList={page.customDays}
-          setQuantityList={page.setCustomDays}
-          minQuantity={page.minimumQuantity}
-          selectedDays={NO_DAYS}
-        />
-      ) : null}
-      <View style={styles.actionBox}>{renderAction()}</View>
-      {loading ? (
-        <Shimmer height={40} />
-      ) : (
-        <ProductDetailAccordion sections={page.sections} style={styles.accordion} />
-      )}
+      <ProductDetailAccordion sections={page.sections} style={styles.accordion} />
     </>
   );
 
@@ -231,7 +65,7 @@ function ProductPage({ slug }: { slug: string | undefined }) {
     <View style={styles.screen}>
       <ProductImages pictures={page.pictures} />
       <AuthHeader onPress={() => navigation.goBack()} />
-      <ProductSheet contentContainerStyle={styles.sheetContent}>{renderBottomSheetContent()}</ProductSheet>
+      <ProductSheet contentContainerStyle={styles.sheetContent}>{sheet}</ProductSheet>
       <FrequencySheet
         visible={page.frequencySheetOpen}
         options={page.frequencyOptions}
@@ -241,13 +75,244 @@ function ProductPage({ slug }: { slug: string | undefined }) {
       />
       <CalendarModal
         showCalendar={calendarShown}
-        hideModalCalender={hideModalCalender}
+        hideModalCalender={() => setCalendarShown(false)}
         minDate={page.minimumDate}
         selectedDate={page.startDate}
         setDate={page.setStartDate}
         isMinDateCheckRequired={Boolean(product.applicable_datetime_for_changes)}
       />
     </View>
+  );
+}
+
+// What the sheet draws under its head (name, price line, buying option pills), by buying option:
+//
+// | option                  | date pills        | rows                                   | action                          |
+// | ----------------------- | ----------------- | -------------------------------------- | ------------------------------- |
+// | one_time                | none              | quantity                               | "Add to Cart" (1)               |
+// | subscription, daily     | frequency, start  | quantity, alternate-days toggle (2)    | "Update subscription" or        |
+// | subscription, alternate | frequency, start  | quantity                               | "Subscribe" (1) (3)             |
+// | subscription, custom    | frequency, start  | the custom week                        | as above                        |
+// | subscription, other     | frequency, start  | none                                   | as above                        |
+// | trial                   | start             | the packs, above the date pill         | "Take Trial"                    |
+// | none yet                | none              | none                                   | none                            |
+//
+// (1) "Out of stock" at a stock of 0. (2) Its second quantity row when open. (3) "Update
+// subscription" for a product already subscribed, whatever the stock. A press under way turns
+// the action into a busy bar (the trial: the loader). While the product loads the sheet is one
+// skeleton: the same rows as grey tiles, no packs and no action; a custom week stays drawn.
+
+type Page = ReturnType<typeof useProductPage>;
+type SectionProps = {
+  page: Page;
+  actions: ReturnType<typeof useProductActions>;
+  openCalendar: () => void;
+};
+
+const hasQuantityRow = (cycle: string | undefined) => cycle === 'daily' || cycle === 'alternate';
+
+function SheetHead({ page }: { page: Page }) {
+  const { product } = page;
+  return (
+    <>
+      <Text role="heading" style={styles.name} numberOfLines={3}>
+        {product.product_name ?? ''}
+      </Text>
+      <Text style={styles.priceLine} testID="price-line">
+        <Text style={styles.price}>{rupees(product.price)}</Text>
+        <Text style={styles.weight}>{`/ ${asSent(product.weight)}  `}</Text>
+        <Text style={styles.mrp}>{`${rupeesTight(product.mrp_price)} / ${asSent(product.weight)}`}</Text>
+      </Text>
+      {page.subscribed ? (
+        <View style={styles.subscribedPill}>
+          <Text style={styles.subscribedText}>Subscribed</Text>
+        </View>
+      ) : (
+        <BuyingOptionSelector
+          availableBuyingOptions={product.buying_options}
+          selectedType={page.buyingType}
+          chooseType={page.chooseType}
+        />
+      )}
+    </>
+  );
+}
+
+function OneTimeSection({ page, actions }: SectionProps) {
+  return (
+    <>
+      <QuantityRow page={page} />
+      <View style={styles.actionBox}>
+        {actions.busy ? (
+          <BusyBar />
+        ) : isStockZero(page.product.stock) ? (
+          <OutOfStockButton />
+        ) : (
+          <ButtonXL title="Add to Cart" onPressButton={actions.addProductToCart} />
+        )}
+      </View>
+    </>
+  );
+}
+
+function SubscriptionSection({ page, actions, openCalendar }: SectionProps) {
+  const cycle = page.frequency?.value;
+  return (
+    <>
+      <View style={styles.optionRow}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Frequency"
+          onPress={() => page.setFrequencySheetOpen(true)}
+          style={styles.optionPill}
+          testID="frequency-pill"
+        >
+          <Text style={styles.optionText}>{page.frequency?.label ?? ''}</Text>
+          <Image source={IMAGES.DownWard} style={styles.icon} tintColor="black" resizeMode="contain" />
+        </Pressable>
+        <StartDatePill page={page} onPress={openCalendar} />
+      </View>
+      {hasQuantityRow(cycle) ? <QuantityRow page={page} /> : null}
+      {cycle === 'daily' ? (
+        <Pressable
+          role="button"
+          aria-expanded={page.alternateOpen}
+          onPress={page.toggleAlternateQty}
+          style={styles.alternateRow}
+        >
+          <Text style={styles.alternateText}>Add separate quantity for alternate days</Text>
+          <Image
+            source={page.alternateOpen ? IMAGES.upIcons : IMAGES.downsIcons}
+            style={styles.icon}
+            tintColor="black"
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : null}
+      {cycle === 'daily' && page.alternateOpen ? <QuantityRow page={page} alternate /> : null}
+      {cycle === 'custom' ? <CustomWeek page={page} /> : null}
+      <View style={styles.actionBox}>
+        {actions.busy ? (
+          <BusyBar />
+        ) : page.subscribed ? (
+          <ButtonXL title="Update subscription" onPressButton={actions.editSubscriptionApi} />
+        ) : isStockZero(page.product.stock) ? (
+          <OutOfStockButton />
+        ) : (
+          <ButtonXL title="Subscribe" onPressButton={actions.subscribeProduct} />
+        )}
+      </View>
+    </>
+  );
+}
+
+function TrialSection({ page, actions, openCalendar }: SectionProps) {
+  return (
+    <>
+      <TrialListing
+        products={page.trialPacks}
+        selectedId={page.chosenPack}
+        setSelectedId={(id) => page.setChosenPack(id ?? null)}
+      />
+      <View style={styles.optionRow}>
+        <StartDatePill page={page} onPress={openCalendar} />
+      </View>
+      <View style={styles.actionBox}>
+        {actions.busy ? <Loader /> : <ButtonXL title="Take Trial" onPressButton={actions.subscribeProduct} />}
+      </View>
+    </>
+  );
+}
+
+/** The loading sheet: the rows of the table above for the option and cycle in hand, as tiles. */
+function SheetSkeleton({ page }: { page: Page }) {
+  const cycle = page.frequency?.value;
+  const subscription = page.buyingType === 'subscription';
+  return (
+    <>
+      <Shimmer height={22} width="70%" />
+      <Shimmer height={16} width="50%" />
+      <View style={styles.pills}>
+        <Shimmer height={34} width="30%" radius={17} />
+        <Shimmer height={34} width="30%" radius={17} />
+        <Shimmer height={34} width="30%" radius={17} />
+      </View>
+      {subscription || page.buyingType === 'trial' ? <Shimmer height={36} /> : null}
+      {page.buyingType === 'one_time' || (subscription && hasQuantityRow(cycle)) ? (
+        <Shimmer height={48} />
+      ) : null}
+      {subscription && cycle === 'daily' ? <Shimmer height={24} /> : null}
+      {subscription && cycle === 'daily' && page.alternateOpen ? <Shimmer height={48} /> : null}
+      {subscription && cycle === 'custom' ? <CustomWeek page={page} /> : null}
+      <View style={styles.actionBox} />
+      <Shimmer height={40} />
+    </>
+  );
+}
+
+function QuantityRow({ page, alternate = false }: { page: Page; alternate?: boolean }) {
+  const { product } = page;
+  return alternate ? (
+    <QuantitySelector
+      weight={product.weight}
+      price={product.price}
+      mrp_price={product.mrp_price}
+      quantity={page.alternateQuantity}
+      increaseQuantity={page.increaseAlternateQuantity}
+      decreaseQuantity={page.decreaseAlternateQuantity}
+      label="alternate days quantity"
+    />
+  ) : (
+    <QuantitySelector
+      weight={product.weight}
+      price={product.price}
+      mrp_price={product.mrp_price}
+      quantity={page.quantity}
+      increaseQuantity={page.increaseQuantity}
+      decreaseQuantity={page.decreaseQuantity}
+    />
+  );
+}
+
+function CustomWeek({ page }: { page: Page }) {
+  return (
+    <CustomDays
+      quantityList={page.customDays}
+      setQuantityList={page.setCustomDays}
+      minQuantity={page.minimumQuantity}
+      selectedDays={NO_DAYS}
+    />
+  );
+}
+
+function StartDatePill({ page, onPress }: { page: Page; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Start date"
+      onPress={onPress}
+      style={styles.optionPill}
+      testID="start-date-pill"
+    >
+      <Text style={styles.optionText}>{page.startDate}</Text>
+      <Image source={IMAGES.calenders} style={styles.icon} tintColor="black" resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function BusyBar() {
+  return (
+    <View style={[styles.action, styles.busyBar]} aria-busy testID="action-busy">
+      <ActivityIndicator size="small" color={COLORS.White} />
+    </View>
+  );
+}
+
+function OutOfStockButton() {
+  return (
+    <Pressable role="button" disabled aria-disabled style={[styles.action, styles.outOfStock]}>
+      <Text style={styles.outOfStockText}>Out of stock</Text>
+    </Pressable>
   );
 }
 
