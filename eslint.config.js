@@ -84,24 +84,17 @@ const zones = [
 // Files that still write to the console themselves; each moves behind `@/api/log` as its area
 // is rewritten, and comes off this list then.
 const CONSOLE_RATCHET = [
-  'src/api/envelope.ts',
-  'src/screens/account/useAccountActions.ts',
-  'src/screens/address/**',
-  'src/screens/catalogue/**',
-  'src/screens/checkout/**',
-  'src/screens/subscriptions/**',
+  'src/screens/address/useAddressForm.ts',
+  'src/screens/catalogue/home/useHomeHeader.ts',
+  'src/screens/catalogue/search/useSearch.ts',
+  'src/screens/checkout/transactions/useTransactionPages.ts',
+  'src/screens/subscriptions/calendar/useCustomerCalendar.ts',
+  'src/screens/subscriptions/lists/useSubscriptionLists.ts',
 ];
 
 // Files with a pressable or a field that does not yet say what it is; each comes off this list
 // as its area is rewritten.
-const A11Y_RATCHET = [
-  'src/screens/account/support/CustomerSupport.tsx',
-  'src/screens/address/PlaceSearch.tsx',
-  'src/screens/catalogue/home/HomeLocationDropDown.tsx',
-  'src/screens/checkout/transactions/TransactionItem.tsx',
-  'src/screens/checkout/wallet/LoadWallet.tsx',
-  'src/screens/checkout/wallet/VoucherListBottomSheet.tsx',
-];
+const A11Y_RATCHET = ['src/screens/checkout/transactions/TransactionItem.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

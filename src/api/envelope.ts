@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { logWarning } from './log';
+
 // Every server answer is untyped until it passes here. A wrong or missing field becomes
 // "absent" rather than an exception.
 
@@ -25,7 +27,7 @@ function noteDropped(field: string) {
   const key = `${reading} ${field}`;
   if (reported.has(key)) return;
   reported.add(key);
-  console.warn(`${reading}: the answer's "${field}" did not fit its check and was dropped`);
+  logWarning(`${reading}: the answer's "${field}" did not fit its check and was dropped`);
 }
 
 /**

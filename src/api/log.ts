@@ -33,6 +33,11 @@ export function logFailure(phrase: string, error?: unknown): void {
   console.log(formatFailure(phrase, error));
 }
 
+/** A step the app notes and goes on from: an alert the customer cancelled. */
+export function logNote(phrase: string): void {
+  console.log(phrase);
+}
+
 /** A failure the app goes on from (fonts that did not load, a part of the app not fetched). */
 export function logWarning(phrase: string, error?: unknown): void {
   console.warn(formatFailure(phrase, error));

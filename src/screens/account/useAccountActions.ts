@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { logFailure } from '@/api/log';
+import { logFailure, logNote } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
@@ -66,7 +66,7 @@ export function useAccountActions() {
       'Delete Account',
       'Are you sure you want to delete your account?',
       [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Account deletion canceled') },
+        { text: 'Cancel', style: 'cancel', onPress: () => logNote('Account deletion canceled') },
         { text: 'Delete', style: 'destructive', onPress: () => void removeAccount() },
       ],
       { cancelable: true },

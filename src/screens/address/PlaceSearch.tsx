@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import type { PlacePrediction } from '@/api/maps';
 import { autocompletePlaces } from '@/api/maps';
 import { COLORS, font, moderateScale, text } from '@/kit/theme';
@@ -9,6 +10,7 @@ import { COLORS, font, moderateScale, text } from '@/kit/theme';
 const SUGGEST_DELAY_MS = 350;
 const MIN_CHARS = 2;
 const MAX_SUGGESTIONS = 5;
+const PROMPT = 'Search for a new area, locality, apartment... ';
 
 const newSessionToken = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 
@@ -34,7 +36,7 @@ export function PlaceSearch({ onPick, style }: Props) {
         // Only the answer to the text now in the box counts.
         if (ask === asked.current) setSuggestions(found.slice(0, MAX_SUGGESTIONS));
       } catch (error) {
-        console.log('Error fetching place suggestions:', error instanceof Error ? error.message : '');
+        logFailure('Error fetching place suggestions', error);
       }
     }, SUGGEST_DELAY_MS);
     return () => clearTimeout(timer);
@@ -53,7 +55,8 @@ export function PlaceSearch({ onPick, style }: Props) {
     <View style={[styles.wrap, style]}>
       <TextInput
         style={styles.input}
-        placeholder="Search for a new area, locality, apartment... "
+        placeholder={PROMPT}
+        accessibilityLabel={PROMPT}
         value={text}
         onChangeText={(value) => {
           setText(value);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { useDeliveryOptions, useProfileAnswer, useSaveDeliveryPreferences } from '@/api/hooks/profile';
+import { logFailure } from '@/api/log';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
@@ -12,7 +13,6 @@ import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
 import { saveFailureText } from './saveFailureText';
 import { CHECK_MESSAGES } from './validation';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 const isEmpty = (value: ChoiceId | undefined) => value === undefined || value === '';
 
 /** Mode first, then slot; the first missing one names itself. */
@@ -78,7 +78,7 @@ export function useDeliveryPreferences() {
       if (answer.status) setSuccessVisible(true);
       else showToast(answer.message || SOMETHING_WENT_WRONG);
     } catch (error) {
-      console.log('While saving address', messageOf(error));
+      logFailure('While saving address', error);
       showToast(saveFailureText(error));
     }
   }, [addressId, customerId, deliveryMode, saveRef, sessionId, timeSlot]);

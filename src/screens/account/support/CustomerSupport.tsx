@@ -80,7 +80,7 @@ export function CSSupport() {
           maxLength={NOTE_MAX_LENGTH}
           placeholder="Type here..."
           placeholderTextColor={COLORS.STRIKE_TEXT_COLOR}
-          aria-label="Detailed Comments"
+          accessibilityLabel="Detailed Comments"
           style={styles.note}
           textAlignVertical="top"
         />

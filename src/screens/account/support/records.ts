@@ -60,7 +60,7 @@ export function buildIssueTypes(options: SupportData['feedback_options']): Feedb
       uuid: randomListKey(),
       issue_message: orderedDetailKeys(Object.keys(messages)).map((key) => ({
         key,
-        value: messages[key],
+        value: messages[key] ?? '',
         uuid: randomListKey(),
       })),
     };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
@@ -37,7 +38,7 @@ export function CategoryScreen() {
       });
       if (grid) setCategories(grid);
     } catch (error) {
-      console.log('While Getting category data', error instanceof Error ? error.message : error);
+      logFailure('While Getting category data', error);
     } finally {
       setLoading(false);
     }

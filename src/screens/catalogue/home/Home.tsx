@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logNote } from '@/api/log';
 import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, IMAGES } from '@/kit/theme';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
@@ -26,7 +27,7 @@ function confirmExit() {
     'Exit App',
     'Do you want to exit the app?',
     [
-      { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      { text: 'No', style: 'cancel', onPress: () => logNote('Cancel Pressed') },
       { text: 'Yes', onPress: () => BackHandler.exitApp() },
     ],
     { cancelable: false },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { COLORS, deviceHeightPercent, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
@@ -39,7 +40,7 @@ export function HomeLocationDropDown({
   // Asked again each time the drop-down is created; the answer itself is not needed here.
   useEffect(() => {
     requestPermission(LOCATION_RATIONALE).catch((error: unknown) => {
-      console.info('location permission', error instanceof Error ? error.message : error);
+      logFailure('location permission', error);
       setLocating(false);
     });
   }, []);
@@ -51,10 +52,7 @@ export function HomeLocationDropDown({
     try {
       position = await getCurrentPosition();
     } catch (error) {
-      console.error(
-        'While fetching current position in home',
-        error instanceof Error ? error.message : error,
-      );
+      logFailure('While fetching current position in home', error);
       reportPositionError(error);
       setLocating(false);
       return;
@@ -66,7 +64,7 @@ export function HomeLocationDropDown({
       onSelectCity(city, position.latitude, position.longitude);
       toggle();
     } catch (error) {
-      console.info('reverse geocoding', error instanceof Error ? error.message : error);
+      logFailure('reverse geocoding', error);
       setLocating(false);
     }
   };
@@ -101,6 +99,7 @@ export function HomeLocationDropDown({
             value={search}
             onChangeText={setSearch}
             placeholder="Search city"
+            accessibilityLabel="Search city"
             placeholderTextColor="black"
             style={styles.search}
           />

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
+import { logFailure } from '@/api/log';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import { getBanners, getDashboard } from '@/api/services/dashboard';
@@ -71,18 +72,10 @@ export function useDashboard() {
   const { refetch: loadDashboard, error: dashboardError } = dashboardQuery;
   const { refetch: loadBanners, error: bannersError } = bannersQuery;
   useEffect(() => {
-    if (dashboardError)
-      console.error(
-        'While fetching Dashboad API',
-        dashboardError instanceof Error ? dashboardError.message : dashboardError,
-      );
+    if (dashboardError) logFailure('While fetching Dashboad API', dashboardError);
   }, [dashboardError]);
   useEffect(() => {
-    if (bannersError)
-      console.error(
-        'Failed in fetching banners',
-        bannersError instanceof Error ? bannersError.message : bannersError,
-      );
+    if (bannersError) logFailure('Failed in fetching banners', bannersError);
   }, [bannersError]);
 
   const loadDashboardData = useCallback(() => {

@@ -59,7 +59,7 @@ export function Search() {
             <View testID="search-results">
               {header}
               {rows.map((row) => (
-                <View key={row[0].listKey} style={styles.gridRow}>
+                <View key={row[0]?.listKey} style={styles.gridRow}>
                   {row.map((item) => (
                     <ProductCard key={item.listKey} item={item} sectionName="Search Result" />
                   ))}

@@ -67,6 +67,7 @@ export function LoadWallet() {
             keyboardType="numeric"
             maxLength={AMOUNT_MAX_LENGTH}
             placeholder="Enter Amount"
+            accessibilityLabel="Enter Amount"
             placeholderTextColor={COLORS.STRIKE_TEXT_COLOR}
             style={styles.amountInput}
             testID="wallet-amount"

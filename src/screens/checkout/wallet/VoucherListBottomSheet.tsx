@@ -59,6 +59,7 @@ export function VoucherListBottomSheet({ vouchers, isVisible, onClose, onSelectO
           value={code}
           onChangeText={setCode}
           placeholder="Type coupon code here"
+          accessibilityLabel="Type coupon code here"
           placeholderTextColor={COLORS.STRIKE_TEXT_COLOR}
           style={styles.codeInput}
         />

@@ -43,7 +43,7 @@ export function chipTexts(day: string): { weekday: string; dayMonth: string } {
   const date = localMidnight(day);
   if (!date) return { weekday: '', dayMonth: '' };
   return {
-    weekday: SUNDAY_FIRST_DAYS[date.getDay()],
+    weekday: SUNDAY_FIRST_DAYS[date.getDay()] ?? '',
     dayMonth: `${date.getDate()} ${MONTHS[date.getMonth()]}`,
   };
 }

@@ -88,7 +88,7 @@ export function useProductPage(slug: string | undefined) {
       const options = frequencyOptionsOf(data.available_frequency);
       if (options.length > 0) {
         setFrequencyOptions(options);
-        setFrequency(options[0]);
+        setFrequency(options[0] ?? null);
       }
       const built = accordionSectionsOf(data);
       if (built.length > 0) setSections(built);

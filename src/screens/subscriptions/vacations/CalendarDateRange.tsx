@@ -59,7 +59,7 @@ export function CalendarDateRange({
         onDayPress={onDayPress}
         renderHeader={(month) => (
           <Text role="heading" style={styles.month}>
-            {month ? FULL_MONTHS[month.getMonth()].toUpperCase() : ''}
+            {month ? (FULL_MONTHS[month.getMonth()]?.toUpperCase() ?? '') : ''}
           </Text>
         )}
       />

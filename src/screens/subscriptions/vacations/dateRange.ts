@@ -23,7 +23,7 @@ const mark = (extra: Partial<DayMarking> = {}): DayMarking => ({
 });
 
 const localDay = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 };
 
