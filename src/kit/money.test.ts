@@ -59,10 +59,10 @@ describe('getPriceDifference', () => {
   });
 });
 
-// The rows below are where the app's earlier copies of these rules gave different answers: the
-// wallet field's reading and the header's own `Number(...)` read a list or `true` as a number,
-// the bill's rounding let NaN and -0 through, the catalogue's trial saving was not rounded, and
-// the product page wrote `true` out as "₹ true".
+// The rows below are the inputs on which the copies this module replaces disagreed: the bill's
+// rounding let NaN and -0 through, the catalogue's trial saving was not rounded at all, and the
+// product page wrote `true` out as "₹ true". A list or `true` reads as 0 here, where `Number`
+// gives 5 and 1.
 describe('one reading of an amount', () => {
   test.each([
     [12, 12],
