@@ -1,4 +1,4 @@
-import type { CartData } from '@/session/records';
+import type { CartData } from '@/api/records/cart';
 
 import { rupees } from './BillDetailsCard';
 import { cartSavings } from './cart/orderPayload';

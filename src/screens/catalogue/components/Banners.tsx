@@ -14,9 +14,9 @@ import {
 } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
+import type { BannerItem } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useCatalogueNavigation } from '../navigation';
-import type { BannerItem } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';

@@ -6,8 +6,8 @@ import { PlaceHolder } from '@/kit/constants';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
-import type { TrialPack } from '../records';
-import { sameId } from '../records';
+import type { TrialPack } from '../cards';
+import { sameId } from '../cards';
 
 type Props = {
   products: readonly TrialPack[];

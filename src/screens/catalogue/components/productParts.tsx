@@ -4,7 +4,7 @@ import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
-import type { ProductSummary } from '../records';
+import type { ProductSummary } from '../cards';
 import { isInStock } from './stepper';
 
 // Pieces both product cards draw: the picture, the two price lines and the cart control.

@@ -1,6 +1,6 @@
-import type { CartData } from '@/session/records';
+import type { CartData } from '@/api/records/cart';
 
-import { sameId, toNumber } from '../records';
+import { sameId, toNumber } from '../cards';
 
 export type StepAction = 'add' | 'minus';
 

@@ -7,9 +7,9 @@ import type { CatalogueNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 import { type LiveData, useLiveListener, useLiveSelector } from '@/session/AuthContext';
 
+import type { ProductSummary } from '../cards';
+import { toNumber } from '../cards';
 import { guestGuard } from '../guestGuard';
-import type { ProductSummary } from '../records';
-import { toNumber } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';

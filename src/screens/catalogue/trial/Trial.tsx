@@ -14,9 +14,9 @@ import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import type { HomeStackParams } from '@/navigation/types';
 
+import { sameId } from '../cards';
 import { Banners } from '../components/Banners';
 import { TrialListing } from '../components/TrialListing';
-import { sameId } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { findPack } from './trialPacks';

@@ -1,5 +1,5 @@
-import type { TrialPack } from '../records';
-import { sameId, toNumber } from '../records';
+import type { TrialPack } from '../cards';
+import { sameId, toNumber } from '../cards';
 
 /**
  * Packs by trial price, highest first; equal prices keep the answer's order. The banner is the

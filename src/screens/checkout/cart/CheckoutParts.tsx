@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UserAddress } from '@/api/records/user';
 import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
-import type { UserAddress } from '@/session/records';
 
 import { rupees } from '../BillDetailsCard';
 import { addressLine } from './orderPayload';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import { COLORS, deviceWidthPercent, fontFamilies, IMAGES, normalizeFont } from '@/kit/theme';
 
-import { hasConsumption, shown } from './records';
+import { hasConsumption, shown } from './consumption';
 
 type Props = {
   item: WalletTransaction;

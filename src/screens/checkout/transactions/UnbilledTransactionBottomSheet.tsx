@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './records';
+import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './consumption';
 
 type Props = {
   transactionData: WalletTransaction | null | undefined;

@@ -7,7 +7,7 @@ import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
 
-import { shown } from './records';
+import { shown } from './consumption';
 import { TransactionItem } from './TransactionItem';
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
 import { useTransactionPages } from './useTransactionPages';

@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 
 import { text } from '@/api/envelope';
-import { trialPackSchema } from '@/api/records';
+import { trialPackSchema } from '@/api/records/product';
 import { formatDateToCustomString } from '@/kit/dates';
 import { IMAGES } from '@/kit/theme';
-import type { OrderPlaceData } from '@/session/records';
-import { rechargeAmountOf } from '@/session/records';
+import type { OrderPlaceData } from '@/session/orderPlace';
+import { rechargeAmountOf } from '@/session/orderPlace';
 
 import { amountOf, type BillRow, inPaise } from '../BillDetailsCard';
 

@@ -5,8 +5,8 @@ import type { VoucherOffer } from '@/api/services/voucher';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import { shown } from '../transactions/records';
-import type { ChosenVoucher } from './records';
+import { shown } from '../transactions/consumption';
+import type { ChosenVoucher } from './voucherChoice';
 
 type Props = {
   vouchers: VoucherOffer[];
