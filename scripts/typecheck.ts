@@ -9,7 +9,7 @@ import { join, relative } from 'node:path';
 // check are let through. Each comes off the list as its area is rewritten; a listed file that
 // no longer fails must come off too, so the list only shrinks.
 export const INDEX_RATCHET = [
-  'src/screens/account/support/records.ts',
+  'src/screens/account/support/ticketRecords.ts',
   'src/screens/catalogue/search/Search.tsx',
   'src/screens/subscriptions/calendar/calendarRules.ts',
   'src/screens/subscriptions/product/useProductPage.ts',
