@@ -10,6 +10,14 @@ import {
   specialProductsBody,
 } from '../src/api/records/product';
 import { deliveryPreferencesBody, updateProfileBody } from '../src/api/records/profile';
+import {
+  createSubscriptionBody,
+  editSubscriptionBody,
+  pauseResumeBody,
+  removeVacationBody,
+  updateCalendarBody,
+  vacationBody,
+} from '../src/api/records/subscription';
 import { identityBody, sendOtpBody, temporaryHubBody, verifyOtpBody } from '../src/api/records/user';
 import { dayFromToday, isDayText } from './dates';
 
@@ -126,7 +134,7 @@ const subscriptionQty = (value: unknown, body: Record<string, unknown>) => {
   return value === '1' ? null : `expected "1" for frequency ${show(body.frequency)}, got ${show(value)}`;
 };
 
-function subscriptionShape(edit: boolean): Shape {
+function subscriptionRules(edit: boolean): Record<string, Rule> {
   const fields: Record<string, Rule> = {
     ...identity,
     product_id: productId(),
@@ -139,8 +147,9 @@ function subscriptionShape(edit: boolean): Shape {
     custom_frequency: text({ check: edit ? customFrequency(8, 6) : customFrequency(6, 4) }),
   };
   if (edit) fields.subscription_id = int();
-  return { name: edit ? 'edit' : 'subscription', fields, when: (b) => b.type !== 'trial' };
+  return fields;
 }
+const notTrial = (b: Record<string, unknown>) => b.type !== 'trial';
 
 const newQtyCheck = (value: unknown) => {
   let parsed: unknown;
@@ -584,37 +593,41 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   create_subscription: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      subscriptionShape(false),
+    shapes: bodyShapes(
+      createSubscriptionBody,
+      { name: 'subscription', own: subscriptionRules(false), when: notTrial },
       {
         name: 'trial',
         when: (b) => b.type === 'trial',
-        fields: {
+        own: {
           ...identity,
           product_id: pid(),
-          frequency: optional(text()),
           start_date: day(),
-          type: exactly('trial'),
           qty: int(),
           trial_id: rule(['int', 'null']),
         },
       },
-    ],
+    ),
   },
-  edit_subscription: { method: 'POST', identity: 'required', shapes: [subscriptionShape(true)] },
+  edit_subscription: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(editSubscriptionBody, { name: 'edit', own: subscriptionRules(true), when: notTrial }),
+  },
   mySubscriptions: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'list', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'list', own: identity }),
   },
   subscriptionPauseResume: {
     method: 'POST',
     identity: 'optional',
-    shapes: [
+    shapes: bodyShapes(
+      pauseResumeBody,
       {
         name: 'pause or cancel',
         when: (b) => b.status !== 1,
-        fields: {
+        own: {
           ...identity,
           // a cancel sends the pause day the screen holds, null when none was chosen
           from_date: rule(['text', 'null'], {
@@ -624,47 +637,50 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
             check: (v) =>
               v === '' || isDayText(v) ? null : `expected a day text, "" or null, got ${show(v)}`,
           }),
-          reason: text(),
-          status: exactly('0'),
-          subscription_ids: text(),
         },
       },
       {
         name: 'resume',
         when: (b) => b.status === 1,
-        fields: {
+        own: {
           customer_id: optional(customerId()),
           session_id: optional(sessionId()),
           from_date: day(),
-          resume_date: exactly(''),
-          reason: exactly(''),
-          status: exactly(1),
-          subscription_ids: text(),
         },
       },
-    ],
+    ),
   },
-  getVacations: { method: 'POST', identity: 'required', shapes: [{ name: 'list', fields: { ...identity } }] },
+  getVacations: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(identityBody, { name: 'list', own: identity }),
+  },
   addVacation: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'add', fields: { ...identity, from_date: day(), to_date: day() } }],
+    shapes: bodyShapes(vacationBody, { name: 'add', own: { ...identity, from_date: day(), to_date: day() } }),
   },
   removeVacation: {
     method: 'POST',
     identity: 'required',
     // with no vacation listed the app leaves the id out
-    shapes: [{ name: 'remove', fields: { ...identity, vacation_id: optional(int()) } }],
+    shapes: bodyShapes(removeVacationBody, {
+      name: 'remove',
+      own: { ...identity, vacation_id: optional(int()) },
+    }),
   },
   cancelReasons: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'reasons', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'reasons', own: identity }),
   },
   update_calendar: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'calendar', fields: { ...identity, new_qty: text({ check: newQtyCheck }) } }],
+    shapes: bodyShapes(updateCalendarBody, {
+      name: 'calendar',
+      own: { ...identity, new_qty: text({ check: newQtyCheck }) },
+    }),
   },
 
   // orders
