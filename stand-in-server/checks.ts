@@ -1,8 +1,30 @@
+import type { Schema } from '../src/api/envelope';
+import { addToCartBody, placeOrderBody, viewCartBody } from '../src/api/records/cart';
+import {
+  autoSuggestBody,
+  categoriesBody,
+  onlyTrialProductsBody,
+  productDetailBody,
+  productSearchBody,
+  productsTabBody,
+  specialProductsBody,
+} from '../src/api/records/product';
+import { deliveryPreferencesBody, updateProfileBody } from '../src/api/records/profile';
+import {
+  createSubscriptionBody,
+  editSubscriptionBody,
+  pauseResumeBody,
+  removeVacationBody,
+  updateCalendarBody,
+  vacationBody,
+} from '../src/api/records/subscription';
+import { identityBody, sendOtpBody, temporaryHubBody, verifyOtpBody } from '../src/api/records/user';
 import { dayFromToday, isDayText } from './dates';
 
 // What each endpoint expects in its body: the fields, their types, which may be left out and
 // which may be null. A body that fits none of an endpoint's shapes is a violation; the
-// shape that fits best names the problems.
+// shape that fits best names the problems. Where the app describes a body with a schema, the
+// shape's fields are the schema's: only the rules this server adds are written here.
 
 type Kind = 'text' | 'number' | 'int' | 'null' | 'bool' | 'list' | 'object';
 
@@ -30,7 +52,6 @@ const rule = (kinds: Kind[], extra: Omit<Rule, 'kinds'> = {}): Rule => ({ kinds,
 const optional = (r: Rule): Rule => ({ ...r, optional: true });
 
 const text = (extra?: Omit<Rule, 'kinds'>) => rule(['text'], extra);
-const num = (extra?: Omit<Rule, 'kinds'>) => rule(['number'], extra);
 const int = (extra?: Omit<Rule, 'kinds'>) => rule(['int'], extra);
 const exactly = (value: unknown): Rule =>
   rule([typeof value === 'number' ? 'number' : typeof value === 'boolean' ? 'bool' : 'text'], {
@@ -76,6 +97,12 @@ const productId = () =>
   });
 
 const identity = { customer_id: customerId(), session_id: sessionId() };
+/** The stored address's id, or "" for a customer without one. */
+const addressId = () =>
+  rule(['int', 'text'], {
+    check: (v) =>
+      typeof v === 'string' && v !== '' ? `expected the address id or "", got ${show(v)}` : null,
+  });
 const guestIdentity = {
   customer_id: optional(rule(['int', 'null'])),
   session_id: optional(rule(['text', 'null'])),
@@ -107,7 +134,7 @@ const subscriptionQty = (value: unknown, body: Record<string, unknown>) => {
   return value === '1' ? null : `expected "1" for frequency ${show(body.frequency)}, got ${show(value)}`;
 };
 
-function subscriptionShape(edit: boolean): Shape {
+function subscriptionRules(edit: boolean): Record<string, Rule> {
   const fields: Record<string, Rule> = {
     ...identity,
     product_id: productId(),
@@ -120,8 +147,9 @@ function subscriptionShape(edit: boolean): Shape {
     custom_frequency: text({ check: edit ? customFrequency(8, 6) : customFrequency(6, 4) }),
   };
   if (edit) fields.subscription_id = int();
-  return { name: edit ? 'edit' : 'subscription', fields, when: (b) => b.type !== 'trial' };
+  return fields;
 }
+const notTrial = (b: Record<string, unknown>) => b.type !== 'trial';
 
 const newQtyCheck = (value: unknown) => {
   let parsed: unknown;
@@ -166,46 +194,115 @@ const attachmentsCheck = (value: unknown) => {
 
 const pid = productId;
 
+type ZodDef = {
+  type: string;
+  innerType?: Schema;
+  options?: Schema[];
+  values?: unknown[];
+  shape?: Record<string, Schema>;
+};
+const defOf = (schema: Schema) => (schema as unknown as { _zod: { def: ZodDef } })._zod.def;
+
+/** The rule a field of the app's schema stands for: the kinds it allows, and whether it may be left out. */
+function ruleOf(schema: Schema): Rule {
+  const def = defOf(schema);
+  switch (def.type) {
+    case 'optional':
+      return { ...ruleOf(def.innerType!), optional: true };
+    case 'nullable': {
+      const inner = ruleOf(def.innerType!);
+      return { ...inner, kinds: [...inner.kinds, 'null'], values: inner.values && [...inner.values, null] };
+    }
+    case 'union': {
+      const rules = def.options!.map(ruleOf);
+      const values = rules.every((r) => r.values) ? rules.flatMap((r) => r.values!) : undefined;
+      return {
+        kinds: [...new Set(rules.flatMap((r) => r.kinds))],
+        ...(rules.some((r) => r.optional) ? { optional: true } : {}),
+        ...(values ? { values } : {}),
+      };
+    }
+    case 'literal':
+      return { kinds: [...new Set(def.values!.map(kindOfLiteral))], values: def.values };
+    case 'string':
+      return rule(['text']);
+    case 'number':
+      return rule(['number']);
+    case 'boolean':
+      return rule(['bool']);
+    case 'null':
+      return rule(['null']);
+    case 'array':
+      return rule(['list']);
+    case 'object':
+      return rule(['object']);
+    default:
+      throw new Error(`a body field of kind "${def.type}" has no rule`);
+  }
+}
+
+const kindOfLiteral = (value: unknown): Kind =>
+  typeof value === 'number' ? 'number' : typeof value === 'boolean' ? 'bool' : 'text';
+
+/**
+ * The shapes of an app body schema (one for each member of a union, in its order): its fields,
+ * each with the rule of this server where `own` names one (the ids it hands out, the days and
+ * counts it expects), else the rule the schema stands for.
+ */
+function bodyShapes(
+  schema: Schema,
+  ...variants: { name: string; own?: Record<string, Rule>; when?: Shape['when'] }[]
+): Shape[] {
+  const def = defOf(schema);
+  const members = def.type === 'union' ? def.options! : [schema];
+  if (members.length !== variants.length)
+    throw new Error(`${variants.map((v) => v.name).join(', ')}: the app's body has ${members.length} shapes`);
+  return members.map((member, index) => {
+    const { name, own = {}, when } = variants[index];
+    const shape = defOf(member).shape;
+    if (!shape) throw new Error(`${name}: the app's body is no object`);
+    for (const field of Object.keys(own))
+      if (!(field in shape)) throw new Error(`${name}: "${field}" is no field of the app's body`);
+    const fields = Object.fromEntries(
+      Object.entries(shape).map(([field, fieldSchema]) => [field, own[field] ?? ruleOf(fieldSchema)]),
+    );
+    return { name, fields, ...(when ? { when } : {}) };
+  });
+}
+
 export const ENDPOINTS: Record<string, EndpointRules> = {
   // sign-in and app settings
   sendOtpForNonRegisteredUser: {
     method: 'POST',
     identity: 'none',
-    shapes: [
-      { name: 'sign-in', fields: { mobile_number: digits(10), referrer_code: text() } },
-      { name: 'resend', fields: { mobile_number: digits(10) } },
-    ],
+    shapes: bodyShapes(
+      sendOtpBody,
+      { name: 'sign-in', own: { mobile_number: digits(10) } },
+      { name: 'resend', own: { mobile_number: digits(10) } },
+    ),
   },
   otpLogin: {
     method: 'POST',
     identity: 'none',
-    shapes: [
-      {
-        name: 'verify',
-        fields: {
-          mobile_number: digits(10),
-          otp: text({
-            check: (v) => (String(v).length === 4 ? null : `expected 4 characters, got ${show(v)}`),
-          }),
-          device_type: text(),
-          device_id: text(),
-          app_version: text(),
-        },
+    shapes: bodyShapes(verifyOtpBody, {
+      name: 'verify',
+      own: {
+        mobile_number: digits(10),
+        otp: text({
+          check: (v) => (String(v).length === 4 ? null : `expected 4 characters, got ${show(v)}`),
+        }),
       },
-    ],
+    }),
   },
   getTempHub: {
     method: 'POST',
     identity: 'none',
-    shapes: [
-      { name: 'city', fields: { city: text() } },
-      { name: 'position', fields: { lat: num(), lng: num() } },
-    ],
+    shapes: bodyShapes(temporaryHubBody, { name: 'city' }, { name: 'position' }),
   },
   inactiveCustomer: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'delete', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'delete', own: identity }),
   },
   logout: {
     method: 'POST',
@@ -224,57 +321,37 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   getProfile: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'profile', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'profile', own: identity }),
   },
   updateCustomerProfile: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'address form',
-        fields: {
-          ...identity,
-          address_id: rule(['int', 'text'], {
-            check: (v) =>
-              typeof v === 'string' && v !== '' ? `expected the address id or "", got ${show(v)}` : null,
-          }),
-          name: text(),
-          email: text(),
-          area: optional(text()),
-          street: text(),
-          street2: text(),
-          landmark: text(),
-          pincode: digits(6),
-          city: optional(text()),
-          state: optional(text()),
-          delivery_mode: rule(['text', 'number']),
-          time_slot: rule(['text', 'number']),
-          google_address: text(),
-          lat: num(),
-          long: num(),
-          latitude_delta: num(),
-          longitude_delta: num(),
-        },
+    shapes: bodyShapes(updateProfileBody, {
+      name: 'address form',
+      own: {
+        ...identity,
+        address_id: addressId(),
+        area: optional(text()),
+        pincode: digits(6),
+        city: optional(text()),
+        state: optional(text()),
+        delivery_mode: rule(['text', 'number']),
+        time_slot: rule(['text', 'number']),
       },
-    ],
+    }),
   },
   updateDeliveryPreferencesAndSlots: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'preferences',
-        fields: {
-          ...identity,
-          address_id: rule(['int', 'text'], {
-            check: (v) =>
-              typeof v === 'string' && v !== '' ? `expected the address id or "", got ${show(v)}` : null,
-          }),
-          delivery_mode: rule(['text', 'number']),
-          time_slot: rule(['text', 'number']),
-        },
+    shapes: bodyShapes(deliveryPreferencesBody, {
+      name: 'preferences',
+      own: {
+        ...identity,
+        address_id: addressId(),
+        delivery_mode: rule(['text', 'number']),
+        time_slot: rule(['text', 'number']),
       },
-    ],
+    }),
   },
   getAreas: { method: 'POST', anyBody: true },
   getSubAreas: { method: 'POST', anyBody: true },
@@ -346,27 +423,25 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
     method: 'POST',
     identity: 'required',
     shapes: [
-      {
+      ...bodyShapes(productSearchBody, {
         name: 'search',
         when: (b) => b.keys === 'product' && 'keyword' in b,
-        fields: {
+        own: {
           keyword: text({
             check: (v) =>
               String(v).length >= 2 && String(v) === String(v).trim()
                 ? null
                 : `expected a trimmed query of 2 characters or more, got ${show(v)}`,
           }),
-          keys: exactly('product'),
           ...identity,
           hub_id: hubId(),
           limit: exactly(16),
         },
-      },
-      {
+      }),
+      ...bodyShapes(productsTabBody, {
         name: 'products tab',
         when: (b) => b.keys === 'product',
-        fields: {
-          keys: exactly('product'),
+        own: {
           ...identity,
           category_slug: text(),
           cart_session: optional(cartSession()),
@@ -374,97 +449,91 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
           page: exactly(1),
           o_date: optional(day()),
           limit: exactly(40),
-          tag: optional(rule(['text', 'null'])),
         },
-      },
-      {
+      }),
+      ...bodyShapes(categoriesBody, {
         name: 'categories',
         when: (b) => b.keys === 'category',
-        fields: { keys: exactly('category'), ...identity, hub_id: hubId() },
-      },
+        own: { ...identity, hub_id: hubId() },
+      }),
       { name: 'any', fields: { keys: text({ values: ['product', 'category'] }) } },
     ],
   },
   getDetail: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      { name: 'product page', fields: { ...identity, slug: text(), cart_session: optional(cartSession()) } },
+    shapes: bodyShapes(
+      productDetailBody,
+      { name: 'product page', own: { ...identity, cart_session: optional(cartSession()) } },
       {
         name: 'trial chooser',
-        fields: { ...identity, product_id: pid(), cart_session: optional(cartSession()) },
+        own: { ...identity, product_id: pid(), cart_session: optional(cartSession()) },
       },
-    ],
+    ),
   },
   getSpecialProducts: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'special',
-        fields: {
-          type: text({
-            values: [
-              'recent-buys',
-              'top-picks',
-              'top-subscribed',
-              'featured',
-              'recent_order',
-              'before-you-checkout',
-            ],
-          }),
-          ...identity,
-          hub_id: hubId(),
-          cart_session: optional(cartSession()),
-        },
+    shapes: bodyShapes(specialProductsBody, {
+      name: 'special',
+      own: {
+        type: text({
+          values: [
+            'recent-buys',
+            'top-picks',
+            'top-subscribed',
+            'featured',
+            'recent_order',
+            'before-you-checkout',
+          ],
+        }),
+        ...identity,
+        hub_id: hubId(),
+        cart_session: optional(cartSession()),
       },
-    ],
+    }),
   },
   getOnlyTrialProducts: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'trial chooser',
-        fields: { ...identity, limit: exactly(999), page: exactly(1), hub_id: hubId(), product_id: pid() },
-      },
-    ],
+    shapes: bodyShapes(onlyTrialProductsBody, {
+      name: 'trial chooser',
+      own: { ...identity, limit: exactly(999), page: exactly(1), hub_id: hubId(), product_id: pid() },
+    }),
   },
   auto_suggest: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'suggest', fields: { keyword: text(), hub_id: hubId(), ...identity } }],
+    shapes: bodyShapes(autoSuggestBody, { name: 'suggest', own: { hub_id: hubId(), ...identity } }),
   },
 
   // cart
   add_to_cart: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'add',
-        fields: {
-          ...identity,
-          p_id: pid(),
-          o_date: day(),
-          qty: int({
-            check: (v) => (Number(v) >= 0 ? null : `expected a quantity of 0 or more, got ${show(v)}`),
-          }),
-          cart_session: cartSession(),
-          hub_id: hubId(),
-        },
+    shapes: bodyShapes(addToCartBody, {
+      name: 'add',
+      own: {
+        ...identity,
+        p_id: pid(),
+        o_date: day(),
+        qty: int({
+          check: (v) => (Number(v) >= 0 ? null : `expected a quantity of 0 or more, got ${show(v)}`),
+        }),
+        cart_session: cartSession(),
+        hub_id: hubId(),
       },
-    ],
+    }),
   },
   view_cart: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'cart', fields: { ...identity, cart_session: text() } }],
+    shapes: bodyShapes(viewCartBody, { name: 'cart', own: { ...identity, cart_session: text() } }),
   },
   place_order: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'order', fields: { ...identity, cart_session: text(), use_wallet: exactly(1) } }],
+    shapes: bodyShapes(placeOrderBody, { name: 'order', own: { ...identity, cart_session: text() } }),
   },
 
   // wallet and payments
@@ -524,37 +593,41 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   create_subscription: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      subscriptionShape(false),
+    shapes: bodyShapes(
+      createSubscriptionBody,
+      { name: 'subscription', own: subscriptionRules(false), when: notTrial },
       {
         name: 'trial',
         when: (b) => b.type === 'trial',
-        fields: {
+        own: {
           ...identity,
           product_id: pid(),
-          frequency: optional(text()),
           start_date: day(),
-          type: exactly('trial'),
           qty: int(),
           trial_id: rule(['int', 'null']),
         },
       },
-    ],
+    ),
   },
-  edit_subscription: { method: 'POST', identity: 'required', shapes: [subscriptionShape(true)] },
+  edit_subscription: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(editSubscriptionBody, { name: 'edit', own: subscriptionRules(true), when: notTrial }),
+  },
   mySubscriptions: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'list', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'list', own: identity }),
   },
   subscriptionPauseResume: {
     method: 'POST',
     identity: 'optional',
-    shapes: [
+    shapes: bodyShapes(
+      pauseResumeBody,
       {
         name: 'pause or cancel',
         when: (b) => b.status !== 1,
-        fields: {
+        own: {
           ...identity,
           // a cancel sends the pause day the screen holds, null when none was chosen
           from_date: rule(['text', 'null'], {
@@ -564,47 +637,50 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
             check: (v) =>
               v === '' || isDayText(v) ? null : `expected a day text, "" or null, got ${show(v)}`,
           }),
-          reason: text(),
-          status: exactly('0'),
-          subscription_ids: text(),
         },
       },
       {
         name: 'resume',
         when: (b) => b.status === 1,
-        fields: {
+        own: {
           customer_id: optional(customerId()),
           session_id: optional(sessionId()),
           from_date: day(),
-          resume_date: exactly(''),
-          reason: exactly(''),
-          status: exactly(1),
-          subscription_ids: text(),
         },
       },
-    ],
+    ),
   },
-  getVacations: { method: 'POST', identity: 'required', shapes: [{ name: 'list', fields: { ...identity } }] },
+  getVacations: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(identityBody, { name: 'list', own: identity }),
+  },
   addVacation: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'add', fields: { ...identity, from_date: day(), to_date: day() } }],
+    shapes: bodyShapes(vacationBody, { name: 'add', own: { ...identity, from_date: day(), to_date: day() } }),
   },
   removeVacation: {
     method: 'POST',
     identity: 'required',
     // with no vacation listed the app leaves the id out
-    shapes: [{ name: 'remove', fields: { ...identity, vacation_id: optional(int()) } }],
+    shapes: bodyShapes(removeVacationBody, {
+      name: 'remove',
+      own: { ...identity, vacation_id: optional(int()) },
+    }),
   },
   cancelReasons: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'reasons', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'reasons', own: identity }),
   },
   update_calendar: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'calendar', fields: { ...identity, new_qty: text({ check: newQtyCheck }) } }],
+    shapes: bodyShapes(updateCalendarBody, {
+      name: 'calendar',
+      own: { ...identity, new_qty: text({ check: newQtyCheck }) },
+    }),
   },
 
   // orders

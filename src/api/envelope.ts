@@ -157,6 +157,29 @@ export const optionalList = <T extends Schema>(item: T) => z.optional(listOf(ite
 export const listOrAbsent = <T extends Schema>(item: T) =>
   lenient(z.pipe(z.array(z.unknown()), listOf(item)));
 
+/** An object from id to label; entries whose label is not text are dropped. */
+export const labelMapSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((entries: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  ),
+);
+
+/**
+ * Names sent either as a list or as an object whose values are the names (object order:
+ * whole-number keys rising, then the others as sent). Gives the names in that order.
+ */
+export const namesSchema = z.pipe(
+  z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())]),
+  z.transform((names: unknown[] | Record<string, unknown>) =>
+    (Array.isArray(names) ? names : Object.values(names)).filter(
+      (name): name is string => typeof name === 'string',
+    ),
+  ),
+);
+
 export const SOMETHING_WENT_WRONG = 'Something went wrong !!';
 
 /** The `next_action` values an answer to an action can carry, and the one product records carry. */

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from './query/keys';
 import { useSessionGeneration } from './query/session';
-import type { WalletSummary } from './records';
+import type { WalletSummary } from './records/wallet';
 import type { MaybeId } from './services/call';
 import { getWalletDetails } from './services/payment';
 

@@ -16,7 +16,7 @@ import { useAddressForm } from './address/useAddressForm';
 import { useDeliveryPreferences } from './address/useDeliveryPreferences';
 import { useSendOtp } from './signin/useSendOtp';
 import { useVerifyOtp } from './signin/useVerifyOtp';
-import type { CalendarDay } from './subscriptions/calendar/records';
+import type { CalendarDay } from './subscriptions/calendar/calendarDays';
 import { useDayChanges } from './subscriptions/day/useDayChanges';
 import { useSubscriptionLists } from './subscriptions/lists/useSubscriptionLists';
 import { useVacationCard } from './subscriptions/vacations/useVacationCard';

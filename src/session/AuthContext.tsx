@@ -17,6 +17,10 @@ import type { Id } from '@/api/envelope';
 import { logFailure } from '@/api/log';
 import { queryClient as appQueryClient } from '@/api/query/queryClient';
 import { endSessionQueries } from '@/api/query/session';
+import { type CartData, parseCartData } from '@/api/records/cart';
+import { parseProfileData } from '@/api/records/profile';
+import { sameRecord } from '@/api/records/stored';
+import { parseUser, parseUserAddress, type User, type UserAddress } from '@/api/records/user';
 import { logoutUser } from '@/api/services/auth';
 import { addToCart, viewCart } from '@/api/services/cart';
 import { getProfile } from '@/api/services/profile';
@@ -25,19 +29,9 @@ import { clearAll, readRaw, removeKey, writeJson } from '@/platform/storage';
 import { useLatest } from '@/platform/useLatest';
 
 import { currentHubId } from './hub';
+import { isSet } from './isSet';
 import { createLiveStore, type LiveData, type LiveStore } from './liveStore';
-import {
-  type CartData,
-  isSet,
-  type OrderPlaceData,
-  parseCartData,
-  parseProfileData,
-  parseUser,
-  parseUserAddress,
-  sameRecord,
-  type User,
-  type UserAddress,
-} from './records';
+import type { OrderPlaceData } from './orderPlace';
 
 export const ContextConstants = {
   USER: 'USER',

@@ -1,5 +1,6 @@
+import { parseUser, parseUserAddress } from '@/api/records/user';
+
 import { currentHubId, currentHubName } from './hub';
-import { parseUser, parseUserAddress } from './records';
 
 // Every request that names a hub sends `currentHubId`: the saved address's hub, else the
 // temporary hub a city choice left on the user, else none.

@@ -1,4 +1,4 @@
-import type { User, UserAddress } from './records';
+import type { User, UserAddress } from '@/api/records/user';
 
 type Holder = { user?: User | null; userAddress?: UserAddress | null };
 

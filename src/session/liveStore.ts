@@ -1,4 +1,4 @@
-import type { CartData } from './records';
+import type { CartData } from '@/api/records/cart';
 
 /** The session's data that changes with every cart tap or profile load. */
 export type LiveData = {

@@ -8,10 +8,10 @@ import {
   getOnlyTrialProducts,
   getProductDetail,
   getProducts,
-  type GetProductsBody,
   type OnlyTrialProductsBody,
   type ProductDetailBody,
   type ProductList,
+  type ProductsTabBody,
 } from '@/api/services/product';
 import { useLatest } from '@/platform/useLatest';
 
@@ -35,8 +35,8 @@ export function useCategoryList(ids: Ids, hubId: GetCategoriesBody['hub_id']) {
   });
 }
 
-export type ProductChoice = Pick<GetProductsBody, 'category_slug' | 'tag' | 'o_date'>;
-type ProductIds = Pick<GetProductsBody, 'customer_id' | 'session_id' | 'cart_session'>;
+export type ProductChoice = Pick<ProductsTabBody, 'category_slug' | 'tag' | 'o_date'>;
+type ProductIds = Pick<ProductsTabBody, 'customer_id' | 'session_id' | 'cart_session'>;
 
 /**
  * Page 1 of a category's products for one choice of tag and day. A new choice abandons the
@@ -44,7 +44,7 @@ type ProductIds = Pick<GetProductsBody, 'customer_id' | 'session_id' | 'cart_ses
  */
 export function useProductList(
   ids: ProductIds,
-  hubId: GetProductsBody['hub_id'],
+  hubId: ProductsTabBody['hub_id'],
   choice: ProductChoice,
   limit: number,
 ) {

@@ -1,4 +1,5 @@
 import type * as z from 'zod/mini';
+import { safeParse } from 'zod/mini';
 
 import { apiClient, type RequestOptions } from '@/api/client';
 import {
@@ -9,6 +10,7 @@ import {
   readEnvelopeWith,
   type Schema,
 } from '@/api/envelope';
+import { logWarning } from '@/api/log';
 
 // The two ways a service function gives its answer back: the whole HTTP answer with the
 // envelope in `data`, or (sign-in and app settings) the envelope itself. Both parse the
@@ -43,4 +45,15 @@ export async function postForBody<T extends Schema>(
 ): Promise<ApiEnvelope<z.infer<T>>> {
   const answer = await apiClient.post(path, body, options);
   return readEnvelopeWith(answer.data, schema, path);
+}
+
+/**
+ * The body exactly as its caller built it, field order and all, typed by its schema. A body
+ * that does not fit is reported in development builds and still sent: the server's answer
+ * says what is wrong with it.
+ */
+export function bodyOf<T extends Schema>(schema: T, body: z.input<T>, path: string): z.input<T> {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && !safeParse(schema, body).success)
+    logWarning(`${path}: the body does not fit its schema`);
+  return body;
 }

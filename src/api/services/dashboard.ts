@@ -11,7 +11,7 @@ import {
   slugText,
   text,
 } from '@/api/envelope';
-import { bannerItemSchema, categoryEntrySchema } from '@/api/records';
+import { bannerItemSchema, categoryEntrySchema } from '@/api/records/catalogue';
 
 import { type Identity, type MaybeId, postForAnswer } from './call';
 

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { PAYMENT } from '@/api/endpoints';
 import { fields, idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
-import { walletSummarySchema } from '@/api/records';
+import { walletSummarySchema } from '@/api/records/wallet';
 
 import { type Identity, type MaybeId, postForAnswer } from './call';
 

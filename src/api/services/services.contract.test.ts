@@ -2,6 +2,8 @@ import { create } from 'axios';
 
 import { isCancel, setBaseUrl } from '@/api/client';
 import { formatCustomFrequency, formatNewQty } from '@/api/formats';
+import { sameRecord } from '@/api/records/stored';
+import { parseUser, parseUserAddress, type User } from '@/api/records/user';
 import { config } from '@/config';
 import { convertFormattedDate } from '@/kit/dates';
 import { showAlert } from '@/platform/alert';
@@ -70,6 +72,7 @@ type Signed = {
 };
 let me: Signed;
 let lastVerifyBody: object = {};
+let lastUser: User | undefined;
 const ids = () => ({ customer_id: me.customer_id, session_id: me.session_id });
 
 async function signIn(mobile_number: string): Promise<Signed> {
@@ -80,6 +83,7 @@ async function signIn(mobile_number: string): Promise<Signed> {
   const verify = { mobile_number, otp, device_type: 'web', device_id: '', app_version: '1.0.0' };
   lastVerifyBody = verify;
   const answer = await auth.verifyOtp(verify);
+  lastUser = answer.data;
   const user = answer.data as Record<string, unknown> & { addresses?: { hub_id?: number } | null };
   return {
     customer_id: user.customer_id as number,
@@ -193,6 +197,24 @@ describe('sign-in, profile and app settings', () => {
     await profile.updateDeliveryPreferencesAndSlots(preferences);
     await expectReceived('updateDeliveryPreferencesAndSlots', preferences);
   });
+
+  test.each([[2], ['2']])(
+    'the profile gives the time slot %p as saved, and the address the sign-in gave',
+    async (time_slot) => {
+      const address = lastUser?.addresses;
+      const preferences = { ...ids(), address_id: address?.id, delivery_mode: '1', time_slot };
+      await profile.updateDeliveryPreferencesAndSlots(preferences);
+      const record = (await profile.getProfile(ids())).data.data;
+      expect(record).toMatchObject({ time_slot, delivery_mode: '1' });
+      // The session keeps the profile's address only when it differs from the one it holds.
+      expect(address).toBeDefined();
+      expect(sameRecord(record?.addresses, address)).toBe(true);
+      // What is stored (`USER`, `USER_ADDRESS`) restores to the same records.
+      const stored = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+      expect(sameRecord(parseUserAddress(stored(record?.addresses)), record?.addresses)).toBe(true);
+      expect(sameRecord(parseUser(stored(lastUser)), lastUser)).toBe(true);
+    },
+  );
 
   test('updateProfile for a customer without an address sends address_id ""', async () => {
     me = await signIn('9123456780');

@@ -163,14 +163,14 @@ describe('answers as callers read them', () => {
         tags: { 0: 'Milk', 1: 'Curd' },
       },
     });
-    const { data } = await product.getProducts({ keys: 'product' });
+    const { data } = await product.getProducts({ keys: 'product', page: 1, limit: 40 });
     expect(data.data?.products).toEqual([{ product_id: 1, price: 'x', stock: 'many', slug: 'milk' }]);
     expect(data.data?.tags).toEqual(['Milk', 'Curd']);
   });
 
   test('getProducts hands the cancellation signal to the client', async () => {
     const controller = new AbortController();
-    await product.getProducts({ keys: 'product' }, { signal: controller.signal });
+    await product.getProducts({ keys: 'product', page: 1, limit: 40 }, { signal: controller.signal });
     expect(post.mock.calls[0][2]).toEqual({ signal: controller.signal });
   });
 

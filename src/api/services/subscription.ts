@@ -11,46 +11,36 @@ import {
   optionalList,
   text,
 } from '@/api/envelope';
+import {
+  createSubscriptionBody,
+  type EditSubscriptionBody,
+  editSubscriptionBody,
+  type PauseResumeBody,
+  pauseResumeBody,
+  type RemoveVacationBody,
+  removeVacationBody,
+  type SubscriptionBody,
+  type TrialBody,
+  type UpdateCalendarBody,
+  updateCalendarBody,
+  type VacationBody,
+  vacationBody,
+} from '@/api/records/subscription';
+import { identityBody } from '@/api/records/user';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 // Subscription group: each gives the whole HTTP answer, the envelope in `data`.
-// `custom_frequency` and `new_qty` are built with `@/api/formats`.
 
-export type SubscriptionBody = Identity & {
-  product_id: MaybeId;
-  frequency?: 'daily' | 'alternate' | 'custom' | string;
-  start_date: string;
-  type: 'subscription';
-  /** Text: the quantity for "daily" and "alternate", "1" for "custom". */
-  qty: string;
-  /** For "daily" the quantity of the alternating days; "" otherwise. */
-  alternate_qty: number | '';
-  custom_frequency: string;
-};
-
-export type TrialBody = Identity & {
-  product_id: MaybeId;
-  frequency?: string;
-  start_date: string;
-  type: 'trial';
-  qty: number;
-  trial_id: MaybeId;
-};
-
-export type EditSubscriptionBody = SubscriptionBody & { subscription_id: MaybeId };
-
-/** Pause and cancel send `status` as the text "0"; resume sends the number 1 and empty texts. */
-export type PauseResumeBody = Identity & { subscription_ids: string } & (
-    | { from_date: string | null; resume_date: string | null; reason: string; status: '0' }
-    | { from_date: string | null | undefined; resume_date: ''; reason: ''; status: 1 }
-  );
-
-export type VacationBody = Identity & { from_date: string; to_date: string };
-
-export type RemoveVacationBody = Identity & { vacation_id: MaybeId };
-
-export type UpdateCalendarBody = Identity & { new_qty: string };
+export type {
+  EditSubscriptionBody,
+  PauseResumeBody,
+  RemoveVacationBody,
+  SubscriptionBody,
+  TrialBody,
+  UpdateCalendarBody,
+  VacationBody,
+} from '@/api/records/subscription';
 
 // The server has sent these flags as booleans, as 1/0 and as "1"/"0".
 const flagOrText = lenient(z.nullable(z.union([z.boolean(), z.number(), z.string()])));
@@ -80,28 +70,64 @@ export const vacationPeriodSchema = fields({ id: lenient(idSchema), from_date: t
 export type VacationPeriod = z.infer<typeof vacationPeriodSchema>;
 
 export const createSubscription = (body: SubscriptionBody | TrialBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.create_subscription, body, nextActionDataSchema);
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.create_subscription,
+    bodyOf(createSubscriptionBody, body, SUBSCRIPTION_ENDPOINT.create_subscription),
+    nextActionDataSchema,
+  );
 
 export const editSubscription = (body: EditSubscriptionBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.edit_subscription, body, nextActionDataSchema);
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.edit_subscription,
+    bodyOf(editSubscriptionBody, body, SUBSCRIPTION_ENDPOINT.edit_subscription),
+    nextActionDataSchema,
+  );
 
 export const mySubscriptions = (body: Identity) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.mySubscriptions, body, subscriptionListSchema);
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.mySubscriptions,
+    bodyOf(identityBody, body, SUBSCRIPTION_ENDPOINT.mySubscriptions),
+    subscriptionListSchema,
+  );
 
 export const pauseAndResumeSubscription = (body: PauseResumeBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.subscriptionPauseResume, body, z.unknown());
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.subscriptionPauseResume,
+    bodyOf(pauseResumeBody, body, SUBSCRIPTION_ENDPOINT.subscriptionPauseResume),
+    z.unknown(),
+  );
 
 export const getVacations = (body: Identity) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.getVacations, body, listOf(vacationPeriodSchema));
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.getVacations,
+    bodyOf(identityBody, body, SUBSCRIPTION_ENDPOINT.getVacations),
+    listOf(vacationPeriodSchema),
+  );
 
 export const addVacation = (body: VacationBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.addVacation, body, listOf(vacationPeriodSchema));
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.addVacation,
+    bodyOf(vacationBody, body, SUBSCRIPTION_ENDPOINT.addVacation),
+    listOf(vacationPeriodSchema),
+  );
 
 export const removeVacation = (body: RemoveVacationBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.removeVacation, body, z.unknown());
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.removeVacation,
+    bodyOf(removeVacationBody, body, SUBSCRIPTION_ENDPOINT.removeVacation),
+    z.unknown(),
+  );
 
 export const cancelReasons = (body: Identity) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.cancelReasons, body, listOf(z.string()));
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.cancelReasons,
+    bodyOf(identityBody, body, SUBSCRIPTION_ENDPOINT.cancelReasons),
+    listOf(z.string()),
+  );
 
 export const updateCalendar = (body: UpdateCalendarBody) =>
-  postForAnswer(SUBSCRIPTION_ENDPOINT.update_calendar, body, nextActionDataSchema);
+  postForAnswer(
+    SUBSCRIPTION_ENDPOINT.update_calendar,
+    bodyOf(updateCalendarBody, body, SUBSCRIPTION_ENDPOINT.update_calendar),
+    nextActionDataSchema,
+  );

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
 import { HELP_SUPPORT_ENDPOINTS } from '@/api/endpoints';
-import { fields, lenient, optionalList, text } from '@/api/envelope';
-import { labelMapSchema } from '@/api/records';
+import { fields, labelMapSchema, lenient, optionalList, text } from '@/api/envelope';
 
 import { type Identity, type MaybeId, postForAnswer } from './call';
 

@@ -10,7 +10,7 @@ import type { HomeStackParams } from '@/navigation/types';
 import { acceptedHub } from '@/screens/city';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
-import { isSet } from '@/session/records';
+import { isSet } from '@/session/isSet';
 
 import type { Table } from './areaRoutes';
 import { CustomBottomTabNavigation } from './CustomBottomTabNavigation';

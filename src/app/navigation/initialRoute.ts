@@ -1,4 +1,4 @@
-import { isSet } from '@/session/records';
+import { isSet } from '@/session/isSet';
 
 export type InitialRoute = 'AddNewAddress' | 'SelectCity' | 'CustomBottomTabNavigation';
 

@@ -1,6 +1,6 @@
+import type { User, UserAddress } from '@/api/records/user';
 import type { ImageKey } from '@/kit/theme';
 import type { AnyRouteName, RouteTarget, TabParams } from '@/navigation/types';
-import type { User, UserAddress } from '@/session/records';
 
 /** One entry of the account menu: where it goes and how it is drawn. */
 export type AccountMenuEntry = {

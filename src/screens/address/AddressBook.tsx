@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UserAddress } from '@/api/records/user';
 import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
-import type { UserAddress } from '@/session/records';
 
 const piece = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -1,6 +1,6 @@
+import type { ProfileData } from '@/api/records/profile';
 import type { Identity } from '@/api/services/call';
 import type { Region } from '@/platform/maps';
-import type { ProfileData } from '@/session/records';
 
 import type { ChoiceId } from './deliveryOptions';
 import { choiceOf } from './deliveryOptions';

@@ -1,5 +1,5 @@
+import type { UserAddress } from '@/api/records/user';
 import type { Region } from '@/platform/maps';
-import type { UserAddress } from '@/session/records';
 
 export const FALLBACK_CENTRE = { latitude: 28.465336855697174, longitude: 77.02432455495 };
 /** Deltas for a saved address without them, and after a position fix or a place pick. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { placeLocation, reverseGeocode } from '@/api/maps';
+import type { ProfileData } from '@/api/records/profile';
 import type { UpdateProfileBody } from '@/api/services/profile';
 import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
@@ -12,7 +13,6 @@ import type { Region, RegionChangeDetails } from '@/platform/maps';
 import { useLatest } from '@/platform/useLatest';
 import { LOCATION_RATIONALE } from '@/screens/city';
 import { useAuth } from '@/session/AuthContext';
-import { parseProfileData } from '@/session/records';
 
 import type { DeliveryOptions } from './deliveryOptions';
 import { deliveryOptionsOf } from './deliveryOptions';
@@ -199,7 +199,7 @@ export function useAddressForm({
     const { user: current, customerId: customer_id, sessionId: session_id } = latestRef.current;
     try {
       const answer = (await getProfile({ customer_id, session_id })).data;
-      const profile = parseProfileData(answer.data ?? {});
+      const profile: ProfileData = answer.data ?? {};
       if (profile && mounted.current) {
         const fill = fillFromProfile(profile, current?.next_action === 'edit_profile');
         const keepPoint = movedPoint.current;

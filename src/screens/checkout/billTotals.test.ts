@@ -1,5 +1,5 @@
 import { rupees } from '@/kit/money';
-import type { CartData } from '@/session/records';
+import type { CartData } from '@/api/records/cart';
 
 import { cartSavings } from './cart/orderPayload';
 import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialCheckout';

@@ -1,6 +1,6 @@
 import type { ApiEnvelope, Id } from '@/api/envelope';
 import type { TempHub } from '@/api/services/auth';
-import { isSet } from '@/session/records';
+import { isSet } from '@/session/isSet';
 
 // The served-city rule and the small readings around it.
 

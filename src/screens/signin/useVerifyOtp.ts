@@ -7,7 +7,7 @@ import { showToast } from '@/kit/toast';
 import { getAppVersion, getOsName } from '@/platform/device';
 import { getToken } from '@/platform/push';
 import { useAuth } from '@/session/AuthContext';
-import { isSet, parseUser } from '@/session/records';
+import { isSet } from '@/session/isSet';
 
 import { OTP_LENGTH } from './inputRules';
 import { SOMETHING_BAD } from './useSendOtp';
@@ -44,7 +44,7 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
           device_id: token ?? '',
           app_version: getAppVersion(),
         });
-        const user = answer.status ? parseUser(answer.data) : null;
+        const user = answer.status ? (answer.data ?? null) : null;
         // Without a session id nobody is signed in, and the root would never swap stacks.
         if (user && isSet(user.session_id)) {
           // Stays busy: the root swaps to the signed-in stack once the session holds the user.

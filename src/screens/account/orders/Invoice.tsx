@@ -7,7 +7,7 @@ import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
-import { capitalizeWords, type KeyedInvoice, rupees, shown } from './records';
+import { capitalizeWords, type KeyedInvoice, rupees, shown } from './orderRecords';
 import { useInvoices } from './useInvoices';
 
 /** The monthly statement: what is due and the invoices, each downloading its PDF when tapped. */

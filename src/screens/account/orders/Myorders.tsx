@@ -9,7 +9,7 @@ import { COLORS, font, scaleHeight, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 
-import { type KeyedDelivery, shown, statusColour, statusLine } from './records';
+import { type KeyedDelivery, shown, statusColour, statusLine } from './orderRecords';
 import { useDeliveries } from './useDeliveries';
 
 /** The customer's deliveries, one row a day, loaded again each time the screen shows. */

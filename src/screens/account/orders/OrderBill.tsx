@@ -1,7 +1,7 @@
 import { IMAGES } from '@/kit/theme';
 import { BillDetailsCard, type BillRow } from '@/screens/checkout';
 
-import { type KeyedDelivery, orderBill } from './records';
+import { type KeyedDelivery, orderBill } from './orderRecords';
 
 /** The cart's bill card with the rows of one delivery. */
 export function OrderBill({ order }: { order: KeyedDelivery | null }) {

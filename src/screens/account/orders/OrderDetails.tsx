@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 
 import { OrderBill } from './OrderBill';
-import { type DeliveryItem, rupees, shown, statusColour, statusLine } from './records';
+import { type DeliveryItem, rupees, shown, statusColour, statusLine } from './orderRecords';
 import { useDeliveries } from './useDeliveries';
 
 type Props = NativeStackScreenProps<UsersBottomSheetParams, 'OrderDetails'>;

@@ -4,7 +4,7 @@ import { logFailure } from '@/api/log';
 import { type DeliveriesBody, getDeliveries } from '@/api/services/order';
 import { useAuth } from '@/session/AuthContext';
 
-import { keyDelivery, type KeyedDelivery } from './records';
+import { keyDelivery, type KeyedDelivery } from './orderRecords';
 
 /** The list asks for page 1 alone; one day's order asks for that day with no limit. */
 export function deliveriesBody(

@@ -8,7 +8,7 @@ import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
 import { useAuth } from '@/session/AuthContext';
 
-import { invoiceFileName, type KeyedInvoice, keyInvoice } from './records';
+import { invoiceFileName, type KeyedInvoice, keyInvoice } from './orderRecords';
 
 export const DOWNLOAD_TOAST = 'Download inprogress check in notification';
 

@@ -9,8 +9,8 @@ import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { useAuth } from '@/session/AuthContext';
 
-import { type ContactDetails, contactText } from './records';
 import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
+import { type ContactDetails, contactText } from './ticketRecords';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {

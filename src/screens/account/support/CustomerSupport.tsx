@@ -7,7 +7,7 @@ import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 
 import { OptionSheet } from './OptionSheet';
-import { type FeedbackOption, type IssueDetail, NOTE_MAX_LENGTH } from './records';
+import { type FeedbackOption, type IssueDetail, NOTE_MAX_LENGTH } from './ticketRecords';
 import { useComplaintForm } from './useComplaintForm';
 
 function Field({

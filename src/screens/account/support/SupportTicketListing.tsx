@@ -10,8 +10,8 @@ import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useAuth } from '@/session/AuthContext';
 
-import { type SupportTicket, ticketsOf } from './records';
 import { fetchSupportData } from './supportData';
+import { type SupportTicket, ticketsOf } from './ticketRecords';
 
 type Tab = 1 | 2;
 

@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { type PickedPhoto, pickFromGallery, type PickResult, takePhoto } from '@/platform/imagePicker';
 import { useAuth } from '@/session/AuthContext';
 
+import { dialSupport, fetchSupportData } from './supportData';
 import {
   buildIssueTypes,
   contactText,
@@ -21,8 +22,7 @@ import {
   type IssueDetail,
   ticketBody,
   validateTicketPayload,
-} from './records';
-import { dialSupport, fetchSupportData } from './supportData';
+} from './ticketRecords';
 
 type Navigation = NativeStackNavigationProp<UsersBottomSheetParams>;
 

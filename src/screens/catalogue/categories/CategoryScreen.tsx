@@ -8,9 +8,9 @@ import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import { useLatest } from '@/platform/useLatest';
 
+import type { CategoryEntry } from '../cards';
 import { CategoryCard } from '../components/CategoryCard';
 import { useCatalogueNavigation } from '../navigation';
-import type { CategoryEntry } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { CategoryCell } from './loadCategories';

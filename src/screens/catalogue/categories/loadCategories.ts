@@ -1,8 +1,8 @@
 import type { GetCategoriesBody } from '@/api/services/category';
 import { getCategories } from '@/api/services/category';
 
-import type { CategoryEntry } from '../records';
-import { BLANK_CATEGORY, fillGrid, withListKeys } from '../records';
+import type { CategoryEntry } from '../cards';
+import { BLANK_CATEGORY, fillGrid, withListKeys } from '../cards';
 
 export type CategoryCell = CategoryEntry & { listKey: string };
 

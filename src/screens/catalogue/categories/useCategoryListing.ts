@@ -8,8 +8,8 @@ import { useSessionGeneration } from '@/api/query/session';
 import type { ProductList } from '@/api/services/product';
 import { useLatest } from '@/platform/useLatest';
 
-import type { BannerItem, CategoryEntry, ProductSummary } from '../records';
-import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, withListKeys } from '../records';
+import type { BannerItem, CategoryEntry, ProductSummary } from '../cards';
+import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, withListKeys } from '../cards';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { firstCategoryGuess } from './firstCategory';

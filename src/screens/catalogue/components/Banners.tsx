@@ -6,9 +6,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
+import type { BannerItem } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { followEntityLink, useCatalogueNavigation } from '../navigation';
-import type { BannerItem } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { ScrollIndicatorCustom } from './ScrollIndicatorCustom';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
-import type { CategoryEntry } from '../records';
+import type { CategoryEntry } from '../cards';
 
 type Props = {
   item: CategoryEntry;

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, font, text } from '@/kit/theme';
 
+import type { CategoryEntry, ProductSummary } from '../cards';
+import { withListKeys } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
-import type { CategoryEntry, ProductSummary } from '../records';
-import { withListKeys } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { CategoryCard } from './CategoryCard';

@@ -13,9 +13,9 @@ import {
   wholeWords,
 } from '@/kit/theme';
 
+import type { ProductSummary } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
-import type { ProductSummary } from '../records';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { CartControl, PriceLines, ProductImage } from './productParts';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
+import type { ProductSummary } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
-import type { ProductSummary } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { CartControl, PriceLines, ProductImage } from './productParts';
 import { useCartStepper } from './useCartStepper';

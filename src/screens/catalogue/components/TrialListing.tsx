@@ -6,7 +6,7 @@ import { getPriceDifference, rupees, rupeesTight } from '@/kit/money';
 import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
-import type { TrialPack } from '../records';
+import type { TrialPack } from '../cards';
 
 type Props = {
   products: readonly TrialPack[];

@@ -5,7 +5,7 @@ import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
-import type { ProductSummary } from '../records';
+import type { ProductSummary } from '../cards';
 import { hasStockAboveZero } from './stepper';
 
 // Pieces both product cards draw: the picture, the two price lines and the cart control.

@@ -1,6 +1,6 @@
 import { sameId } from '@/kit/ids';
 import { amountOf } from '@/kit/money';
-import type { CartData } from '@/session/records';
+import type { CartData } from '@/api/records/cart';
 
 export type StepAction = 'add' | 'minus';
 

@@ -9,7 +9,7 @@ import { useLatest } from '@/platform/useLatest';
 import { type LiveData, useLiveListener, useLiveSelector } from '@/session/AuthContext';
 
 import { guestGuard } from '../guestGuard';
-import type { ProductSummary } from '../records';
+import type { ProductSummary } from '../cards';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';

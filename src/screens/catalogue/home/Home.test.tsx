@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listOf, readAnswerWith } from '@/api/envelope';
 import { queryWrapper } from '@/api/query/testing';
-import { bannerItemSchema } from '@/api/records';
+import { bannerItemSchema } from '@/api/records/catalogue';
 import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';

@@ -6,7 +6,7 @@ import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
-import type { DashboardPopup } from '../records';
+import type { DashboardPopup } from '../cards';
 
 type Props = { popup: DashboardPopup; visible: boolean; onClose: () => void; onShopNow: () => void };
 

@@ -6,10 +6,10 @@ import { DynamicSectionTypes } from '@/kit/constants';
 import { deviceWidthPercent, scaleHeight, scaleWidth } from '@/kit/theme';
 import { LoopingVideo } from '@/platform/video';
 
+import type { DashboardSection } from '../cards';
+import { bannerItemSchema, parseList, productSummarySchema } from '../cards';
 import { Banners } from '../components/Banners';
 import { HorizontalListSection } from '../components/HorizontalListSection';
-import type { DashboardSection } from '../records';
-import { bannerItemSchema, parseList, productSummarySchema } from '../records';
 
 type VideoProps = { data: DashboardSection; width?: number; height?: number };
 

@@ -7,9 +7,9 @@ import { useSessionGeneration } from '@/api/query/session';
 import { getBanners, getDashboard } from '@/api/services/dashboard';
 import { useLatest } from '@/platform/useLatest';
 
+import type { BannerItem, DashboardData } from '../cards';
+import { withListKeys } from '../cards';
 import { rememberFirstCategory } from '../categories/firstCategory';
-import type { BannerItem, DashboardData } from '../records';
-import { withListKeys } from '../records';
 import type { CatalogueSession } from '../useCatalogueSession';
 import { useCatalogueSession } from '../useCatalogueSession';
 

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import type { User } from '@/api/records/user';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
@@ -11,7 +12,6 @@ import { formatAmount } from '@/kit/money';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
 import { acceptedHub, COMING_SOON, hubRequest, isServed, useServedCities } from '@/screens/city';
-import type { User } from '@/session/records';
 
 import { useCatalogueSession } from '../useCatalogueSession';
 

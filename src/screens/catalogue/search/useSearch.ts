@@ -5,7 +5,7 @@ import { getBanners } from '@/api/services/dashboard';
 import { getProducts } from '@/api/services/product';
 import { useLatest } from '@/platform/useLatest';
 
-import type { BannerItem, ProductSummary } from '../records';
+import type { BannerItem, ProductSummary } from '../cards';
 import {
   bannerItemSchema,
   BLANK_PRODUCT,
@@ -13,7 +13,7 @@ import {
   parseList,
   productSummarySchema,
   withListKeys,
-} from '../records';
+} from '../cards';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';

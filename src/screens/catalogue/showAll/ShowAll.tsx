@@ -10,9 +10,9 @@ import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { HomeScreensParams } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 
+import type { ProductSummary } from '../cards';
+import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../cards';
 import { ProductCard } from '../components/ProductCard';
-import type { ProductSummary } from '../records';
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../records';
 import { useCatalogueSession } from '../useCatalogueSession';
 
 type Props = NativeStackScreenProps<HomeScreensParams, 'ShowAll'>;

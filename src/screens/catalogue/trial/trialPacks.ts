@@ -1,7 +1,7 @@
 import { sameId } from '@/kit/ids';
 import { amountOf } from '@/kit/money';
 
-import type { TrialPack } from '../records';
+import type { TrialPack } from '../cards';
 
 /**
  * Packs by trial price, highest first; equal prices keep the answer's order. The banner is the

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTrialChooser, useTrialProduct } from '@/api/hooks/catalogue';
 import { useLatest } from '@/platform/useLatest';
 
-import type { ProductSummary, TrialPack } from '../records';
+import type { ProductSummary, TrialPack } from '../cards';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { sortTrialProducts } from './trialPacks';
 

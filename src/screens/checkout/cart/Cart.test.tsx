@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { nextActionDataSchema } from '@/api/envelope';
 import { createQueryClient } from '@/api/query/queryClient';
+import type { CartData } from '@/api/records/cart';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import {
@@ -16,7 +17,6 @@ import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
-import type { CartData } from '@/session/records';
 
 import { answer, deferred, fakeSession } from '../gateway/testing';
 import { Cart } from './Cart';

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import type { CartData, CartLine } from '@/api/records/cart';
 import { PlaceHolder } from '@/kit/constants';
 import { amountOf, rupees } from '@/kit/money';
 import { COLORS, font, fontFamilies, moderateScale, text } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { type CartProduct, useAuth } from '@/session/AuthContext';
-import type { CartData, CartLine } from '@/session/records';
 
 export const MINIMUM_TOAST = 'Minimun order quanity for this item is ';
 

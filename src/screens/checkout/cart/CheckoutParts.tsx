@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UserAddress } from '@/api/records/user';
 import { rupees } from '@/kit/money';
 import { COLORS, font, fontFamilies, IMAGES, moderateScale, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
-import type { UserAddress } from '@/session/records';
 
 import { addressLine } from './orderPayload';
 

@@ -1,14 +1,10 @@
 import type { Id } from '@/api/envelope';
+import type { CartData, CartLine } from '@/api/records/cart';
+import type { UserAddress } from '@/api/records/user';
 import { formatDateToCustomString, toTimestamp } from '@/kit/dates';
 import { savingsOf } from '@/kit/money';
 import { IMAGES } from '@/kit/theme';
-import {
-  type CartData,
-  type CartLine,
-  type OrderPlaceData,
-  rechargeAmountOf,
-  type UserAddress,
-} from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/orderPlace';
 
 import { type BillRow } from '../BillDetailsCard';
 

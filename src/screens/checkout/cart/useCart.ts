@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { ORDER_UNCONFIRMED, refusalText } from '@/api/outcome';
-import type { ProductSummary } from '@/api/records';
+import type { ProductSummary } from '@/api/records/product';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
 import { useMoneyMutation } from '@/api/useMoneyMutation';

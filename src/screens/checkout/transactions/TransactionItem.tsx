@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import { rupees } from '@/kit/money';
 import { COLORS, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 
-import { hasConsumption, shown } from './records';
+import { hasConsumption, shown } from './consumption';
 
 type Props = {
   item: WalletTransaction;

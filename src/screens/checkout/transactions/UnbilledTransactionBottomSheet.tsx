@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import { rupees } from '@/kit/money';
 import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './records';
+import { type ConsumptionDay, consumptionDays, shown, unbilledTotal } from './consumption';
 
 type Props = {
   transactionData: WalletTransaction | null | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import { getPayementHistory } from '@/api/services/payment';
 import type { AuthContextValue } from '@/session/AuthContext';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { describeFailure } from '@/api/log';
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 import type { MaybeId } from '@/api/services/call';
 import { getPayementHistory } from '@/api/services/payment';
 

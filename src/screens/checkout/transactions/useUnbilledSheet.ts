@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { WalletTransaction } from '@/api/records';
+import type { WalletTransaction } from '@/api/records/wallet';
 
-import { hasConsumption } from './records';
+import { hasConsumption } from './consumption';
 
 /** The unbilled sheet of a list of wallet entries: a press on an entry with days opens it. */
 export function useUnbilledSheet() {

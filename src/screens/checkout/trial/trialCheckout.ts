@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 
 import { text } from '@/api/envelope';
-import { trialPackSchema } from '@/api/records';
+import { trialPackSchema } from '@/api/records/product';
 import { formatDateToCustomString } from '@/kit/dates';
 import { getPriceDifference } from '@/kit/money';
 import { IMAGES } from '@/kit/theme';
-import type { OrderPlaceData } from '@/session/records';
-import { rechargeAmountOf } from '@/session/records';
+import type { OrderPlaceData } from '@/session/orderPlace';
+import { rechargeAmountOf } from '@/session/orderPlace';
 
 import { type BillRow } from '../BillDetailsCard';
 

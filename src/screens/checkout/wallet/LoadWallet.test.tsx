@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nextActionDataSchema, readAnswerWith } from '@/api/envelope';
-import { walletSummarySchema } from '@/api/records';
+import { walletSummarySchema } from '@/api/records/wallet';
 import { placeOrder } from '@/api/services/cart';
 import {
   checkPaymentStatus,
@@ -17,7 +17,7 @@ import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
 import type { AuthContextValue } from '@/session/AuthContext';
-import type { OrderPlaceData } from '@/session/records';
+import type { OrderPlaceData } from '@/session/orderPlace';
 import { deferred } from '@/session/testing';
 
 import { LoadWallet } from './LoadWallet';

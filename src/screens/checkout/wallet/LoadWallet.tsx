@@ -14,8 +14,8 @@ import { PAYMENT_PENDING_HEADING, PAYMENT_PENDING_MESSAGE } from '../gateway/use
 import { TransactionItem } from '../transactions/TransactionItem';
 import { UnbilledTransactionBottomSheet } from '../transactions/UnbilledTransactionBottomSheet';
 import { AMOUNT_CHIPS, AMOUNT_MAX_LENGTH } from './amounts';
-import { RECOMMENDED_OFFER } from './records';
 import { useLoadWallet } from './useLoadWallet';
+import { RECOMMENDED_OFFER } from './voucherChoice';
 import { VoucherListBottomSheet } from './VoucherListBottomSheet';
 
 /** The prepaid wallet: balance, offers, recharge with or without a voucher, recent entries. */

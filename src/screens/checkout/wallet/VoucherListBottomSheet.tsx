@@ -6,7 +6,7 @@ import { rupees } from '@/kit/money';
 import { COLORS, font, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import type { ChosenVoucher } from './records';
+import type { ChosenVoucher } from './voucherChoice';
 
 type Props = {
   vouchers: VoucherOffer[];

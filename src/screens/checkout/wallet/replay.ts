@@ -4,7 +4,7 @@ import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { showToast, toastHost } from '@/kit/toast';
-import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/orderPlace';
 
 // After a paid recharge the wallet sends the held request again, as it was stored, and goes
 // on where the interrupted screen would have gone on.

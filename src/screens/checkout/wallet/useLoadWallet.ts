@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
-import type { WalletSummary } from '@/api/records';
+import type { WalletSummary } from '@/api/records/wallet';
 import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
 import {
   validateVoucher,
@@ -19,14 +19,14 @@ import { tabTarget } from '@/navigation/targets';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
-import type { OrderPlaceData } from '@/session/records';
+import type { OrderPlaceData } from '@/session/orderPlace';
 
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
 import { useLowBalanceSheet } from '../lowBalance';
 import { useUnbilledSheet } from '../transactions/useUnbilledSheet';
 import { amountForPick, checkMinimum, DEFAULT_AMOUNT, ENTER_AMOUNT, isRechargeAmount } from './amounts';
-import { type ChosenVoucher, type ValidationResult } from './records';
 import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsParams } from './replay';
+import { type ChosenVoucher, type ValidationResult } from './voucherChoice';
 
 export const WALLET_SCREEN = 'LoadWallet';
 

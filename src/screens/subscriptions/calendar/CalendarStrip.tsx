@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS, deviceWidthPercent, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
+import type { CalendarObject, LabelMapper } from './calendarDays';
 import { chipTexts, dotColor } from './calendarRules';
-import type { CalendarObject, LabelMapper } from './records';
 
 type Props = {
   calendarObject: CalendarObject;

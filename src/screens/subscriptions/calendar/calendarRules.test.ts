@@ -1,3 +1,4 @@
+import { buildLabelMapper, readCalendar } from './calendarDays';
 import {
   calendarRequestDate,
   chipTexts,
@@ -6,7 +7,6 @@ import {
   dotColor,
   prepareDay,
 } from './calendarRules';
-import { buildLabelMapper, readCalendar } from './records';
 
 const at = (text: string) => new Date(text); // local time: no zone in the text
 

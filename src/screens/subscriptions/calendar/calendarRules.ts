@@ -2,7 +2,13 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { FULL_MONTHS, MONTHS, SUNDAY_FIRST_DAYS, toDateText } from '@/kit/dates';
 
-import { type CalendarDay, type CalendarObject, itemKey, type LabelMapper, NO_DELIVERY } from './records';
+import {
+  type CalendarDay,
+  type CalendarObject,
+  itemKey,
+  type LabelMapper,
+  NO_DELIVERY,
+} from './calendarDays';
 
 // The rules of the calendar view, free of React so they can be checked on their own.
 

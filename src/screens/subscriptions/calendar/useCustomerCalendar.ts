@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { MaybeId } from '@/api/services/call';
 import { getCustomerCalendar } from '@/api/services/dashboard';
 
+import { buildLabelMapper, type CalendarObject, type LabelMapper, readCalendar } from './calendarDays';
 import { calendarRequestDate } from './calendarRules';
-import { buildLabelMapper, type CalendarObject, type LabelMapper, readCalendar } from './records';
 
 type Ids = { customerId: MaybeId; sessionId: MaybeId };
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import type { CalendarDay, CalendarObject } from './calendarDays';
 import { dayFromParams, EMPTY_DAY, prepareDay } from './calendarRules';
-import type { CalendarDay, CalendarObject } from './records';
 
 type Params = { index?: number; delivery_date?: string };
 

@@ -9,8 +9,8 @@ import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
-import { type CalendarDay, canEditQty, itemKey, type ScheduledItem } from '../calendar/records';
-import { tagOf } from '../lists/records';
+import { type CalendarDay, canEditQty, itemKey, type ScheduledItem } from '../calendar/calendarDays';
+import { tagOf } from '../lists/subscriptionRecords';
 import { showsMessageOnly } from './calendarPayload';
 
 type Id = string | number;

@@ -1,4 +1,4 @@
-import { readDay } from '../calendar/records';
+import { readDay } from '../calendar/calendarDays';
 import { buildCalendarPayload, offersAddMore, offersSkipAll } from './calendarPayload';
 
 const day = readDay({

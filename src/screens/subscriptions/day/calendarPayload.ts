@@ -2,8 +2,8 @@ import { formatNewQty } from '@/api/formats';
 import type { MaybeId } from '@/api/services/call';
 import type { UpdateCalendarBody } from '@/api/services/subscription';
 
+import { type CalendarDay, itemKey, NO_DELIVERY, VACATION } from '../calendar/calendarDays';
 import { localMidnight } from '../calendar/calendarRules';
-import { type CalendarDay, itemKey, NO_DELIVERY, VACATION } from '../calendar/records';
 
 // What "Save change" sends, and when the day's controls are offered.
 

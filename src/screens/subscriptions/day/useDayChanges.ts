@@ -7,9 +7,9 @@ import type { MaybeId } from '@/api/services/call';
 import { updateCalendar } from '@/api/services/subscription';
 import { logAnalyticsEvent } from '@/kit/analytics';
 import { toastHost } from '@/kit/toast';
-import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/orderPlace';
 
-import type { CalendarDay } from '../calendar/records';
+import type { CalendarDay } from '../calendar/calendarDays';
 import { buildCalendarPayload } from './calendarPayload';
 
 export const QTY_CANNOT_BE_REDUCED = 'Quantity cannot be reduced';

@@ -8,8 +8,8 @@ import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 import type { SubscriptionScreensNavigation } from '@/navigation/types';
 
 import { PauseSubscriptionCta } from './PauseSubscriptionCta';
-import { type CustomerSubscription, sameId } from './records';
 import { SubscriptionCard } from './SubscriptionCard';
+import { type CustomerSubscription, sameId } from './subscriptionRecords';
 import type { CancelSheetHandle } from './useSubscriptionLists';
 
 export type ActiveSubscriptionsProps = {

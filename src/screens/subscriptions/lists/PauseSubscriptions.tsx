@@ -4,8 +4,8 @@ import type { Id } from '@/api/envelope';
 import { COLORS, moderateScale } from '@/kit/theme';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
-import { type CustomerSubscription, sameId } from './records';
 import { SubscriptionCard } from './SubscriptionCard';
+import { type CustomerSubscription, sameId } from './subscriptionRecords';
 
 export type PauseSubscriptionsProps = {
   pausedSubscriptions: CustomerSubscription[];

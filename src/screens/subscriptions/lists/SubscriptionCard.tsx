@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
-import { type CustomerSubscription, rowTitle, tagOf } from './records';
+import { type CustomerSubscription, rowTitle, tagOf } from './subscriptionRecords';
 
 const IMAGE_SIZE = moderateScale(60);
 

@@ -16,7 +16,7 @@ import {
   readCancelReasons,
   readSubscriptions,
   sameId,
-} from './records';
+} from './subscriptionRecords';
 
 export type SubscriptionListsDeps = {
   customerId: MaybeId;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nextActionDataSchema } from '@/api/envelope';
+import { nextActionDataSchema, readAnswerWith } from '@/api/envelope';
 import { createQueryClient } from '@/api/query/queryClient';
+import { productDetailSchema } from '@/api/records/product';
 import { getProductDetail } from '@/api/services/product';
 import { createSubscription, editSubscription } from '@/api/services/subscription';
 import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
@@ -59,6 +60,9 @@ const answer = (data: unknown, message = '') => ({
   httpStatus: 200,
   data: { status: true, message, data, raw: {} },
 });
+/** The product as the page's service gives it: the server's `data` read by its schema. */
+const detail = (data: unknown, message = '') =>
+  readAnswerWith({ status: 200, data: { status: true, message, data } }, productDetailSchema);
 /** A refusal as the server sends it: `status` false with its words, whatever `next_action` says. */
 const refusal = (data: unknown, message = '') => ({
   httpStatus: 200,
@@ -110,7 +114,7 @@ const IDS = {
 };
 
 async function openPage(data: unknown) {
-  (getProductDetail as jest.Mock).mockResolvedValue(answer(data));
+  (getProductDetail as jest.Mock).mockResolvedValue(detail(data));
   render(withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client));
   await screen.findByText('Corvessa A2 Cow Milk');
 }
@@ -158,10 +162,10 @@ describe('the page shows the product its id names', () => {
     (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'unknown' }));
     (getProductDetail as jest.Mock)
       .mockResolvedValueOnce(
-        answer(product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 3 }] })),
+        detail(product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 3 }] })),
       )
       .mockResolvedValueOnce(
-        answer(
+        detail(
           product({ product_id: 103, product_name: 'Corvessa Toned Milk', buying_options: ['subscription'] }),
         ),
       );
@@ -185,17 +189,17 @@ describe('the page shows the product its id names', () => {
   });
 
   test('a late answer for the first id is not shown over the second product', async () => {
-    const late = deferred<ReturnType<typeof answer>>();
+    const late = deferred<ReturnType<typeof detail>>();
     (getProductDetail as jest.Mock)
       .mockReturnValueOnce(late.promise)
-      .mockResolvedValueOnce(answer(product({ product_id: 103, product_name: 'Corvessa Toned Milk' })));
+      .mockResolvedValueOnce(detail(product({ product_id: 103, product_name: 'Corvessa Toned Milk' })));
     const view = render(
       withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml' } }} />, client),
     );
     view.rerender(withQueries(<ProductDetails route={{ params: { id: 'toned-milk-500ml' } }} />, client));
     await screen.findByText('Corvessa Toned Milk');
     await act(async () => {
-      late.resolve(answer(product()));
+      late.resolve(detail(product()));
     });
     expect(screen.getByText('Corvessa Toned Milk')).toBeTruthy();
     expect(screen.queryByText('Corvessa A2 Cow Milk')).toBeNull();
@@ -215,9 +219,9 @@ describe('the page shows the product its id names', () => {
     async (_, subs, button, service, route) => {
       (service as jest.Mock).mockResolvedValue(answer({ next_action: 'success' }));
       (getProductDetail as jest.Mock)
-        .mockResolvedValueOnce(answer(product({ subscription_data: subs })))
+        .mockResolvedValueOnce(detail(product({ subscription_data: subs })))
         .mockResolvedValue(
-          answer(
+          detail(
             product({ subscription_data: [{ subscription_id: 7001, delivery_cycle: 'daily', qty: 2 }] }),
           ),
         );
@@ -451,7 +455,7 @@ test('a refused add to cart toasts the server message and opens the address form
 
 test('an answer without buying options alerts and shows no action, but keeps what it read', async () => {
   (getProductDetail as jest.Mock).mockResolvedValue(
-    answer(product({ buying_options: undefined }), 'Not for sale'),
+    detail(product({ buying_options: undefined }), 'Not for sale'),
   );
   render(withQueries(<ProductDetails route={{ params: { id: 'x' } }} />, client));
   await screen.findByText('Corvessa A2 Cow Milk');
@@ -533,8 +537,8 @@ test('a create refused for a missing address shows the message and opens the add
 
 describe('a wrong or missing field never breaks the page', () => {
   test.each([
-    ['data that is text', async () => answer('oops'), 'Something went wrong !!'],
-    ['no data', async () => answer(null), 'Something went wrong !!'],
+    ['data that is text', async () => detail('oops'), 'Something went wrong !!'],
+    ['no data', async () => detail(null), 'Something went wrong !!'],
     [
       'no answer in time',
       failWith('no answer in time', nextActionDataSchema),

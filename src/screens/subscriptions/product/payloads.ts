@@ -2,9 +2,9 @@ import { customFrequencyFor, type CustomFrequencyForm, type WeekDay } from '@/ap
 import type { MaybeId } from '@/api/services/call';
 import type { EditSubscriptionBody, SubscriptionBody, TrialBody } from '@/api/services/subscription';
 import { findPack } from '@/screens/catalogue';
-import { type OrderPlaceData, rechargeAmountOf } from '@/session/records';
+import { type OrderPlaceData, rechargeAmountOf } from '@/session/orderPlace';
 
-import type { CustomDay, FrequencyOption, TrialPack } from './records';
+import type { CustomDay, FrequencyOption, TrialPack } from './productPageTypes';
 
 // The request bodies of the product page's actions, built from the page's state at the
 // moment of the press. Field order is the order the server documents.

@@ -1,3 +1,5 @@
+import { productDetailSchema } from '@/api/records/product';
+
 import {
   accordionSectionsOf,
   editSetupOf,
@@ -6,7 +8,6 @@ import {
   lastBuyingOption,
   minimumQuantityOf,
 } from './productRules';
-import { parseProductDetail } from './records';
 import { decreaseDay, increaseDay, toggleDay } from './widgets/customDayRules';
 
 // The trial pack rules come through the catalogue's index, which also loads its widgets.
@@ -40,7 +41,9 @@ test.each([
   [{ product_faq: [null, { title: 'Q', content: 'A' }] }, ['FAQ']],
   [{}, []],
 ])('sections of %p', (data, titles) => {
-  expect(accordionSectionsOf(parseProductDetail(data)).map((section) => section.title)).toEqual(titles);
+  expect(accordionSectionsOf(productDetailSchema.parse(data)).map((section) => section.title)).toEqual(
+    titles,
+  );
 });
 
 test.each([
@@ -64,7 +67,7 @@ test.each([
   [{}, 1],
   [{ min_order_qty: 0 }, 1],
 ])('minimum quantity of %p', (data, expected) => {
-  expect(minimumQuantityOf(parseProductDetail(data))).toBe(expected);
+  expect(minimumQuantityOf(productDetailSchema.parse(data))).toBe(expected);
 });
 
 describe('an existing subscription prefills the page', () => {
@@ -98,7 +101,7 @@ describe('an existing subscription prefills the page', () => {
     ],
   ])('%s', (_, entry, expected) => {
     expect(
-      editSetupOf(parseProductDetail({ subscription_data: [entry] }).subscription_data![0]),
+      editSetupOf(productDetailSchema.parse({ subscription_data: [entry] }).subscription_data![0]),
     ).toMatchObject({
       subscriptionId: entry.subscription_id,
       ...expected,

@@ -6,9 +6,9 @@ import type {
   AvailableFrequency,
   CustomDay,
   FrequencyOption,
-  ProductDetailData,
+  ProductDetail,
   SubscriptionEntry,
-} from './records';
+} from './productPageTypes';
 
 // What the product page derives from a product record, kept out of the screen so each rule
 // can be checked on its own.
@@ -33,7 +33,7 @@ export function frequencyOptionsOf(flags: AvailableFrequency | null | undefined)
 }
 
 /** The accordion's sections: the description, then the questions; none when neither is there. */
-export function accordionSectionsOf(product: ProductDetailData): AccordionSection[] {
+export function accordionSectionsOf(product: ProductDetail): AccordionSection[] {
   const sections: AccordionSection[] = [];
   if (typeof product.description === 'string' && product.description !== '') {
     sections.push({ title: 'Product Detail', content: product.description });
@@ -55,7 +55,7 @@ export function wholeNumber(value: unknown, fallback: number): number {
   return Number.isFinite(number) ? number : fallback;
 }
 
-export const minimumQuantityOf = (product: ProductDetailData) => {
+export const minimumQuantityOf = (product: ProductDetail) => {
   const minimum = wholeNumber(product.min_order_qty, 1);
   return minimum > 0 ? minimum : 1;
 };

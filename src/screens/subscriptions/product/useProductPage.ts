@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { isApiError } from '@/api/client';
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { type ProductDetail, productDetailSchema } from '@/api/records/product';
 import { getProductDetail } from '@/api/services/product';
 import { getTodaysDate } from '@/kit/dates';
 import { toastHost } from '@/kit/toast';
@@ -11,22 +12,20 @@ import { sortTrialProducts } from '@/screens/catalogue';
 import { useAuth } from '@/session/AuthContext';
 
 import {
+  type AccordionSection,
+  type CustomDay,
+  type FrequencyOption,
+  type TrialPack,
+} from './productPageTypes';
+import {
   accordionSectionsOf,
   editSetupOf,
   frequencyOptionsOf,
   lastBuyingOption,
   minimumQuantityOf,
 } from './productRules';
-import {
-  type AccordionSection,
-  type CustomDay,
-  type FrequencyOption,
-  parseProductDetail,
-  type ProductDetailData,
-  type TrialPack,
-} from './records';
 
-const EMPTY_PRODUCT = parseProductDetail({});
+const EMPTY_PRODUCT = productDetailSchema.parse({});
 
 class LoadFailure extends Error {}
 
@@ -47,7 +46,7 @@ export function useProductPage(slug: string | undefined) {
     identity.current = { customerId, sessionId, cartSessionId };
   });
 
-  const [product, setProduct] = useState<ProductDetailData>(EMPTY_PRODUCT);
+  const [product, setProduct] = useState<ProductDetail>(EMPTY_PRODUCT);
   const [pictures, setPictures] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [frequencyOptions, setFrequencyOptions] = useState<FrequencyOption[]>([]);
@@ -82,7 +81,7 @@ export function useProductPage(slug: string | undefined) {
       const answer = await getProductDetail({ customer_id, session_id, slug: slug ?? '', cart_session });
       if (!isLatest()) return;
       const envelope = answer.data;
-      const data = parseProductDetail(envelope.data);
+      const data = envelope.data ?? EMPTY_PRODUCT;
       setProduct(data);
       setPictures(data.product_images ?? []);
       const options = frequencyOptionsOf(data.available_frequency);

@@ -4,7 +4,7 @@ import { ProductDetailConstants } from '@/kit/constants';
 import { COLORS, font, text } from '@/kit/theme';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 
-import type { CustomDay } from '../records';
+import type { CustomDay } from '../productPageTypes';
 import { decreaseDay, increaseDay, toggleDay } from './customDayRules';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, 
 import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import type { FrequencyOption } from '../records';
+import type { FrequencyOption } from '../productPageTypes';
 
 type Props = {
   visible: boolean;

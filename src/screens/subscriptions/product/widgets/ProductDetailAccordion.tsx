@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, font, IMAGES, normalizeFont, text } from '@/kit/theme';
 
-import type { AccordionSection } from '../records';
+import type { AccordionSection } from '../productPageTypes';
 import { HtmlText } from './HtmlText';
 
 type Props = { sections: readonly AccordionSection[]; style?: StyleProp<ViewStyle> };

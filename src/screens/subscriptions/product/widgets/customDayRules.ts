@@ -1,5 +1,5 @@
+import type { CustomDay } from '../productPageTypes';
 import { inWeekOrder } from '../productRules';
-import type { CustomDay } from '../records';
 
 // Each change gives a new list in Monday-to-Sunday order; the widget hands it to the page.
 

@@ -1,17 +1,19 @@
 import * as z from 'zod/mini';
 
-import { fields, idSchema, lenient, listOf, type Schema, text } from '@/api/envelope';
+import { lenient, listOf, type Schema, text } from '@/api/envelope';
 import {
   bannerItemSchema as apiBannerItemSchema,
   categoryEntrySchema as apiCategoryEntrySchema,
+} from '@/api/records/catalogue';
+import {
   productSummarySchema as apiProductSummarySchema,
   type TrialPack,
   trialPackSchema,
-} from '@/api/records';
+} from '@/api/records/product';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
 
-// The catalogue's records. The services check the answers; these add what the catalogue's
-// lists carry beside them.
+// The catalogue's cards and grid cells. The services check the answers; these add what the
+// catalogue's lists carry beside them.
 
 // The catalogue's cards add a list key (`listKey`) and blank cells (`empty`) to the records the
 // services read.
@@ -35,24 +37,10 @@ export type BannerItem = z.infer<typeof bannerItemSchema>;
 
 export { trialPackSchema, type DashboardData, type DashboardPopup, type DashboardSection, type TrialPack };
 
-export const productDetailSchema = fields({
-  product_id: lenient(idSchema),
-  product_name: text,
-  product_image: text,
-  applicable_datetime_for_changes: text,
-  product_trials: lenient(listOf(trialPackSchema)),
-});
-export type ProductDetail = z.infer<typeof productDetailSchema>;
-
 /** Reads a list that may be missing or malformed; entries that do not fit are dropped. */
 export const parseList = <T extends Schema>(schema: T, value: unknown): z.infer<T>[] => {
   const result = z.safeParse(listOf(schema), value);
   return result.success ? (result.data as z.infer<T>[]) : [];
-};
-
-export const parseRecord = <T extends Schema>(schema: T, value: unknown): z.infer<T> | undefined => {
-  const result = z.safeParse(schema, value);
-  return result.success ? result.data : undefined;
 };
 
 const KEY_FIELDS = ['product_id', 'slug', 'name', 'image'] as const;

@@ -7,7 +7,7 @@ import {
   orderBill,
   statusColour,
   statusLine,
-} from './records';
+} from './orderRecords';
 
 describe('status words and colours', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, readTags, withListKeys } from './records';
+import { BLANK_CATEGORY, BLANK_PRODUCT, fillGrid, readTags, withListKeys } from './cards';
 import { addRecentSearch } from './search/recentSearches';
 import { sortTrialProducts } from './trial/trialPacks';
 

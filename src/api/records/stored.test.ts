@@ -1,4 +1,6 @@
-import { parseProfileData, parseUser, parseUserAddress, sameRecord } from './records';
+import { parseProfileData } from './profile';
+import { sameRecord } from './stored';
+import { parseUser, parseUserAddress } from './user';
 
 describe('a record with a field that fails its check', () => {
   test.each([

@@ -1,4 +1,10 @@
-import { buildIssueTypes, orderedDetailKeys, ticketBody, ticketsOf, validateTicketPayload } from './records';
+import {
+  buildIssueTypes,
+  orderedDetailKeys,
+  ticketBody,
+  ticketsOf,
+  validateTicketPayload,
+} from './ticketRecords';
 
 describe('issue details', () => {
   test.each([
