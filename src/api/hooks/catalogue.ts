@@ -136,7 +136,7 @@ export function useTrialProduct(ids: DetailIds, productId: Id | undefined, tappe
 }
 
 /** A refused answer: the query keeps what it showed before, as after a failed one. */
-export class RefusedAnswer extends Error {
+class RefusedAnswer extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RefusedAnswer';
@@ -172,7 +172,7 @@ export function useCategoryGrid(ids: Identity) {
   });
 }
 
-export const SEARCH_LIMIT = 16;
+const SEARCH_LIMIT = 16;
 
 /** One settled search: its text, and its place in the order of settles. */
 export type SearchStep = { step: number; text: string };
