@@ -139,16 +139,19 @@ export function useAddressLocation(onGeocoded: (found: GeocodedAddress) => void)
     [],
   );
 
+  /** The customer moved the point since the last save. */
+  const pointMoved = useCallback(() => movedPoint.current, []);
+  const pointSaved = useCallback(() => {
+    movedPoint.current = false;
+  }, []);
+
   return {
     region,
     regionRef,
     setRegion,
     locating,
-    /** The customer moved the point since the last save. */
-    pointMoved: useCallback(() => movedPoint.current, []),
-    pointSaved: useCallback(() => {
-      movedPoint.current = false;
-    }, []),
+    pointMoved,
+    pointSaved,
     /** The latest point's area, city, state and pincode are in the form. */
     pointFilled: () => pointFilled.current,
     geocoding: () => geocodeInFlight.current !== null,
