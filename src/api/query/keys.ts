@@ -9,9 +9,9 @@ type Hub = Id | null | undefined;
 
 export const queryKeys = {
   cart: (session: number, cartSession: Id | null | undefined) => ['cart', session, cartSession] as const,
-  profile: (session: number) => ['profile', session] as const,
+  profile: (session: number, ...rest: string[]) => ['profile', session, ...rest] as const,
   dashboard: (session: number, hub: Hub) => ['dashboard', session, hub] as const,
-  banners: (session: number, hub: Hub) => ['banners', session, hub] as const,
+  banners: (session: number, hub: Hub, ...rest: string[]) => ['banners', session, hub, ...rest] as const,
   tempHub: (session: number, city: string) => ['tempHub', session, city] as const,
   cities: (session: number) => ['cities', session] as const,
   productDetail: (session: number, product: Id | null | undefined, ...rest: string[]) =>
@@ -22,6 +22,11 @@ export const queryKeys = {
     ['products', session, hub, ...choice] as const,
   walletSummary: (session: number, customer: Id | null | undefined) =>
     ['walletSummary', session, customer] as const,
+  search: (session: number, hub: Hub, step: number, text: string) =>
+    ['search', session, hub, step, text] as const,
+  specialProducts: (session: number, hub: Hub, type: string, ...rest: string[]) =>
+    ['specialProducts', session, hub, type, ...rest] as const,
+  categoryGrid: (session: number) => ['categoryGrid', session] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { apiClient, currentSession, sessionChanged } from '@/api/client';
 import type { GeocodeResult } from '@/api/maps';
 import { reverseGeocode } from '@/api/maps';
-import { getDeliveryPreferencesAndSlots, getProfile, updateProfile } from '@/api/services/profile';
+import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { getCurrentPosition } from '@/platform/location';
 import type { MapViewProps, Region } from '@/platform/maps';
@@ -14,13 +15,14 @@ import { SAVED_ADDRESS } from './testing';
 
 let mockSession: AuthContextValue;
 let mockMap: MapViewProps = {};
+const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({
       navigate: jest.fn(),
-      replace: jest.fn(),
+      replace: mockReplace,
       goBack: jest.fn(),
       canGoBack: () => true,
     }),
@@ -49,15 +51,27 @@ jest.mock('@/api/maps', () => ({
   autocompletePlaces: jest.fn(async () => []),
   placeLocation: jest.fn(),
 }));
-jest.mock('@/api/services/profile', () => ({
-  getProfile: jest.fn(),
-  getDeliveryPreferencesAndSlots: jest.fn(),
-  updateProfile: jest.fn(),
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
 }));
 
-const answer = (data: unknown, status = true) => ({
-  httpStatus: 200,
-  data: { status, message: status ? 'ok' : 'refused', data, raw: {} },
+// The HTTP layer: the profile and the options are loaded, the save is sent.
+type Answer = { status: number; data: unknown };
+const answer = (data: unknown, status = true): Answer => ({
+  status: 200,
+  data: { status, message: status ? 'ok' : 'refused', data },
+});
+const updateProfile = jest.fn<Promise<Answer>, [Record<string, unknown>]>();
+const PROFILE = answer({
+  addresses: SAVED_ADDRESS,
+  email: 'asha@example.in',
+  delivery_mode: '1',
+  time_slot: '2',
+});
+const OPTIONS = answer({
+  available_delivery_modes: { 1: 'Ring the bell' },
+  available_time_slots: { 2: '7 AM - 9 AM' },
 });
 
 const place = (area: string, city: string, state: string, pincode: string): GeocodeResult[] => [
@@ -92,7 +106,7 @@ const dragTo = async (region: Region) => {
 const pressSave = async () => {
   await act(async () => fireEvent.press(screen.getByText('Save Changes')));
 };
-const savedBody = () => (updateProfile as jest.Mock).mock.calls.at(-1)?.[0] as Record<string, unknown>;
+const savedBody = () => updateProfile.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 const locationOf = (body: Record<string, unknown>) => ({
   lat: body.lat,
   long: body.long,
@@ -106,17 +120,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockSession = fakeSession();
-  (getProfile as jest.Mock).mockResolvedValue(
-    answer({ addresses: SAVED_ADDRESS, email: 'asha@example.in', delivery_mode: '1', time_slot: '2' }),
+  updateProfile.mockReset().mockResolvedValue(answer(null));
+  (apiClient.post as jest.Mock).mockImplementation(async (path: string, body: Record<string, unknown>) =>
+    path === 'updateCustomerProfile' ? updateProfile(body) : PROFILE,
   );
-  (getDeliveryPreferencesAndSlots as jest.Mock).mockResolvedValue(
-    answer({ available_delivery_modes: { 1: 'Ring the bell' }, available_time_slots: { 2: '7 AM - 9 AM' } }),
-  );
-  (updateProfile as jest.Mock).mockResolvedValue(answer(null));
+  (apiClient.get as jest.Mock).mockResolvedValue(OPTIONS);
 });
 
 async function renderForm() {
-  render(<AddressComponent />);
+  render(withQueries(<AddressComponent />));
   await screen.findByText('Save Changes');
 }
 
@@ -255,5 +267,45 @@ describe('address form: the saved place is one place', () => {
       state: 'Karnataka',
       pincode: '560038',
     });
+  });
+});
+
+describe('address form: a save belongs to the session it was pressed in', () => {
+  // The customer who must complete the address: a saved answer writes the user record again.
+  const written: unknown[] = [];
+  const openForced = async () => {
+    written.length = 0;
+    mockSession = fakeSession({
+      user: { ...fakeSession().user!, next_action: 'edit_profile' },
+      // As the session's writer does: a write for an ended session is dropped.
+      setUserData: jest.fn(async (user, session) => {
+        if (session === undefined || session === currentSession()) written.push(user);
+      }),
+    });
+    (reverseGeocode as jest.Mock).mockResolvedValue(GURUGRAM);
+    await renderForm();
+    fireEvent.changeText(screen.getByTestId('address-street'), 'Flat 4');
+    fireEvent.changeText(screen.getByTestId('address-street2'), 'MG Road');
+    await dragTo(AT_GURUGRAM);
+  };
+
+  test('a save answered in its session writes the user record and opens the tabs', async () => {
+    await openForced();
+    await pressSave();
+    expect(written).toEqual([expect.objectContaining({ next_action: null })]);
+    expect(mockReplace).toHaveBeenCalledWith('CustomBottomTabNavigation');
+  });
+
+  test('a save answered after a log-out writes nothing and opens nothing', async () => {
+    await openForced();
+    const held = deferred<Answer>();
+    updateProfile.mockReturnValueOnce(held.promise);
+    await pressSave();
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    act(() => sessionChanged());
+    await act(async () => held.resolve(answer(null)));
+    expect(written).toEqual([]);
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockSession.getProfileInfo).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logFailure } from '@/api/log';
+import { useCategoryGrid } from '@/api/hooks/catalogue';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
-import { useLatest } from '@/platform/useLatest';
 
 import type { CategoryEntry } from '../cards';
 import { CategoryCard } from '../components/CategoryCard';
 import { useCatalogueNavigation } from '../navigation';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
-import type { CategoryCell } from './loadCategories';
-import { loadCategoryGrid } from './loadCategories';
+import { categoryCells } from './loadCategories';
 
 const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 
@@ -22,36 +20,14 @@ const SKELETONS = Array.from({ length: 9 }, (_, index) => `skeleton-${index}`);
 export function CategoryScreen() {
   const navigation = useCatalogueNavigation();
   const { width } = useWindowDimensions();
-  const session = useCatalogueSession();
-  const sessionRef = useLatest(session);
+  const { customerId, sessionId } = useCatalogueSession();
   const track = useTrack();
-  const [categories, setCategories] = useState<CategoryCell[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const getCategoryData = useCallback(async () => {
-    const { customerId, sessionId } = sessionRef.current;
-    try {
-      const grid = await loadCategoryGrid({
-        keys: 'category',
-        customer_id: customerId,
-        session_id: sessionId,
-      });
-      if (grid) setCategories(grid);
-    } catch (error) {
-      logFailure('While Getting category data', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [sessionRef]);
-
-  useEffect(() => {
-    void getCategoryData();
-  }, [getCategoryData]);
-
-  const refresh = () => {
-    setLoading(true);
-    void getCategoryData();
-  };
+  // Loaded once when the screen is created and again on a pull; a pull drops the answer of the
+  // one before it. A failed or refused load keeps the categories shown.
+  const grid = useCategoryGrid({ customer_id: customerId, session_id: sessionId });
+  const categories = useMemo(() => categoryCells(grid.data ?? []), [grid.data]);
+  const loading = grid.isFetching;
+  const refresh = () => void grid.refetch();
 
   useStatusBar('white');
 

@@ -1,6 +1,6 @@
+import type { CartData } from '@/api/records/cart';
 import { sameId } from '@/kit/ids';
 import { amountOf } from '@/kit/money';
-import type { CartData } from '@/api/records/cart';
 
 export type StepAction = 'add' | 'minus';
 

@@ -8,8 +8,8 @@ import type { CatalogueNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 import { type LiveData, useLiveListener, useLiveSelector } from '@/session/AuthContext';
 
-import { guestGuard } from '../guestGuard';
 import type { ProductSummary } from '../cards';
+import { guestGuard } from '../guestGuard';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import type { StepAction } from './stepper';

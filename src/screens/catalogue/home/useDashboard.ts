@@ -23,6 +23,14 @@ const identity = ({ customerId, sessionId, cartSessionId, hubId }: CatalogueSess
 
 const NO_DASHBOARD: DashboardData = {};
 
+/** Logs a failed load under `phrase`; the load still fails. */
+const failed =
+  (phrase: string) =>
+  (error: unknown): never => {
+    logFailure(phrase, error);
+    throw error;
+  };
+
 /**
  * The home dashboard and its banners, loaded only when the screen asks (each focus, a new hub
  * or address in view, a pull). Both are keyed by session and hub: an answer for an ended
@@ -38,7 +46,9 @@ export function useDashboard() {
     queryKey: queryKeys.dashboard(generation, session.hubId),
     queryFn: async () => {
       const { customer_id, session_id, hub_id, cart_session } = identity(sessionRef.current);
-      const response = await getDashboard({ customer_id, session_id, hub_id, cart_session });
+      const response = await getDashboard({ customer_id, session_id, hub_id, cart_session }).catch(
+        failed('While fetching Dashboad API'),
+      );
       return response.data.data ?? NO_DASHBOARD;
     },
     enabled: false,
@@ -48,7 +58,9 @@ export function useDashboard() {
     queryKey: queryKeys.banners(generation, session.hubId),
     queryFn: async () => {
       const { customer_id, session_id, hub_id } = identity(sessionRef.current);
-      const response = await getBanners({ hub_id, type: 'home', customer_id, session_id });
+      const response = await getBanners({ hub_id, type: 'home', customer_id, session_id }).catch(
+        failed('Failed in fetching banners'),
+      );
       return withListKeys(response.data.data ?? []);
     },
     enabled: false,
@@ -69,15 +81,8 @@ export function useDashboard() {
     if (answered.popups) setPopupOn(true);
   }, [answered, answeredAt]);
 
-  const { refetch: loadDashboard, error: dashboardError } = dashboardQuery;
-  const { refetch: loadBanners, error: bannersError } = bannersQuery;
-  useEffect(() => {
-    if (dashboardError) logFailure('While fetching Dashboad API', dashboardError);
-  }, [dashboardError]);
-  useEffect(() => {
-    if (bannersError) logFailure('Failed in fetching banners', bannersError);
-  }, [bannersError]);
-
+  const { refetch: loadDashboard } = dashboardQuery;
+  const { refetch: loadBanners } = bannersQuery;
   const loadDashboardData = useCallback(() => {
     void loadDashboard();
     void loadBanners();

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { getSpecialProducts } from '@/api/services/category';
-import { getBanners } from '@/api/services/dashboard';
-import { getProducts } from '@/api/services/product';
+import { apiClient } from '@/api/client';
+import { withQueries } from '@/api/testing/queries';
 import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -23,13 +22,24 @@ jest.mock('@/session/AuthContext', () =>
   jest.requireActual('@/session/testing').sessionHooks(() => mockSession),
 );
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/api/services/product', () => ({ getProducts: jest.fn() }));
-jest.mock('@/api/services/dashboard', () => ({ getBanners: jest.fn() }));
-jest.mock('@/api/services/category', () => ({ getSpecialProducts: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 
-const answer = (data: unknown, message = '') => ({
-  httpStatus: 200,
-  data: { status: true, message, data, raw: {} },
+// The HTTP layer, one stand-in per path; the services read the answers as they would.
+type Answer = { status: number; data: unknown };
+const getProducts = jest.fn<Promise<Answer>, [Record<string, unknown>]>();
+const getBanners = jest.fn<Promise<Answer>, [Record<string, unknown>]>();
+const getSpecialProducts = jest.fn<Promise<Answer>, [Record<string, unknown>]>();
+const PATHS: Record<string, typeof getProducts> = {
+  getProducts,
+  banners: getBanners,
+  getSpecialProducts,
+};
+const answer = (data: unknown, message = ''): Answer => ({
+  status: 200,
+  data: { status: true, message, data },
 });
 const product = (id: number) => ({
   product_id: id,
@@ -46,10 +56,15 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   mockSession = fakeSession();
-  (getBanners as jest.Mock).mockResolvedValue(answer([]));
-  (getSpecialProducts as jest.Mock).mockResolvedValue(answer([]));
-  (getProducts as jest.Mock).mockResolvedValue(found(5));
+  (apiClient.post as jest.Mock).mockImplementation((path: string, body: Record<string, unknown>) =>
+    PATHS[path](body),
+  );
+  getBanners.mockReset().mockResolvedValue(answer([]));
+  getSpecialProducts.mockReset().mockResolvedValue(answer([]));
+  getProducts.mockReset().mockResolvedValue(found(5));
 });
+
+const renderSearch = () => render(withQueries(<Search />));
 
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +73,7 @@ const settle = (ms = 600) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('the length of a query', () => {
   test('the field takes 100 characters: the search and the recent list get no more', async () => {
-    render(<Search />);
+    renderSearch();
     await settle();
     const typed = 'm'.repeat(98);
     type(typed);
@@ -74,7 +89,7 @@ describe('the length of a query', () => {
   test('a stored entry longer than the field takes is neither shown nor kept', async () => {
     const tooLong = 'c'.repeat(101);
     await AsyncStorage.setItem('recentSearches', JSON.stringify([tooLong, 'curd']));
-    render(<Search />);
+    renderSearch();
     await settle();
     expect(screen.getByText('curd')).toBeTruthy();
     expect(screen.queryByText(tooLong)).toBeNull();
@@ -86,7 +101,7 @@ describe('the length of a query', () => {
 
 describe('Search debounce', () => {
   test('typing without pausing sends one search 600 ms after the last change', async () => {
-    render(<Search />);
+    renderSearch();
     await settle();
     for (const text of ['m', 'mi', 'mil', 'milk']) {
       type(text);
@@ -110,7 +125,7 @@ describe('Search debounce', () => {
   });
 
   test('a single letter is remembered but not searched', async () => {
-    render(<Search />);
+    renderSearch();
     type('m');
     await settle();
     expect(getProducts).not.toHaveBeenCalled();
@@ -119,7 +134,7 @@ describe('Search debounce', () => {
   });
 
   test('spaces around a word are trimmed for the search, kept in the header; 5 products give one blank cell', async () => {
-    render(<Search />);
+    renderSearch();
     type('  ghee ');
     await settle();
     expect(getProducts).toHaveBeenCalledWith(expect.objectContaining({ keyword: 'ghee' }));
@@ -128,9 +143,9 @@ describe('Search debounce', () => {
   });
 
   test('an answer to an older query arriving last is dropped', async () => {
-    const older = deferred<unknown>();
-    (getProducts as jest.Mock).mockImplementationOnce(() => older.promise).mockResolvedValueOnce(found(2));
-    render(<Search />);
+    const older = deferred<Answer>();
+    getProducts.mockImplementationOnce(() => older.promise).mockResolvedValueOnce(found(2));
+    renderSearch();
     type('milk');
     await settle();
     type('curd');
@@ -140,9 +155,20 @@ describe('Search debounce', () => {
     expect(screen.getAllByText(/^Product \d$/)).toHaveLength(2);
   });
 
+  test('each settle is searched, also one that trims to the text searched before', async () => {
+    renderSearch();
+    type('milk');
+    await settle();
+    type('milk ');
+    await settle();
+    expect(getProducts.mock.calls.map(([body]) => body.keyword)).toEqual(['milk', 'milk']);
+    expect(screen.getByText('Showing result for "milk "')).toBeTruthy();
+    expect(screen.getAllByText(/^Product \d$/)).toHaveLength(5);
+  });
+
   test('a failed search empties the results under a header that still names the query', async () => {
-    (getProducts as jest.Mock).mockResolvedValueOnce(found(3)).mockRejectedValueOnce(new Error('offline'));
-    render(<Search />);
+    getProducts.mockResolvedValueOnce(found(3)).mockRejectedValueOnce(new Error('offline'));
+    renderSearch();
     type('milk');
     await settle();
     expect(screen.getAllByText(/^Product \d$/)).toHaveLength(3);
@@ -153,7 +179,7 @@ describe('Search debounce', () => {
   });
 
   test('leaving the screen stops a pending timer', async () => {
-    render(<Search />);
+    renderSearch();
     type('butter');
     screen.unmount();
     await settle();
@@ -163,7 +189,7 @@ describe('Search debounce', () => {
 
   test('a recent-search chip moves to the front 600 ms later and is searched', async () => {
     await AsyncStorage.setItem('recentSearches', JSON.stringify(['curd', 'milk']));
-    render(<Search />);
+    renderSearch();
     await settle();
     await act(async () => fireEvent.press(screen.getByText('milk')));
     expect(screen.queryByText('Showing result for "milk"')).toBeNull();
@@ -173,10 +199,10 @@ describe('Search debounce', () => {
   });
 
   test('the suggestion rows take the answer message as title, else their fixed one', async () => {
-    (getSpecialProducts as jest.Mock).mockImplementation(async ({ type: kind }: { type: string }) =>
+    getSpecialProducts.mockImplementation(async ({ type: kind }) =>
       kind === 'recent-buys' ? answer([product(1)], 'Bought before') : answer([product(2)]),
     );
-    render(<Search />);
+    renderSearch();
     await settle();
     expect(screen.getByText('Bought before')).toBeTruthy();
     expect(screen.getByText('Top Picks')).toBeTruthy();

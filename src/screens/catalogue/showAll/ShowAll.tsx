@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getSpecialProducts } from '@/api/services/category';
+import { useSpecialProducts } from '@/api/hooks/catalogue';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { HomeScreensParams } from '@/navigation/types';
-import { useLatest } from '@/platform/useLatest';
 
-import type { ProductSummary } from '../cards';
 import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../cards';
 import { ProductCard } from '../components/ProductCard';
 import { useCatalogueSession } from '../useCatalogueSession';
@@ -23,32 +21,23 @@ const SKELETONS = Array.from({ length: 6 }, (_, index) => `skeleton-${index}`);
 export function ShowAll({ route }: Props) {
   const slug = route.params?.slug;
   const title = route.params?.title;
-  const session = useCatalogueSession();
-  const sessionRef = useLatest(session);
-  const [entries, setEntries] = useState<(ProductSummary & { listKey: string })[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    const { customerId, sessionId, hubId } = sessionRef.current;
-    getSpecialProducts({ type: slug ?? '', customer_id: customerId, session_id: sessionId, hub_id: hubId })
-      .then((response) => {
-        const envelope = response.data;
-        if (live && envelope.status) {
-          setEntries(
-            withListKeys(fillGrid(parseList(productSummarySchema, envelope.data), 2, BLANK_PRODUCT)),
-          );
-        }
-      })
-      .catch(() => undefined)
-      // A refused answer ends the wait too and shows the empty grid.
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [sessionRef, slug]);
+  const { customerId, sessionId, hubId } = useCatalogueSession();
+  const list = useSpecialProducts(
+    { customer_id: customerId, session_id: sessionId },
+    hubId,
+    slug ?? '',
+    false,
+  );
+  // A refused answer ends the wait too and shows the empty grid, as a failed one does.
+  const answer = list.data;
+  const entries = useMemo(
+    () =>
+      answer?.status
+        ? withListKeys(fillGrid(parseList(productSummarySchema, answer.list), 2, BLANK_PRODUCT))
+        : [],
+    [answer],
+  );
+  const loading = list.isFetching;
 
   useStatusBar('white');
 
