@@ -1,6 +1,13 @@
 import type { Schema } from '../src/api/envelope';
 import { addToCartBody, placeOrderBody, viewCartBody } from '../src/api/records/cart';
 import {
+  bannersBody,
+  customerCalendarBody,
+  dashboardBody,
+  notificationBody,
+} from '../src/api/records/dashboard';
+import { deliveriesBody, invoicePdfBody } from '../src/api/records/order';
+import {
   autoSuggestBody,
   categoriesBody,
   onlyTrialProductsBody,
@@ -18,7 +25,21 @@ import {
   updateCalendarBody,
   vacationBody,
 } from '../src/api/records/subscription';
-import { identityBody, sendOtpBody, temporaryHubBody, verifyOtpBody } from '../src/api/records/user';
+import { createTicketBody } from '../src/api/records/support';
+import {
+  appSettingBody,
+  identityBody,
+  sendOtpBody,
+  temporaryHubBody,
+  verifyOtpBody,
+} from '../src/api/records/user';
+import {
+  paymentHistoryBody,
+  paymentRequestBody,
+  paymentStatusBody,
+  rechargeBody,
+  validateVoucherBody,
+} from '../src/api/records/wallet';
 import { dayFromToday, isDayText } from './dates';
 
 // What each endpoint expects in its body: the fields, their types, which may be left out and
@@ -312,7 +333,7 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   appSettings: {
     method: 'POST',
     identity: 'none',
-    shapes: [{ name: 'update check', fields: { os: text(), version: text() } }],
+    shapes: bodyShapes(appSettingBody, { name: 'update check' }),
   },
 
   // profile
@@ -362,60 +383,40 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   getDashboard: {
     method: 'POST',
     identity: 'guest',
-    shapes: [
-      {
-        name: 'home',
-        fields: { ...guestIdentity, hub_id: hubId(), cart_session: optional(cartSession()) },
-      },
-    ],
+    shapes: bodyShapes(dashboardBody, {
+      name: 'home',
+      own: { ...guestIdentity, hub_id: hubId(), cart_session: optional(cartSession()) },
+    }),
   },
   banners: {
     method: 'POST',
     identity: 'guest',
     shapes: [
-      {
-        name: 'home',
-        when: (b) => b.type === 'home',
-        fields: { type: exactly('home'), hub_id: hubId(), ...guestIdentity },
-      },
-      {
-        name: 'search',
-        when: (b) => b.type === 'search',
-        fields: { type: exactly('search'), ...identity, hub_id: hubId() },
-      },
-      { name: 'splash', when: (b) => b.type === 'splash', fields: { type: exactly('splash') } },
-      {
-        name: 'after_splash',
-        when: (b) => b.type === 'after_splash',
-        fields: { type: exactly('after_splash') },
-      },
+      ...bodyShapes(
+        bannersBody,
+        { name: 'home', when: (b) => b.type === 'home', own: { hub_id: hubId(), ...guestIdentity } },
+        { name: 'search', when: (b) => b.type === 'search', own: { ...identity, hub_id: hubId() } },
+        { name: 'splash', when: (b) => b.type === 'splash' },
+        { name: 'after_splash', when: (b) => b.type === 'after_splash' },
+      ),
       { name: 'any', fields: { type: text({ values: ['home', 'search', 'splash', 'after_splash'] }) } },
     ],
   },
   getNotification: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'notifications',
-        fields: { ...identity, hub_id: hubId(), cart_session: optional(cartSession()) },
-      },
-    ],
+    shapes: bodyShapes(notificationBody, {
+      name: 'notifications',
+      own: { ...identity, hub_id: hubId(), cart_session: optional(cartSession()) },
+    }),
   },
   getCustomerCalendar: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'calendar',
-        fields: {
-          ...identity,
-          only_non_scheduled: exactly(''),
-          view: exactly(''),
-          date: text({ check: (v) => dayCheck(v) ?? twoDaysBackCheck(v) }),
-        },
-      },
-    ],
+    shapes: bodyShapes(customerCalendarBody, {
+      name: 'calendar',
+      own: { ...identity, date: text({ check: (v) => dayCheck(v) ?? twoDaysBackCheck(v) }) },
+    }),
   },
 
   // catalogue
@@ -540,53 +541,47 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   getWalletDetails: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'wallet',
-        fields: {
-          ...identity,
-          page: optional(int({ check: (v) => (Number(v) >= 1 ? null : 'page starts at 1') })),
-          limit: optional(exactly(30)),
-        },
+    shapes: bodyShapes(paymentHistoryBody, {
+      name: 'wallet',
+      own: {
+        ...identity,
+        page: optional(int({ check: (v) => (Number(v) >= 1 ? null : 'page starts at 1') })),
+        limit: optional(exactly(30)),
       },
-    ],
+    }),
   },
   recharge: {
     method: 'POST',
     identity: 'required',
     // The amount field's text as typed: the app does not turn it into a number first.
-    shapes: [{ name: 'recharge', fields: { ...identity, amount: text(), voucher: optional(text()) } }],
+    shapes: bodyShapes(rechargeBody, { name: 'recharge', own: identity }),
   },
   paymentRequest: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'payment',
-        fields: {
-          ...identity,
-          payment_type: text({ values: ['recharge', 'invoice', 'trial_payment', 'order'] }),
-          id: text(),
-          req_from: exactly('app'),
-        },
+    shapes: bodyShapes(paymentRequestBody, {
+      name: 'payment',
+      own: {
+        ...identity,
+        payment_type: text({ values: ['recharge', 'invoice', 'trial_payment', 'order'] }),
+        id: text(),
       },
-    ],
+    }),
   },
   checkPaymentStatus: {
     method: 'POST',
     identity: 'none',
-    shapes: [{ name: 'status', fields: { pg_order_id: text() } }],
+    shapes: bodyShapes(paymentStatusBody, { name: 'status' }),
   },
-  vouchers: { method: 'POST', identity: 'required', shapes: [{ name: 'vouchers', fields: { ...identity } }] },
+  vouchers: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(identityBody, { name: 'vouchers', own: identity }),
+  },
   'voucher/valid': {
     method: 'POST',
     identity: 'optional',
-    shapes: [
-      {
-        name: 'validate',
-        fields: { customer_id: customerId(), amount: rule(['text', 'number']), code: optional(text()) },
-      },
-    ],
+    shapes: bodyShapes(validateVoucherBody, { name: 'validate', own: { customer_id: customerId() } }),
   },
 
   // subscriptions
@@ -687,11 +682,12 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
   getDeliveries: {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      { name: 'orders', when: (b) => !('from_date' in b), fields: { ...identity, page: exactly(1) } },
+    shapes: bodyShapes(
+      deliveriesBody,
+      { name: 'orders', when: (b) => !('from_date' in b), own: { ...identity, page: exactly(1) } },
       {
         name: 'order details',
-        fields: {
+        own: {
           ...identity,
           page: exactly(1),
           from_date: shownDay(),
@@ -701,42 +697,42 @@ export const ENDPOINTS: Record<string, EndpointRules> = {
           limit: exactly(-1),
         },
       },
-    ],
+    ),
   },
   getMonthlyStatement: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'statement', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'statement', own: identity }),
   },
   downloadInvoicePdf: {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'invoice', fields: { ...identity, invoice_id: int() } }],
+    shapes: bodyShapes(invoicePdfBody, { name: 'invoice', own: { ...identity, invoice_id: int() } }),
   },
 
   // referral and support
-  referral: { method: 'POST', identity: 'required', shapes: [{ name: 'referral', fields: { ...identity } }] },
+  referral: {
+    method: 'POST',
+    identity: 'required',
+    shapes: bodyShapes(identityBody, { name: 'referral', own: identity }),
+  },
   'tickets/open': {
     method: 'POST',
     identity: 'required',
-    shapes: [{ name: 'tickets', fields: { ...identity } }],
+    shapes: bodyShapes(identityBody, { name: 'tickets', own: identity }),
   },
   'tickets/create': {
     method: 'POST',
     identity: 'required',
-    shapes: [
-      {
-        name: 'complaint',
-        fields: {
-          ...identity,
-          issue_name: text(),
-          issue_type_id: text(),
-          note: text(),
-          issue_attchments: rule(['list'], { check: attachmentsCheck }),
-          delivery_issue_date: day(),
-        },
+    shapes: bodyShapes(createTicketBody, {
+      name: 'complaint',
+      own: {
+        ...identity,
+        issue_type_id: text(),
+        issue_attchments: rule(['list'], { check: attachmentsCheck }),
+        delivery_issue_date: day(),
       },
-    ],
+    }),
   },
 };
 

@@ -83,3 +83,7 @@ export type TemporaryHubBody = z.input<typeof temporaryHubBody>;
 
 export const identityBody = body(identity);
 export type IdentityBody = z.input<typeof identityBody>;
+
+/** The update check: no identity fields. */
+export const appSettingBody = body({ os: z.string(), version: z.string() });
+export type AppSettingBody = z.input<typeof appSettingBody>;

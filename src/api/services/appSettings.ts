@@ -2,12 +2,13 @@ import * as z from 'zod/mini';
 
 import { APP_SETTING } from '@/api/endpoints';
 import { fields, lenient } from '@/api/envelope';
+import { type AppSettingBody, appSettingBody } from '@/api/records/user';
 
-import { postForBody } from './call';
+import { bodyOf, postForBody } from './call';
 
 // App settings: gives the answer body (the envelope) itself.
 
-export type AppSettingBody = { os: string; version: string };
+export type { AppSettingBody } from '@/api/records/user';
 
 // A store id may come as a number; it is read as its text.
 const storeId = lenient(
@@ -47,4 +48,8 @@ export const appSettingsSchema = fields({
 export type AppSettings = z.infer<typeof appSettingsSchema>;
 
 export const getAppSetting = (body: AppSettingBody) =>
-  postForBody(APP_SETTING.getAppSetting, body, appSettingsSchema);
+  postForBody(
+    APP_SETTING.getAppSetting,
+    bodyOf(appSettingBody, body, APP_SETTING.getAppSetting),
+    appSettingsSchema,
+  );

@@ -12,23 +12,27 @@ import {
   text,
 } from '@/api/envelope';
 import { bannerItemSchema, categoryEntrySchema } from '@/api/records/catalogue';
+import {
+  type BannersBody,
+  bannersBody,
+  type CustomerCalendarBody,
+  customerCalendarBody,
+  type DashboardBody,
+  dashboardBody,
+  type NotificationBody,
+  notificationBody,
+} from '@/api/records/dashboard';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, postForAnswer } from './call';
 
 // Dashboard group: each gives the whole HTTP answer, the envelope in `data`.
 
-type HubAndCart = Identity & { hub_id?: MaybeId; cart_session?: MaybeId };
-
-export type DashboardBody = HubAndCart;
-
-/** "splash" and "after_splash" are sent with `type` alone, before any sign-in. */
-export type BannersBody = { type: 'home' | 'search' | 'splash' | 'after_splash' } & Identity & {
-    hub_id?: MaybeId;
-  };
-
-export type NotificationBody = HubAndCart;
-
-export type CustomerCalendarBody = Identity & { only_non_scheduled: ''; view: ''; date: string };
+export type {
+  BannersBody,
+  CustomerCalendarBody,
+  DashboardBody,
+  NotificationBody,
+} from '@/api/records/dashboard';
 
 export const dashboardSectionSchema = fields({
   type: text,
@@ -115,13 +119,29 @@ export const customerCalendarSchema = fields({
 export type CustomerCalendar = z.infer<typeof customerCalendarSchema>;
 
 export const getDashboard = (body: DashboardBody) =>
-  postForAnswer(DASHBOARD_ENDPOINTS.GetDashboard, body, dashboardSchema);
+  postForAnswer(
+    DASHBOARD_ENDPOINTS.GetDashboard,
+    bodyOf(dashboardBody, body, DASHBOARD_ENDPOINTS.GetDashboard),
+    dashboardSchema,
+  );
 
 export const getBanners = (body: BannersBody) =>
-  postForAnswer(DASHBOARD_ENDPOINTS.GetBanners, body, listOf(bannerItemSchema));
+  postForAnswer(
+    DASHBOARD_ENDPOINTS.GetBanners,
+    bodyOf(bannersBody, body, DASHBOARD_ENDPOINTS.GetBanners),
+    listOf(bannerItemSchema),
+  );
 
 export const getNotification = (body: NotificationBody) =>
-  postForAnswer(DASHBOARD_ENDPOINTS.GetNotifications, body, notificationListSchema);
+  postForAnswer(
+    DASHBOARD_ENDPOINTS.GetNotifications,
+    bodyOf(notificationBody, body, DASHBOARD_ENDPOINTS.GetNotifications),
+    notificationListSchema,
+  );
 
 export const getCustomerCalendar = (body: CustomerCalendarBody) =>
-  postForAnswer(DASHBOARD_ENDPOINTS.GetCustomerCalendar, body, customerCalendarSchema);
+  postForAnswer(
+    DASHBOARD_ENDPOINTS.GetCustomerCalendar,
+    bodyOf(customerCalendarBody, body, DASHBOARD_ENDPOINTS.GetCustomerCalendar),
+    customerCalendarSchema,
+  );

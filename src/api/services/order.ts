@@ -2,23 +2,20 @@ import * as z from 'zod/mini';
 
 import { ORDER_ENDPOINTS } from '@/api/endpoints';
 import { amount, fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
+import {
+  type DeliveriesBody,
+  deliveriesBody,
+  type InvoicePdfBody,
+  invoicePdfBody,
+} from '@/api/records/order';
+import { identityBody } from '@/api/records/user';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 // Order group: each gives the whole HTTP answer, the envelope in `data`.
 
-/** The orders list sends `page` alone; one day's details add both dates and `limit` -1. */
-export type DeliveriesBody = Identity & {
-  page: number;
-  from_date?: string;
-  to_date?: string;
-  limit?: number;
-};
-
+export type { DeliveriesBody, InvoicePdfBody } from '@/api/records/order';
 export type MonthlyStatementBody = Identity;
-
-/** `invoice_id` is the entry's record `id`, not the invoice number it shows. */
-export type InvoicePdfBody = Identity & { invoice_id: MaybeId };
 
 export const deliveryOrderSchema = fields({
   status: text,
@@ -52,10 +49,22 @@ export type MonthlyStatement = z.infer<typeof monthlyStatementSchema>;
 export const invoicePdfSchema = fields({ invoice_url: lenient(z.string()) });
 
 export const getDeliveries = (body: DeliveriesBody) =>
-  postForAnswer(ORDER_ENDPOINTS.getDeliveries, body, deliveriesSchema);
+  postForAnswer(
+    ORDER_ENDPOINTS.getDeliveries,
+    bodyOf(deliveriesBody, body, ORDER_ENDPOINTS.getDeliveries),
+    deliveriesSchema,
+  );
 
 export const getMonthlyStatement = (body: MonthlyStatementBody) =>
-  postForAnswer(ORDER_ENDPOINTS.getMonthlyStatement, body, monthlyStatementSchema);
+  postForAnswer(
+    ORDER_ENDPOINTS.getMonthlyStatement,
+    bodyOf(identityBody, body, ORDER_ENDPOINTS.getMonthlyStatement),
+    monthlyStatementSchema,
+  );
 
 export const downloadInvoicePdf = (body: InvoicePdfBody) =>
-  postForAnswer(ORDER_ENDPOINTS.downloadInvoicePdf, body, invoicePdfSchema);
+  postForAnswer(
+    ORDER_ENDPOINTS.downloadInvoicePdf,
+    bodyOf(invoicePdfBody, body, ORDER_ENDPOINTS.downloadInvoicePdf),
+    invoicePdfSchema,
+  );

@@ -2,29 +2,33 @@ import * as z from 'zod/mini';
 
 import { PAYMENT } from '@/api/endpoints';
 import { fields, idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
-import { walletSummarySchema } from '@/api/records/wallet';
+import { identityBody } from '@/api/records/user';
+import {
+  type PaymentHistoryBody,
+  paymentHistoryBody,
+  type PaymentRequestBody,
+  paymentRequestBody,
+  type PaymentStatusBody,
+  paymentStatusBody,
+  type RechargeBody,
+  rechargeBody,
+  walletSummarySchema,
+} from '@/api/records/wallet';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 // Wallet and payment group: each gives the whole HTTP answer, the envelope in `data`.
 
 export type WalletDetailsBody = Identity;
 
-/** The wallet screen sends neither `page` nor `limit`; the transaction list sends both. */
-export type PaymentHistoryBody = Identity & { page?: number; limit?: number };
-
-export type RechargeBody = Identity & { amount: string; voucher?: string };
+export type {
+  PaymentHistoryBody,
+  PaymentRequestBody,
+  PaymentStatusBody,
+  RechargeBody,
+} from '@/api/records/wallet';
 
 export type PaymentType = 'recharge' | 'payment' | 'invoice' | 'trial_payment';
-
-export type PaymentRequestBody = Identity & {
-  payment_type: PaymentType | string;
-  id: MaybeId;
-  req_from: 'app';
-};
-
-/** No identity fields: the gateway's order id alone. */
-export type PaymentStatusBody = { pg_order_id: string };
 
 export const gatewayOrderSchema = fields({
   paymentSetting: lenient(fields({ txnToken: lenient(z.string()) })),
@@ -38,18 +42,38 @@ export const paymentStatusSchema = fields({ payment_status: lenient(z.string()) 
 export type PaymentStatusData = z.infer<typeof paymentStatusSchema>;
 
 export const getWalletDetails = (body: WalletDetailsBody) =>
-  postForAnswer(PAYMENT.getWalletDetails, body, walletSummarySchema);
+  postForAnswer(
+    PAYMENT.getWalletDetails,
+    bodyOf(identityBody, body, PAYMENT.getWalletDetails),
+    walletSummarySchema,
+  );
 
 // The server answers the payment history under the wallet-details path.
 export const getPayementHistory = (body: PaymentHistoryBody) =>
-  postForAnswer(PAYMENT.getWalletDetails, body, walletSummarySchema);
+  postForAnswer(
+    PAYMENT.getWalletDetails,
+    bodyOf(paymentHistoryBody, body, PAYMENT.getWalletDetails),
+    walletSummarySchema,
+  );
 
 /** `order_id` in `data` is paid next; `next_action` "edit_profile" when the address is missing. */
 export const rechargeWallet = (body: RechargeBody) =>
-  postForAnswer(PAYMENT.paymentRecharge, body, nextActionDataSchema);
+  postForAnswer(
+    PAYMENT.paymentRecharge,
+    bodyOf(rechargeBody, body, PAYMENT.paymentRecharge),
+    nextActionDataSchema,
+  );
 
 export const paymentRequest = (body: PaymentRequestBody) =>
-  postForAnswer(PAYMENT.paymentRequest, body, gatewayOrderSchema);
+  postForAnswer(
+    PAYMENT.paymentRequest,
+    bodyOf(paymentRequestBody, body, PAYMENT.paymentRequest),
+    gatewayOrderSchema,
+  );
 
 export const checkPaymentStatus = (body: PaymentStatusBody) =>
-  postForAnswer(PAYMENT.checkPaymentStatus, body, paymentStatusSchema);
+  postForAnswer(
+    PAYMENT.checkPaymentStatus,
+    bodyOf(paymentStatusBody, body, PAYMENT.checkPaymentStatus),
+    paymentStatusSchema,
+  );

@@ -2,8 +2,9 @@ import * as z from 'zod/mini';
 
 import { REFER_EARN } from '@/api/endpoints';
 import { fields, lenient } from '@/api/envelope';
+import { identityBody } from '@/api/records/user';
 
-import { type Identity, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 export const referralInfoSchema = fields({
   referralDescription: lenient(z.nullable(z.string())),
@@ -14,4 +15,8 @@ export type ReferralInfo = z.infer<typeof referralInfoSchema>;
 
 /** Gives the whole HTTP answer, the envelope in `data`. */
 export const getReferral = (body: Identity) =>
-  postForAnswer(REFER_EARN.getReferral, body, referralInfoSchema);
+  postForAnswer(
+    REFER_EARN.getReferral,
+    bodyOf(identityBody, body, REFER_EARN.getReferral),
+    referralInfoSchema,
+  );

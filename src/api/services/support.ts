@@ -2,19 +2,14 @@ import * as z from 'zod/mini';
 
 import { HELP_SUPPORT_ENDPOINTS } from '@/api/endpoints';
 import { fields, labelMapSchema, lenient, optionalList, text } from '@/api/envelope';
+import { type CreateTicketBody, createTicketBody } from '@/api/records/support';
+import { identityBody } from '@/api/records/user';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 // Support group: each gives the whole HTTP answer, the envelope in `data`.
 
-export type CreateTicketBody = Identity & {
-  issue_name: string;
-  issue_type_id: MaybeId;
-  note: string;
-  /** One text per photo: its base64 data, ":", and its MIME type. */
-  issue_attchments: string[];
-  delivery_issue_date: string;
-};
+export type { CreateTicketBody } from '@/api/records/support';
 
 export const supportDataSchema = fields({
   open_issues_count: lenient(z.union([z.number(), z.string()])),
@@ -32,10 +27,19 @@ export const supportDataSchema = fields({
 export type SupportData = z.infer<typeof supportDataSchema>;
 
 export const getTicketsData = (body: Identity) =>
-  postForAnswer(HELP_SUPPORT_ENDPOINTS.ticketDetails, body, supportDataSchema);
+  postForAnswer(
+    HELP_SUPPORT_ENDPOINTS.ticketDetails,
+    bodyOf(identityBody, body, HELP_SUPPORT_ENDPOINTS.ticketDetails),
+    supportDataSchema,
+  );
 
 /** The photos travel inside the body: a slow upload gets longer than an ordinary request. */
 export const TICKET_TIMEOUT_MS = 120_000;
 
 export const createTicket = (body: CreateTicketBody) =>
-  postForAnswer(HELP_SUPPORT_ENDPOINTS.createTicket, body, z.unknown(), { timeoutMs: TICKET_TIMEOUT_MS });
+  postForAnswer(
+    HELP_SUPPORT_ENDPOINTS.createTicket,
+    bodyOf(createTicketBody, body, HELP_SUPPORT_ENDPOINTS.createTicket),
+    z.unknown(),
+    { timeoutMs: TICKET_TIMEOUT_MS },
+  );

@@ -2,18 +2,16 @@ import * as z from 'zod/mini';
 
 import { VOUCHERS } from '@/api/endpoints';
 import { fields, idSchema, lenient, numberish, optionalList } from '@/api/envelope';
+import { identityBody } from '@/api/records/user';
+import { type ValidateVoucherBody, validateVoucherBody } from '@/api/records/wallet';
 
-import { type Identity, type MaybeId, postForAnswer } from './call';
+import { bodyOf, type Identity, postForAnswer } from './call';
 
 // Voucher group: each gives the whole HTTP answer, the envelope in `data`.
 
 export type VouchersBody = Identity;
 
-/**
- * Sent without `session_id`. `amount` is the amount field's text, or the chosen offer's
- * `min_recharge_amount` as the offer list gave it.
- */
-export type ValidateVoucherBody = { customer_id?: MaybeId; amount: string | number; code?: string };
+export type { ValidateVoucherBody } from '@/api/records/wallet';
 
 export const voucherOfferSchema = fields({
   id: lenient(idSchema),
@@ -28,7 +26,12 @@ export const voucherListSchema = fields({ voucher_list: optionalList(voucherOffe
 export const acceptedVoucherSchema = fields({ coupon: lenient(z.string()) });
 export type AcceptedVoucher = z.infer<typeof acceptedVoucherSchema>;
 
-export const vouchers = (body: VouchersBody) => postForAnswer(VOUCHERS.vouchersList, body, voucherListSchema);
+export const vouchers = (body: VouchersBody) =>
+  postForAnswer(VOUCHERS.vouchersList, bodyOf(identityBody, body, VOUCHERS.vouchersList), voucherListSchema);
 
 export const validateVoucher = (body: ValidateVoucherBody) =>
-  postForAnswer(VOUCHERS.voucherValidate, body, acceptedVoucherSchema);
+  postForAnswer(
+    VOUCHERS.voucherValidate,
+    bodyOf(validateVoucherBody, body, VOUCHERS.voucherValidate),
+    acceptedVoucherSchema,
+  );
