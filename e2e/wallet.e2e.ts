@@ -496,4 +496,21 @@ describe('wallet', () => {
       { customer_id: ids.customer_id, session_id: ids.session_id, amount: '250' },
     ]);
   });
+
+  test('"Show All" whose list is never answered ends its loader as a failure, with no words of the client', async () => {
+    const page = await openWallet();
+    const ids = await identity();
+    const loads = (await server.requests('getWalletDetails')).length;
+    // Every list request is carried out 25 s after it arrives, past the app's 20 s.
+    await server.override({ path: 'getWalletDetails', delayMs: 25000, times: -1 });
+    await page.getByRole('button', { name: 'Show All', exact: true }).click();
+    await page.getByRole('heading', { name: 'Wallet Transactions', exact: true }).waitFor();
+    const loader = page.getByTestId('wallet-transactions-list').getByLabel('Loading', { exact: true });
+    await loader.waitFor();
+    await loader.waitFor({ state: 'hidden', timeout: 30000 });
+    await afterFrames(page, 10);
+    expect(await loader.count()).toBe(0);
+    expect((await server.bodies('getWalletDetails')).slice(loads)).toEqual([{ ...ids, page: 1, limit: 30 }]);
+    expect(await page.getByText(/timeout|exceeded|Network Error/i).count()).toBe(0);
+  }, 60000);
 });
