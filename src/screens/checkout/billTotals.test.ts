@@ -2,7 +2,7 @@ import type { CartData } from '@/session/records';
 
 import { rupees } from './BillDetailsCard';
 import { cartSavings } from './cart/orderPayload';
-import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialCheckout';
+import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialPayload';
 
 // The only amounts the app works out itself: the cart's savings and the trial's discount.
 // Prices come with paise, and plain float arithmetic would print binary fractions.

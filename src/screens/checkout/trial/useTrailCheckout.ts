@@ -23,7 +23,7 @@ import {
   type TrialPayload,
   type TrialProduct,
   trialSavings,
-} from './trialCheckout';
+} from './trialPayload';
 
 type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 
