@@ -10,7 +10,15 @@ import {
   testCheckout,
   until,
 } from './checkoutSupport';
-import { afterFrames, analyticsEvents, closeHomePopup, openApp, server, waitForRequests } from './harness';
+import {
+  afterFrames,
+  analyticsEvents,
+  closeHomePopup,
+  openApp,
+  server,
+  waitForAnswers,
+  waitForRequests,
+} from './harness';
 import { dayFromToday, inSheet, openProduct } from './productSupport';
 
 // The wallet as the seeded customer: balance and entries, a voucher, a recharge through the
@@ -371,4 +379,138 @@ describe('wallet', () => {
     const { customer } = await customerState();
     expect(customer.deliveries.some((delivery) => delivery.order_id.startsWith('ORD'))).toBe(true);
   });
+
+  test('an order replay without an answer in time: recharged but unconfirmed, balance and cart reloaded, no second recharge', async () => {
+    const page = await openAsCustomer({ customers: { [CUSTOMER]: { wallet_balance: 0 } } });
+    await page.getByRole('tab', { name: /CART$/ }).click();
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    const message = await page
+      .getByText(/^Your wallet balance is low\. Please recharge at least ₹(\d+) to place this order\.$/)
+      .textContent();
+    const shortfall = /₹(\d+)/.exec(message ?? '')?.[1];
+    if (!shortfall) throw new Error('the low-balance sheet names no amount');
+    await page.getByRole('button', { name: 'Close' }).click();
+    const amount = page.getByTestId('wallet-amount');
+    await until(
+      () => amount.inputValue(),
+      (value) => value === shortfall,
+    );
+
+    const ids = await storedIds(page);
+    const identity = { customer_id: ids.customer_id, session_id: ids.session_id };
+    // The replayed order is carried out 22 s after it arrives, past the app's 20 s.
+    await server.override({ path: 'place_order', delayMs: 22000, times: 1 });
+    await text(page, 'Proceed').click();
+    await payInTestCheckout(page);
+    await waitForRequests('place_order', 2);
+    const walletLoads = (await server.requests('getWalletDetails')).length;
+    const cartLoads = (await server.requests('view_cart')).length;
+    await text(
+      page,
+      'Your wallet has been recharged, but we could not confirm your order. Check your orders before ordering again.',
+    ).waitFor({ timeout: 30000 });
+    await until(
+      () => amount.inputValue(),
+      (value) => value === '100',
+    );
+    expect(await amount.inputValue()).toBe('100');
+
+    const walletReloads = (await waitForRequests('getWalletDetails', walletLoads + 1)).slice(walletLoads);
+    expect(walletReloads.map((request) => request.body)).toContainEqual(identity);
+    const cartReloads = (await waitForRequests('view_cart', cartLoads + 1)).slice(cartLoads);
+    expect(cartReloads.map((request) => request.body)).toContainEqual({
+      ...identity,
+      cart_session: ids.cart_session,
+    });
+    const orders = await server.bodies('place_order');
+    expect(orders).toEqual([orders[0], orders[0]]);
+    expect(await server.bodies('recharge')).toEqual([{ ...identity, amount: shortfall }]);
+    expect(await server.bodies('paymentRequest')).toHaveLength(1);
+  }, 90000);
+
+  test('"Proceed", then "Show All" before the recharge is answered: no checkout opens', async () => {
+    const page = await openWallet();
+    const ids = await identity();
+    await server.override({ path: 'recharge', held: true });
+    await text(page, 'Proceed').click();
+    await waitForRequests('recharge', 1);
+    await page.getByRole('button', { name: 'Show All', exact: true }).click();
+    await page.getByRole('heading', { name: 'Wallet Transactions', exact: true }).waitFor();
+
+    await server.release('recharge');
+    await waitForAnswers(page, 'recharge', 1);
+    expect(await testCheckout(page).count()).toBe(0);
+    expect(await server.bodies('recharge')).toEqual([{ ...ids, amount: '100' }]);
+    expect(await server.bodies('paymentRequest')).toEqual([]);
+
+    // Back on the wallet nothing is on its way: the button is there to press again.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await text(page, 'Proceed').waitFor();
+    expect(await page.getByTestId('wallet-amount').inputValue()).toBe('100');
+    expect(await testCheckout(page).count()).toBe(0);
+    expect(await server.bodies('paymentRequest')).toEqual([]);
+  });
+
+  test('a subscription bought through the wallet: back from the summary, the product page loads again', async () => {
+    const { page, ids } = await openProduct('toned-milk-500ml', 'Corvessa Toned Milk');
+    await server.override({
+      path: 'create_subscription',
+      json: {
+        status: true,
+        message: 'Please recharge at least ₹250 to start this subscription',
+        data: { next_action: 'recharge', amount: 250, msg_in_popup: true },
+      },
+      times: 1,
+    });
+    await inSheet(page, 'Subscribe').click();
+    const amount = page.getByTestId('wallet-amount');
+    await until(
+      () => amount.inputValue(),
+      (value) => value === '250',
+    );
+    const detailLoads = await server.bodies('getDetail');
+
+    await text(page, 'Proceed').click();
+    await payInTestCheckout(page);
+    await text(page, 'Order Successfully Placed').waitFor();
+    const sent = {
+      customer_id: ids.customer_id,
+      session_id: ids.session_id,
+      product_id: 103,
+      frequency: 'daily',
+      start_date: dayFromToday(1),
+      type: 'subscription',
+      qty: '1',
+      alternate_qty: 0,
+      custom_frequency: '',
+    };
+    expect(await server.bodies('create_subscription')).toEqual([sent, sent]);
+
+    // The summary replaced the wallet: back leads to the product page, which asks again.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await page.getByRole('heading', { name: 'Corvessa Toned Milk', exact: true }).waitFor();
+    await waitForRequests('getDetail', detailLoads.length + 1);
+    expect((await server.bodies('getDetail')).slice(detailLoads.length)).toEqual([detailLoads[0]]);
+    expect(await server.bodies('create_subscription')).toEqual([sent, sent]);
+    expect(await server.bodies('recharge')).toEqual([
+      { customer_id: ids.customer_id, session_id: ids.session_id, amount: '250' },
+    ]);
+  });
+
+  test('"Show All" whose list is never answered ends its loader as a failure, with no words of the client', async () => {
+    const page = await openWallet();
+    const ids = await identity();
+    const loads = (await server.requests('getWalletDetails')).length;
+    // Every list request is carried out 25 s after it arrives, past the app's 20 s.
+    await server.override({ path: 'getWalletDetails', delayMs: 25000, times: -1 });
+    await page.getByRole('button', { name: 'Show All', exact: true }).click();
+    await page.getByRole('heading', { name: 'Wallet Transactions', exact: true }).waitFor();
+    const loader = page.getByTestId('wallet-transactions-list').getByLabel('Loading', { exact: true });
+    await loader.waitFor();
+    await loader.waitFor({ state: 'hidden', timeout: 30000 });
+    await afterFrames(page, 10);
+    expect(await loader.count()).toBe(0);
+    expect((await server.bodies('getWalletDetails')).slice(loads)).toEqual([{ ...ids, page: 1, limit: 30 }]);
+    expect(await page.getByText(/timeout|exceeded|Network Error/i).count()).toBe(0);
+  }, 60000);
 });

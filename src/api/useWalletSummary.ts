@@ -1,4 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useLatest } from '@/platform/useLatest';
 
 import { queryKeys } from './query/keys';
 import { useSessionGeneration } from './query/session';
@@ -6,11 +10,14 @@ import type { WalletSummary } from './records/wallet';
 import type { MaybeId } from './services/call';
 import { getWalletDetails } from './services/payment';
 
+type Identity = { customerId: MaybeId; sessionId: MaybeId };
+
 /**
- * The wallet's balance, flag, banners and latest transactions ("getWalletDetails"), loaded when
- * first shown; screens load it again as they come into view. A failed load keeps the last one.
+ * The wallet's balance, flag, banners and latest transactions ("getWalletDetails"), one answer
+ * for every screen that shows them. Loaded when first shown; screens load it again as they come
+ * into view. A failed load keeps the last one. `enabled` false: loaded only when asked.
  */
-export function useWalletSummary(identity: { customerId: MaybeId; sessionId: MaybeId }) {
+export function useWalletSummary(identity: Identity, { enabled = true }: { enabled?: boolean } = {}) {
   const { customerId, sessionId } = identity;
   const session = useSessionGeneration();
   return useQuery({
@@ -19,5 +26,19 @@ export function useWalletSummary(identity: { customerId: MaybeId; sessionId: May
       const answer = await getWalletDetails({ customer_id: customerId, session_id: sessionId });
       return answer.data.data ?? {};
     },
+    enabled,
   });
+}
+
+/** The summary loaded each time the calling screen comes into view (while `signedIn`), and on `refetch`. */
+export function useWalletSummaryInView(identity: Identity, signedIn = true) {
+  const { data, isPending, isFetching, refetch } = useWalletSummary(identity, { enabled: false });
+  // Read as the screen comes into view: a sign-in while in view loads nothing by itself.
+  const signedInRef = useLatest(signedIn);
+  useFocusEffect(
+    useCallback(() => {
+      if (signedInRef.current) void refetch();
+    }, [refetch, signedInRef]),
+  );
+  return { data, isPending, isFetching, refetch };
 }

@@ -1,8 +1,8 @@
-import { rupees } from '@/kit/money';
 import type { CartData } from '@/api/records/cart';
+import { rupees } from '@/kit/money';
 
 import { cartSavings } from './cart/orderPayload';
-import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialCheckout';
+import { trialBillRows, type TrialProduct, trialSavings } from './trial/trialPayload';
 
 // The only amounts the app works out itself: the cart's savings and the trial's discount.
 // Prices come with paise, and plain float arithmetic would print binary fractions.

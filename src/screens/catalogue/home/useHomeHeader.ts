@@ -7,7 +7,7 @@ import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import type { User } from '@/api/records/user';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { getNotification } from '@/api/services/dashboard';
-import { getWalletDetails } from '@/api/services/payment';
+import { useWalletSummaryInView } from '@/api/useWalletSummary';
 import { formatAmount } from '@/kit/money';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
@@ -34,8 +34,9 @@ export function useHomeHeader() {
 
   const { cities, loading: citiesLoading } = useServedCities();
   const [cityLabel, setCityLabel] = useState<string>(() => user?.city || selectedCity || 'Delhi');
-  const [walletText, setWalletText] = useState<string>('0');
-  const [walletTint, setWalletTint] = useState<string>('green');
+  const wallet = useWalletSummaryInView(session, isLoggedIn).data;
+  const walletText = formatAmount(wallet?.balance ?? 0);
+  const walletTint = wallet ? walletColour(wallet.wallet_balance_flag) : 'green';
   const [notificationCount, setNotificationCount] = useState(0);
   // The last city whose hub was actually set (at first, what the header opened with): a
   // refused or failed pick puts label, stored city and hub back to it, together.
@@ -55,16 +56,6 @@ export function useHomeHeader() {
     useCallback(() => {
       const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
       if (!sessionRef.current.isLoggedIn) return;
-      getWalletDetails({ customer_id: customerId, session_id: sessionId })
-        .then((response) => {
-          const data = response.data.data as { balance?: unknown; wallet_balance_flag?: unknown } | undefined;
-          const summary = data && typeof data === 'object' ? data : {};
-          setWalletText(formatAmount(summary.balance ?? 0));
-          setWalletTint(walletColour(summary.wallet_balance_flag));
-        })
-        .catch((error: unknown) =>
-          console.error('While fetching wallet', error instanceof Error ? error.message : error),
-        );
       getNotification({
         customer_id: customerId,
         session_id: sessionId,

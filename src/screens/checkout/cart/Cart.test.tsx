@@ -328,7 +328,28 @@ describe('Place Order', () => {
     },
   );
 
-  test('through the gateway: the verified payment shows the success sheet and logs order_placed', async () => {
+  // The order is paid through the gateway; the checkout ends one way or the other.
+  test.each([
+    {
+      name: 'the verified payment shows the success sheet and logs order_placed',
+      end: () => registered().onVerify('pg_7'),
+      check: () => {
+        expect(logEvent).toHaveBeenCalledWith('order_placed', expect.objectContaining({ customer_id: 11 }));
+        expect(screen.getByText('Your order has been placed')).toBeTruthy();
+        // Busy until the sheet is dismissed.
+        expect(screen.queryByText('Place Order')).toBeNull();
+      },
+    },
+    {
+      name: 'a cancelled checkout: toast and the button label again',
+      end: () => registered().onError({}, 'pg_7'),
+      check: () => {
+        expect(showToast).toHaveBeenCalledWith('Transaction has been canceled');
+        expect(screen.getByText('Place Order')).toBeTruthy();
+        expect(checkPaymentStatus).not.toHaveBeenCalled();
+      },
+    },
+  ])('through the gateway, $name', async ({ end, check }) => {
     (placeOrder as jest.Mock).mockResolvedValue(
       answer({ next_action: 'payment', payment_type: 'order', order_id: 'ORD7' }),
     );
@@ -346,24 +367,10 @@ describe('Place Order', () => {
       req_from: 'app',
     });
     expect(paymentGateway.startPayment).toHaveBeenCalledTimes(1);
-    await act(async () => registered().onVerify('pg_7'));
-    expect(logEvent).toHaveBeenCalledWith('order_placed', expect.objectContaining({ customer_id: 11 }));
-    expect(screen.getByText('Your order has been placed')).toBeTruthy();
-  });
-
-  test('a cancelled checkout: toast and the button label again', async () => {
-    (placeOrder as jest.Mock).mockResolvedValue(
-      answer({ next_action: 'payment', payment_type: 'order', order_id: 'O' }),
-    );
-    (paymentRequest as jest.Mock).mockResolvedValue(
-      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg' }),
-    );
-    await renderCart();
-    await pressPlaceOrder();
+    // Busy while the checkout is open.
     expect(screen.queryByText('Place Order')).toBeNull();
-    await act(async () => registered().onError({}, 'pg'));
-    expect(showToast).toHaveBeenCalledWith('Transaction has been canceled');
-    expect(screen.getByText('Place Order')).toBeTruthy();
+    await act(async () => end());
+    check();
   });
 });
 

@@ -11,13 +11,12 @@ import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { useWalletSummary } from '@/api/useWalletSummary';
 import { setStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
-import { useBusyFlag } from '@/kit/useBusyFlag';
 import type { CartScreensNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
-import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import { usePayment } from '../gateway/usePayment';
 import { useLowBalanceSheet } from '../lowBalance';
 import {
   buildOrderPayload,
@@ -61,8 +60,8 @@ export function useCart() {
   const authRef = useLatest(auth);
   const { cartData, userAddress, getProfileInfo, clearCart, setOrderData } = auth;
 
-  // The gateway payment of a placed order, and the success sheet after it.
-  const { busy: paying, busyRef: payingRef, setBusy: setPaying } = useBusyFlag();
+  // Busy while the success sheet is up, until the customer moves on from it.
+  const successShown = useRef(false);
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [successVisible, setSuccessVisible] = useState(false);
@@ -70,11 +69,18 @@ export function useCart() {
 
   const wallet = useWalletBalance([userAddress, cartData]);
 
-  const flow = usePaymentFlow({
+  const showSuccess = useCallback(() => {
+    successShown.current = true;
+    setSuccessVisible(true);
+  }, []);
+  // The gateway payment of a placed order.
+  const flow = usePayment({
     gate: 'Cart',
-    setBusy: setPaying,
     successEvent: () => ({ name: 'order_placed' }),
-    onSuccess: () => setSuccessVisible(true),
+    onSuccess: () => {
+      showSuccess();
+      flow.end();
+    },
     reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
   });
 
@@ -122,9 +128,8 @@ export function useCart() {
       if (outcome.kind !== 'done') return;
       const data = outcome.envelope.data;
       if (data?.next_action === NEXT_ACTIONS.PAYMENT) {
-        // Busy until the payment ends; the flow gives the button back.
-        setPaying(true);
-        await flow.proceedToPayment(data);
+        // Busy until the payment ends.
+        flow.pay(data);
         return;
       }
       if (data?.next_action === NEXT_ACTIONS.RECHARGE) {
@@ -133,8 +138,7 @@ export function useCart() {
         return;
       }
       void authRef.current.getProfileInfo();
-      setPaying(true);
-      setSuccessVisible(true);
+      showSuccess();
     },
     // Whatever came of it, the cart and balance shown are the server's before the button is back.
     reconcile: () => Promise.all([authRef.current.viewCartData(), wallet.reload()]),
@@ -143,20 +147,20 @@ export function useCart() {
   const onOrderPlace = useCallback(() => {
     // One order at a time: every road that ends the order gives the button back. A line change
     // on its way would be missing from the order.
-    if (payingRef.current || authRef.current.cartPending) return;
+    if (flow.payingRef.current || successShown.current || authRef.current.cartPending) return;
     order.run(buildOrderPayload(authRef.current));
-  }, [authRef, order, payingRef]);
+  }, [authRef, order, flow.payingRef]);
 
   const moveToOrderDetails = useCallback(async () => {
     setSuccessVisible(false);
     const deliveryDate = authRef.current.cartData?.cart_date ?? undefined;
-    setPaying(false);
+    successShown.current = false;
     await clearCart();
     navigation.navigate('SUBSCRIPTION', {
       screen: 'Subscriptions',
       params: { delivery_date: deliveryDate, index: 0 },
     });
-  }, [authRef, clearCart, navigation, setPaying]);
+  }, [authRef, clearCart, navigation]);
 
   const navigateToAddress = useCallback(() => navigation.navigate('AddNewAddress'), [navigation]);
 
@@ -168,7 +172,7 @@ export function useCart() {
     savings,
     suggestions,
     walletBalance: wallet.balance,
-    busy: order.busy || paying || auth.cartPending,
+    busy: order.busy || flow.paying || successVisible || auth.cartPending,
     lowBalance,
     successVisible,
     pendingVisible: flow.pendingVisible,

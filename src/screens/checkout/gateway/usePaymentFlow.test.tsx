@@ -397,75 +397,53 @@ describe('status checks after the gateway verified', () => {
 });
 
 describe('checks end with their screen and their session', () => {
-  test.each(['PENDING', 'SUCCESS', 'FAILED'])(
-    'a check in flight when the screen goes, answered %s, does nothing',
-    async (status) => {
-      const open = deferred<ReturnType<typeof statusAnswer>>();
-      (checkPaymentStatus as jest.Mock)
-        .mockResolvedValueOnce(statusAnswer('PENDING'))
-        .mockReturnValueOnce(open.promise)
-        .mockResolvedValue(statusAnswer('PENDING'));
-      const { setBusy, onSuccess, unmount } = setup();
-      await act(async () => {
-        registered().onVerify('pg_1');
-        await flush();
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(5000);
-        await flush();
-      });
-      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
-      unmount();
-      await act(async () => {
-        open.resolve(statusAnswer(status, 'Payment failed'));
-        await flush();
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(60000);
-        await flush();
-      });
-      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(logEvent).not.toHaveBeenCalled();
-      expect(showToast).not.toHaveBeenCalled();
-      expect(setBusy).not.toHaveBeenCalled();
-    },
-  );
-
-  test.each(['PENDING', 'SUCCESS', 'FAILED'])(
-    'a check in flight at log-out, answered %s, does nothing',
-    async (status) => {
-      const open = deferred<ReturnType<typeof statusAnswer>>();
-      (checkPaymentStatus as jest.Mock)
-        .mockResolvedValueOnce(statusAnswer('PENDING'))
-        .mockReturnValueOnce(open.promise)
-        .mockResolvedValue(statusAnswer('PENDING'));
-      const { setBusy, onSuccess, rerender } = setup();
-      await act(async () => {
-        registered().onVerify('pg_1');
-        await flush();
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(5000);
-        await flush();
-      });
-      // The session ends while the screen is still drawn.
-      mockSession = { ...mockSession, sessionId: undefined, customerId: undefined, user: null };
-      rerender({});
-      await act(async () => {
-        open.resolve(statusAnswer(status, 'Payment failed'));
-        await flush();
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(60000);
-        await flush();
-      });
-      expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(showToast).not.toHaveBeenCalled();
-      expect(setBusy).not.toHaveBeenCalled();
-    },
-  );
+  type Flow = ReturnType<typeof setup>;
+  const ENDINGS: [string, (flow: Flow) => void][] = [
+    ['when the screen goes', ({ unmount }) => unmount()],
+    [
+      'at log-out',
+      ({ rerender }) => {
+        // The session ends while the screen is still drawn.
+        mockSession = { ...mockSession, sessionId: undefined, customerId: undefined, user: null };
+        rerender({});
+      },
+    ],
+  ];
+  test.each(
+    ENDINGS.flatMap(([ending, end]) =>
+      ['PENDING', 'SUCCESS', 'FAILED'].map((status) => [ending, status, end] as const),
+    ),
+  )('a check in flight %s, answered %s, does nothing', async (_ending, status, end) => {
+    const open = deferred<ReturnType<typeof statusAnswer>>();
+    (checkPaymentStatus as jest.Mock)
+      .mockResolvedValueOnce(statusAnswer('PENDING'))
+      .mockReturnValueOnce(open.promise)
+      .mockResolvedValue(statusAnswer('PENDING'));
+    const flow = setup();
+    await act(async () => {
+      registered().onVerify('pg_1');
+      await flush();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    end(flow);
+    await act(async () => {
+      open.resolve(statusAnswer(status, 'Payment failed'));
+      await flush();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flush();
+    });
+    expect(checkPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(flow.onSuccess).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(flow.setBusy).not.toHaveBeenCalled();
+  });
 
   test('an expired session (401) ends the checks without a word', async () => {
     const expired = apiError({ message: 'Request failed with status code 401', status: 401 });

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isApiError } from '@/api/client';
 import type { Id } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
-import { checkPaymentStatus, PAYMENT_STATUSES, paymentRequest } from '@/api/services/payment';
+import { checkPaymentStatus, paymentRequest } from '@/api/services/payment';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
@@ -13,12 +12,13 @@ import { type GatewayTheme, paymentGateway } from '@/platform/paymentGateway';
 import { useLatest } from '@/platform/useLatest';
 import { type ActiveScreen, useAuth } from '@/session/AuthContext';
 
-export const STATUS_REPEAT_MS = 5000;
+import { createAttempt, type PaymentAttempt, realTimers } from './paymentAttempt';
+
+export { STATUS_REPEAT_MS, UNCONFIRMED_AFTER_MS } from './paymentAttempt';
+
 export const TRANSACTION_CANCELED = 'Transaction has been canceled';
 export const PAYMENT_PENDING_HEADING = 'Payment pending';
 export const PAYMENT_PENDING_MESSAGE = 'Please wait for your payment to be confirmed';
-/** How long checks may go unanswered before the button is given back. */
-export const UNCONFIRMED_AFTER_MS = 2 * 60 * 1000;
 export const PAYMENT_UNCONFIRMED =
   'We could not confirm your payment yet. Check your orders before paying again.';
 
@@ -65,41 +65,6 @@ export type PaymentFlowOptions = {
 // (with no owner, removing is harmless and done as asked).
 let gatewayOwner: object | null = null;
 
-/** One payment attempt: from its payment request (or its verify) until it settles. */
-type Attempt = {
-  pgOrderId: string;
-  sessionId: unknown;
-  /** "gaveUp": no more checks go out, but an answer of one still on its way settles it. */
-  state: 'started' | 'checking' | 'gaveUp' | 'settled';
-  /** Runs out 2 minutes after the server last answered a check (or after checking began). */
-  watchdog: ReturnType<typeof setTimeout> | null;
-  /** True once the payment has been reported pending (or a check failed): the sheet is up. */
-  repeating: boolean;
-  timer: ReturnType<typeof setTimeout> | null;
-};
-
-const newAttempt = (pgOrderId: string, sessionId: unknown): Attempt => ({
-  pgOrderId,
-  sessionId,
-  state: 'started',
-  watchdog: null,
-  repeating: false,
-  timer: null,
-});
-
-function markChecking(checked: Attempt) {
-  checked.state = 'checking';
-}
-
-/** Ends an attempt: later answers for it change nothing, and no timer of it runs on. */
-function settleAttempt(checked: Attempt) {
-  checked.state = 'settled';
-  if (checked.timer) clearTimeout(checked.timer);
-  if (checked.watchdog) clearTimeout(checked.watchdog);
-  checked.timer = null;
-  checked.watchdog = null;
-}
-
 const present = (value: unknown): string | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -121,17 +86,13 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
   const [pendingVisible, setPendingVisible] = useState(false);
   // The payment being checked, if any. Settled per payment attempt, not per gateway order id:
   // a retry may come back under the same id and must be checked again.
-  const attempt = useRef<Attempt | null>(null);
+  const attempt = useRef<PaymentAttempt | null>(null);
   const mounted = useRef(true);
   // A checkout opens only over the screen it was asked for.
   const inView = useRef(false);
-  // One check at a time: the next goes out 5 s after the last one answered or failed.
-  const scheduleCheck = useRef<(checked: Attempt) => void>(() => undefined);
-  // Without any answer for this long, the button is given back with a word of warning.
-  const armWatchdog = useRef<(checked: Attempt) => void>(() => undefined);
 
   const stopRepeat = useCallback(() => {
-    if (attempt.current) settleAttempt(attempt.current);
+    attempt.current?.settle();
   }, []);
 
   const owner = useRef({});
@@ -142,144 +103,72 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
     paymentGateway.removeEventListener();
   }, []);
 
-  /** An answer still counts only for the attempt being checked, on this screen, in this session. */
-  const isLive = useCallback(
-    (checked: Attempt) =>
-      mounted.current &&
-      attempt.current === checked &&
-      (checked.state === 'checking' || checked.state === 'gaveUp') &&
-      authRef.current.sessionId === checked.sessionId,
-    [authRef],
-  );
-
-  const settle = useCallback((checked: Attempt) => settleAttempt(checked), []);
-
-  // The payment may well have gone through: the button stays busy and the check goes on
-  // (until the server has been silent for too long, see `armWatchdog`).
-  const keepChecking = useCallback((checked: Attempt) => {
-    setPendingVisible(true);
-    checked.repeating = true;
-    scheduleCheck.current(checked);
-  }, []);
-
-  const runCheck = useCallback(
-    async (checked: Attempt): Promise<void> => {
-      const { setBusy } = optionsRef.current;
-      let answer: Awaited<ReturnType<typeof checkPaymentStatus>>;
-      try {
-        answer = await checkPaymentStatus({ pg_order_id: checked.pgOrderId });
-      } catch (error) {
-        if (!isLive(checked)) return;
-        logFailure('while checking payment status', error);
-        if (isApiError(error) && error.status === 401) {
-          // The session is over: nothing more is asked for it, nothing is shown.
-          settle(checked);
-          return;
-        }
-        keepChecking(checked);
-        return;
-      }
-      if (!isLive(checked)) return;
-      const status = answer.data.data?.payment_status;
-      // An answer without any status (a page of HTML, an empty body) says nothing of the
-      // payment: it counts as a failed check, not as an answer.
-      if (typeof status !== 'string') {
-        logFailure('while checking payment status: no status in the answer');
-        keepChecking(checked);
-        return;
-      }
-      if (checked.state === 'gaveUp') {
-        // Only an answer that settles it still counts once the checks were given up.
-        if (status !== PAYMENT_STATUSES.SUCCESS && status !== PAYMENT_STATUSES.FAILED) return;
-      } else armWatchdog.current(checked);
-      if (status === PAYMENT_STATUSES.SUCCESS) {
-        settle(checked);
-        const event = optionsRef.current.successEvent?.();
-        if (event) {
-          const { user, userAddress } = authRef.current;
-          await logAnalyticsEvent(event.name, {
-            ...event.params,
-            ...commonAnalyticsParams({ user, userAddress }),
-          });
-        }
-        if (!mounted.current || authRef.current.sessionId !== checked.sessionId) return;
-        setPendingVisible(false);
-        await optionsRef.current.onSuccess();
-      } else if (status === PAYMENT_STATUSES.PENDING) {
-        setPendingVisible(true);
-        checked.repeating = true;
-        scheduleCheck.current(checked);
-      } else if (status === PAYMENT_STATUSES.FAILED) {
-        settle(checked);
-        setPendingVisible(false);
-        setBusy(false);
-        showToast(answer.data.message);
-        optionsRef.current.onFailed?.(answer.data.message);
-      } else if (checked.repeating) {
-        // An answer the app does not know, while the payment is pending: ask again.
-        scheduleCheck.current(checked);
-      } else {
-        // An answer the app does not know: the button is given back with a word of warning,
-        // since the payment may have gone through.
-        settle(checked);
-        setBusy(false);
-        showToast(PAYMENT_UNCONFIRMED);
-      }
+  /** A new attempt whose steps act on this screen, for the session of this moment. */
+  const newAttempt = useCallback(
+    (pgOrderId: string): PaymentAttempt => {
+      const sessionId = authRef.current.sessionId;
+      const sameSession = () => authRef.current.sessionId === sessionId;
+      const made: PaymentAttempt = createAttempt(pgOrderId, {
+        checkStatus: (id) => checkPaymentStatus({ pg_order_id: id }),
+        timers: realTimers,
+        isCurrent: () => mounted.current && attempt.current === made,
+        sameSession,
+        showPending: setPendingVisible,
+        onSuccess: async () => {
+          const event = optionsRef.current.successEvent?.();
+          if (event) {
+            const { user, userAddress } = authRef.current;
+            await logAnalyticsEvent(event.name, {
+              ...event.params,
+              ...commonAnalyticsParams({ user, userAddress }),
+            });
+          }
+          if (!mounted.current || !sameSession()) return;
+          setPendingVisible(false);
+          await optionsRef.current.onSuccess();
+        },
+        onFailed: (message) => {
+          optionsRef.current.setBusy(false);
+          showToast(message);
+          optionsRef.current.onFailed?.(message);
+        },
+        // The button is given back with a word of warning, since the payment may have gone through.
+        onUnknown: () => {
+          optionsRef.current.setBusy(false);
+          showToast(PAYMENT_UNCONFIRMED);
+        },
+        // The payment may have gone through: what it changed is loaded again before the button
+        // comes back, so a paid order is not placed a second time.
+        onGiveUp: () => {
+          showToast(PAYMENT_UNCONFIRMED);
+          return optionsRef.current.reconcile?.();
+        },
+        onGivenUp: () => optionsRef.current.setBusy(false),
+        log: logFailure,
+      });
+      return made;
     },
-    [authRef, isLive, keepChecking, optionsRef, settle],
+    [authRef, optionsRef],
   );
-
-  useEffect(() => {
-    scheduleCheck.current = (checked: Attempt) => {
-      if (checked.timer) clearTimeout(checked.timer);
-      if (checked.state === 'gaveUp') return;
-      checked.timer = setTimeout(() => {
-        checked.timer = null;
-        if (isLive(checked)) void runCheck(checked);
-      }, STATUS_REPEAT_MS);
-    };
-    armWatchdog.current = (checked: Attempt) => {
-      if (checked.watchdog) clearTimeout(checked.watchdog);
-      checked.watchdog = setTimeout(() => {
-        checked.watchdog = null;
-        if (!isLive(checked)) return;
-        if (checked.timer) clearTimeout(checked.timer);
-        checked.timer = null;
-        checked.state = 'gaveUp';
-        setPendingVisible(false);
-        showToast(PAYMENT_UNCONFIRMED);
-        // The payment may have gone through: what it changed is loaded again before the
-        // button comes back, so a paid order is not placed a second time.
-        void Promise.resolve(optionsRef.current.reconcile?.())
-          .catch(() => undefined)
-          .then(() => {
-            if (mounted.current && attempt.current === checked && checked.state === 'gaveUp')
-              optionsRef.current.setBusy(false);
-          });
-      }, UNCONFIRMED_AFTER_MS);
-    };
-  }, [isLive, optionsRef, runCheck]);
 
   /** Starts checking a payment the gateway has ended; a payment already checked or settled is left alone. */
   const fetchPaymentStatus = useCallback(
     async (pgOrderId: string): Promise<void> => {
       const current = attempt.current;
-      let checked: Attempt;
+      let checked: PaymentAttempt;
       if (current && current.pgOrderId === pgOrderId && current.state === 'started') {
         checked = current;
       } else if (current && current.pgOrderId === pgOrderId) {
         // Being checked already, or settled: a second verify for the same attempt changes nothing.
         return;
       } else {
-        if (current) settle(current);
-        checked = newAttempt(pgOrderId, authRef.current.sessionId);
+        current?.settle();
+        checked = newAttempt(pgOrderId);
         attempt.current = checked;
       }
-      markChecking(checked);
-      armWatchdog.current(checked);
-      await runCheck(checked);
+      await checked.begin();
     },
-    [authRef, runCheck, settle],
+    [newAttempt],
   );
 
   const onVerify = useCallback(
@@ -332,8 +221,8 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
           optionsRef.current.setBusy(false);
           return;
         }
-        if (attempt.current) settle(attempt.current);
-        attempt.current = newAttempt(pgOrderId, sessionId);
+        attempt.current?.settle();
+        attempt.current = newAttempt(pgOrderId);
         // Registered again right before the checkout, so its end reaches this screen's pair.
         registerCallbacks();
         const amount = (data?.paymentSetting as { amount?: unknown } | undefined)?.amount;
@@ -350,7 +239,7 @@ export function usePaymentFlow(options: PaymentFlowOptions) {
         showToast(failureText(error));
       }
     },
-    [authRef, optionsRef, registerCallbacks, settle],
+    [authRef, newAttempt, optionsRef, registerCallbacks],
   );
 
   useFocusEffect(

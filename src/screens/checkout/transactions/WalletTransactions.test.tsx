@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { WalletTransaction } from '@/api/records/wallet';
 import { getPayementHistory } from '@/api/services/payment';
+import { apiError } from '@/api/testing/failures';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { transactionIcon, TransactionItem } from './TransactionItem';
@@ -56,6 +57,20 @@ function queueAnswers() {
 
 const list = () => screen.getByTestId('wallet-transactions-list');
 const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 10 }));
+/** The customer scrolls on towards the end of the list. */
+let scrolled = 0;
+const scrollTo = (y: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 4000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+const scrollOn = () => {
+  scrolled += 100;
+  scrollTo(scrolled);
+};
 const shownRows = () => (list().props.data as WalletTransaction[]).map((row) => row.description);
 const sentPages = () => history.mock.calls.map(([body]) => body);
 
@@ -107,6 +122,7 @@ describe('the transaction list', () => {
     await respond(answer(undefined));
     expect(screen.getByText('₹ 500')).toBeTruthy();
 
+    scrollOn();
     history.mockRejectedValueOnce(new Error('offline'));
     reachEnd();
     await act(async () => undefined);
@@ -114,11 +130,51 @@ describe('the transaction list', () => {
     expect(shownRows()).toHaveLength(30);
 
     const again = queueAnswers();
+    scrollOn();
     reachEnd();
     await again(answer({ balance: 480, all: page(31, 30) }));
     expect(shownRows()).toEqual(page(1, 60).map((row) => row.description));
     reachEnd();
     expect(sentPages().map((b) => b.page)).toEqual([1, 2, 2, 2, 3]);
+    log.mockRestore();
+  });
+
+  test('a first page never answered ends the loader; the list asks again only when scrolled on or back in view', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    history.mockImplementation(() =>
+      Promise.reject(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true })),
+    );
+    render(<WalletsTransactions />);
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The empty list reaches its end by itself as the footer goes: that asks for nothing.
+    reachEnd();
+    reachEnd();
+    await act(async () => undefined);
+    expect(history).toHaveBeenCalledTimes(1);
+    // A list that shrinks scrolls back by itself; that is no scroll of the customer's.
+    scrollTo(0);
+    reachEnd();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/timeout/)).toBeNull();
+
+    const respond = queueAnswers();
+    scrollOn();
+    reachEnd();
+    await respond(answer({ balance: 20, all: page(1, 2) }));
+    expect(shownRows()).toEqual(['Entry 1', 'Entry 2']);
+
+    history.mockRejectedValueOnce(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true }));
+    reachEnd();
+    await act(async () => undefined);
+    reachEnd();
+    expect(sentPages().map((b) => b.page)).toEqual([1, 1, 2]);
+    // Back in view, the list starts again from page 1.
+    const back = queueAnswers();
+    act(() => void mockFocus.effects.at(-1)?.());
+    await back(answer({ balance: 20, all: page(1, 2) }));
+    expect(sentPages().map((b) => b.page)).toEqual([1, 1, 2, 1]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     log.mockRestore();
   });
 

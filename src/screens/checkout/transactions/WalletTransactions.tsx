@@ -48,6 +48,8 @@ export function WalletsTransactions() {
           <TransactionItem item={item} onSelectTransaction={list.onSelectTransaction} />
         )}
         onEndReached={list.handleLoadMore}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.5}
         ListFooterComponent={renderFooter}
         testID="wallet-transactions-list"

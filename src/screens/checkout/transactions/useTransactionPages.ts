@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { describeFailure } from '@/api/log';
+import { logFailure } from '@/api/log';
 import type { WalletTransaction } from '@/api/records/wallet';
 import type { MaybeId } from '@/api/services/call';
 import { getPayementHistory } from '@/api/services/payment';
@@ -22,6 +23,12 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
   const page = useRef(0);
   const busy = useRef(false);
   const moreToLoad = useRef(true);
+  // After a failed page the list's own end-reached calls (an empty or short list raises them
+  // as soon as the footer goes) would ask again at once, for good while the server is silent;
+  // the page is asked for again once the customer scrolls on towards the end (a list that
+  // shrinks scrolls back by itself), or on the next arrival.
+  const waitForScroll = useRef(false);
+  const lastOffset = useRef(0);
 
   const getWalletTransactionList = useCallback(
     async (pageNumber: number) => {
@@ -42,9 +49,10 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
           setRows((shownRows) => (pageNumber === 1 ? all : [...shownRows, ...all]));
           setBalance(data.balance);
           if (all.length === 0) moreToLoad.current = false;
-        }
+        } else waitForScroll.current = true;
       } catch (error) {
-        console.log(describeFailure(error));
+        waitForScroll.current = true;
+        logFailure('While fetching wallet transactions', error);
       } finally {
         busy.current = false;
         setLoading(false);
@@ -57,13 +65,20 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
   const startAfresh = useCallback(() => {
     page.current = 0;
     moreToLoad.current = true;
+    waitForScroll.current = false;
     void getWalletTransactionList(1);
   }, [getWalletTransactionList]);
 
   const handleLoadMore = useCallback(() => {
-    if (busy.current || !moreToLoad.current) return;
+    if (busy.current || !moreToLoad.current || waitForScroll.current) return;
     void getWalletTransactionList(page.current + 1);
   }, [getWalletTransactionList]);
 
-  return { rows, balance, loading, ...sheet, startAfresh, handleLoadMore };
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > lastOffset.current) waitForScroll.current = false;
+    lastOffset.current = offset;
+  }, []);
+
+  return { rows, balance, loading, ...sheet, startAfresh, handleLoadMore, onScroll };
 }

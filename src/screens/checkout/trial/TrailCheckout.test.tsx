@@ -248,20 +248,6 @@ describe('Place Order', () => {
     expect(navigate).toHaveBeenCalledWith('UserWallets');
   });
 
-  test('a request without an answer: busy cleared, a log line and the unconfirmed toast', async () => {
-    (createSubscription as jest.Mock).mockRejectedValue(new Error('Network Error'));
-    (mySubscriptions as jest.Mock).mockResolvedValue(answer({ subscriptions: [] }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderCheckout();
-    await pressPlaceOrder();
-    expect(log).toHaveBeenCalledWith('while creating new trail: Network Error');
-    expect(showToast).toHaveBeenCalledWith(
-      'We could not confirm your subscription yet. Check My Subscription before trying again.',
-    );
-    expect(screen.getByText('Place Order')).toBeTruthy();
-    log.mockRestore();
-  });
-
   test('a settled gateway payment logs trail_order_placed with the pack, then opens the summary', async () => {
     (createSubscription as jest.Mock).mockResolvedValue(
       answer({ next_action: 'trial_payment', order_id: 'ORD4' }),
@@ -346,27 +332,51 @@ describe('a failed trial order tells the customer and gives the button back', ()
 });
 
 describe('a trial order whose answer was lost', () => {
-  test.each([
-    [
-      "among the subscriptions: the summary takes the checkout's place",
-      [{ type: 'trial', product_id: 101 }],
-      true,
-    ],
-    ['not among them: "Place Order" comes back', [{ type: 'subscription', product_id: 101 }], false],
-  ])('%s', async (_case, subscriptions, made) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (createSubscription as jest.Mock).mockImplementation(failWith('no answer in time', nextActionDataSchema));
-    const reload = deferred<unknown>();
-    (mySubscriptions as jest.Mock).mockReturnValue(reload.promise);
-    await renderCheckout();
-    await pressPlaceOrder();
-    expect(mySubscriptions).toHaveBeenCalledWith({ customer_id: 11, session_id: 'S-1' });
-    // Busy until that answer is in: no second create.
-    expect(screen.queryByText('Place Order')).toBeNull();
-    await act(async () => reload.resolve(answer({ subscriptions })));
-    expect(createSubscription).toHaveBeenCalledTimes(1);
-    expect(replace.mock.calls).toEqual(made ? [['OrderSummary']] : []);
-    if (!made) expect(screen.getByText('Place Order')).toBeTruthy();
-    log.mockRestore();
-  });
+  const CAUSES = [
+    {
+      cause: 'no answer in time',
+      send: failWith('no answer in time', nextActionDataSchema),
+      logged: 'while creating new trail: timeout of 20000ms exceeded',
+    },
+    {
+      cause: 'a network error',
+      send: () => Promise.reject(new Error('Network Error')),
+      logged: 'while creating new trail: Network Error',
+    },
+  ];
+  const FOUND = [
+    {
+      found: "among the subscriptions: the summary takes the checkout's place",
+      subscriptions: [{ type: 'trial', product_id: 101 }],
+      made: true,
+    },
+    {
+      found: 'not among them: "Place Order" comes back',
+      subscriptions: [{ type: 'subscription', product_id: 101 }],
+      made: false,
+    },
+  ];
+  test.each(CAUSES.flatMap((cause) => FOUND.map((found) => ({ ...cause, ...found }))))(
+    '$cause, $found',
+    async ({ send, logged, subscriptions, made }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (createSubscription as jest.Mock).mockImplementation(send);
+      const reload = deferred<unknown>();
+      (mySubscriptions as jest.Mock).mockReturnValue(reload.promise);
+      await renderCheckout();
+      await pressPlaceOrder();
+      expect(log).toHaveBeenCalledWith(logged);
+      expect(showToast).toHaveBeenCalledWith(
+        'We could not confirm your subscription yet. Check My Subscription before trying again.',
+      );
+      expect(mySubscriptions).toHaveBeenCalledWith({ customer_id: 11, session_id: 'S-1' });
+      // Busy until that answer is in: no second create.
+      expect(screen.queryByText('Place Order')).toBeNull();
+      await act(async () => reload.resolve(answer({ subscriptions })));
+      expect(createSubscription).toHaveBeenCalledTimes(1);
+      expect(replace.mock.calls).toEqual(made ? [['OrderSummary']] : []);
+      if (!made) expect(screen.getByText('Place Order')).toBeTruthy();
+      log.mockRestore();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
-import type { TrialProduct } from './trialCheckout';
+import type { TrialProduct } from './trialPayload';
 
 /** The trial pack: picture, name and what it brings. */
 export function TrailItem({ item }: { item: TrialProduct }) {

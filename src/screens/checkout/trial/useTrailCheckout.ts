@@ -8,13 +8,12 @@ import { SUBSCRIPTION_UNCONFIRMED } from '@/api/outcome';
 import { createSubscription, mySubscriptions, type TrialBody } from '@/api/services/subscription';
 import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { showToast } from '@/kit/toast';
-import { useBusyFlag } from '@/kit/useBusyFlag';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
 import { useAuth } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
-import { usePaymentFlow } from '../gateway/usePaymentFlow';
+import { usePayment } from '../gateway/usePayment';
 import { useLowBalanceSheet } from '../lowBalance';
 import {
   heldTrial,
@@ -23,7 +22,7 @@ import {
   type TrialPayload,
   type TrialProduct,
   trialSavings,
-} from './trialCheckout';
+} from './trialPayload';
 
 type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 
@@ -37,8 +36,6 @@ export function useTrailCheckout(params: Params) {
   const [pack, setPack] = useState<TrialProduct | null>(null);
   const [payload, setPayload] = useState<TrialPayload | null>(null);
   const [deliveryDay, setDeliveryDay] = useState('');
-  // The gateway payment of the trial; the create itself is the mutation's.
-  const { busy: paying, busyRef: payingRef, setBusy: setPaying } = useBusyFlag();
   const lowBalance = useLowBalanceSheet();
   const showLowBalance = lowBalance.show;
   const [addressSheetOpen, setAddressSheetOpen] = useState(false);
@@ -57,14 +54,11 @@ export function useTrailCheckout(params: Params) {
 
   // The summary takes the checkout's place: back from it cannot reach "Place Order" for the
   // same trial again.
-  const moveToOrderSummary = useCallback(() => {
-    setPaying(false);
-    navigation.replace('OrderSummary');
-  }, [navigation, setPaying]);
+  const moveToOrderSummary = useCallback(() => navigation.replace('OrderSummary'), [navigation]);
 
-  const flow = usePaymentFlow({
+  // The gateway payment of the trial; the create itself is the mutation's.
+  const flow = usePayment({
     gate: 'Trail',
-    setBusy: setPaying,
     successEvent: () => ({
       name: 'trail_order_placed',
       params: {
@@ -72,7 +66,10 @@ export function useTrailCheckout(params: Params) {
         product_name: packRef.current?.product_name,
       },
     }),
-    onSuccess: moveToOrderSummary,
+    onSuccess: () => {
+      flow.end();
+      moveToOrderSummary();
+    },
   });
 
   const trial = useMoneyMutation({
@@ -91,9 +88,8 @@ export function useTrailCheckout(params: Params) {
       const envelope = outcome.envelope;
       const next = envelope?.data?.next_action;
       if (next === NEXT_ACTIONS.INVOICE || next === NEXT_ACTIONS.TRIAL_PAYMENT) {
-        // Busy until the payment ends; the flow gives the button back.
-        setPaying(true);
-        await flow.proceedToPayment({ payment_type: next, order_id: envelope?.data?.order_id });
+        // Busy until the payment ends.
+        flow.pay({ payment_type: next, order_id: envelope?.data?.order_id });
       } else if (next === NEXT_ACTIONS.EDIT_PROFILE) {
         navigation.navigate('AddNewAddress');
       } else if (next === NEXT_ACTIONS.RECHARGE) {
@@ -126,9 +122,9 @@ export function useTrailCheckout(params: Params) {
   const onTrailCheckout = useCallback(() => {
     const body = payloadRef.current;
     // One trial at a time: every road that ends the order gives the button back.
-    if (payingRef.current || !body) return;
+    if (flow.payingRef.current || !body) return;
     trial.run(body as TrialBody);
-  }, [payingRef, payloadRef, trial]);
+  }, [flow.payingRef, payloadRef, trial]);
 
   return {
     pack,
@@ -137,7 +133,7 @@ export function useTrailCheckout(params: Params) {
     savings: trialSavings(pack),
     walletBalance: walletBalance.balance,
     userAddress,
-    busy: trial.busy || paying,
+    busy: trial.busy || flow.paying,
     lowBalance,
     pendingVisible: flow.pendingVisible,
     addressSheetOpen,

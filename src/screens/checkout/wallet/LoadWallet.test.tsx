@@ -6,13 +6,14 @@ import { placeOrder } from '@/api/services/cart';
 import {
   checkPaymentStatus,
   gatewayOrderSchema,
-  getPayementHistory,
+  getWalletDetails,
   paymentRequest,
   rechargeWallet,
 } from '@/api/services/payment';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
 import { acceptedVoucherSchema, validateVoucher, vouchers } from '@/api/services/voucher';
 import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
+import { withQueries } from '@/api/testing/queries';
 import { showToast, toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import { type GatewayCallbacks, paymentGateway } from '@/platform/paymentGateway';
@@ -65,7 +66,7 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
 jest.mock('@/api/services/payment', () => ({
   ...jest.requireActual('@/api/services/payment'),
-  getPayementHistory: jest.fn(),
+  getWalletDetails: jest.fn(),
   rechargeWallet: jest.fn(),
   paymentRequest: jest.fn(),
   checkPaymentStatus: jest.fn(),
@@ -149,7 +150,7 @@ const voucherList = [
 
 async function openWallet(held: OrderPlaceData | null = null) {
   mockSession = session(held);
-  render(<LoadWallet />);
+  render(withQueries(<LoadWallet />));
   await act(async () => undefined);
 }
 
@@ -173,7 +174,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFocus.cleanups = [];
   mockCallbacks = null;
-  (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, walletSummary));
+  (getWalletDetails as jest.Mock).mockResolvedValue(answer(true, walletSummary));
   (vouchers as jest.Mock).mockResolvedValue(answer(true, { voucher_list: voucherList }));
   (validateVoucher as jest.Mock).mockResolvedValue(answer(true, undefined, 'No voucher applied'));
   (rechargeWallet as jest.Mock).mockResolvedValue(answer(true, { order_id: 'ORD1', next_action: 'payment' }));
@@ -185,7 +186,7 @@ beforeEach(() => {
 describe('opening the wallet', () => {
   test('loads vouchers and the wallet, and shows balance, pictures and entries', async () => {
     await openWallet();
-    expect(getPayementHistory).toHaveBeenCalledWith(ids);
+    expect(getWalletDetails).toHaveBeenCalledWith(ids);
     expect(vouchers).toHaveBeenCalledWith(ids);
     expect(screen.getByText('₹ 1250')).toBeTruthy();
     expect(screen.getByText('Your Balance')).toBeTruthy();
@@ -197,7 +198,7 @@ describe('opening the wallet', () => {
 
   test('a failed wallet load leaves an empty page, not a loader', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (getPayementHistory as jest.Mock).mockRejectedValue(new Error('offline'));
+    (getWalletDetails as jest.Mock).mockRejectedValue(new Error('offline'));
     await openWallet();
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -213,7 +214,7 @@ describe('opening the wallet', () => {
       balance: 1250,
       list_data: [{ date: '2026-12-24', amount: 60, items: [{ name: 'Cow Milk 1 L', qty: 1, amount: 60 }] }],
     };
-    (getPayementHistory as jest.Mock).mockResolvedValue(
+    (getWalletDetails as jest.Mock).mockResolvedValue(
       answer(true, { ...walletSummary, all: [unbilled, ...walletSummary.all] }),
     );
     await openWallet();
@@ -242,7 +243,7 @@ describe('opening the wallet', () => {
     const { voucherListSchema } = jest.requireActual('@/api/services/voucher');
     const parsed = (data: unknown, schema: Parameters<typeof readAnswerWith>[1]) =>
       readAnswerWith({ status: 200, data: { status: true, message: '', data } }, schema);
-    (getPayementHistory as jest.Mock).mockResolvedValue(parsed(summary, walletSummarySchema));
+    (getWalletDetails as jest.Mock).mockResolvedValue(parsed(summary, walletSummarySchema));
     (vouchers as jest.Mock).mockResolvedValue(parsed(offers, voucherListSchema));
     await openWallet();
     expect(screen.getByText('Your Balance')).toBeTruthy();
@@ -641,7 +642,7 @@ describe('after a settled recharge', () => {
             : { subscriptionPayload: sub };
       await openWallet({ from, rechargeAmount: '300', ...payload } as OrderPlaceData);
       await press('Proceed');
-      (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
+      (getWalletDetails as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
       await payAndSettle();
       expect(service).toHaveBeenCalledTimes(1);
       expect((toastHost.show as jest.Mock).mock.calls).toEqual([[text]]);
@@ -730,14 +731,14 @@ describe('after a settled recharge', () => {
   ] as const)('%s: no replay, wallet and profile reload', async (_case, held) => {
     await openWallet(held as OrderPlaceData | null);
     await press('Proceed');
-    (getPayementHistory as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
+    (getWalletDetails as jest.Mock).mockResolvedValue(answer(true, { ...walletSummary, balance: 1550 }));
     await payAndSettle();
     for (const replay of [createSubscription, editSubscription, placeOrder, updateCalendar]) {
       expect(replay).not.toHaveBeenCalled();
     }
     expect(field().props.value).toBe('100');
     expect(getProfileInfo).toHaveBeenCalled();
-    expect(getPayementHistory).toHaveBeenCalledTimes(2);
+    expect(getWalletDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByText('₹ 1550')).toBeTruthy();
     expect(setOrderData).toHaveBeenCalledWith(null);
     expect(toasts()).toEqual([]);

@@ -5,13 +5,14 @@ import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
 import { logFailure } from '@/api/log';
 import type { WalletSummary } from '@/api/records/wallet';
-import { getPayementHistory, rechargeWallet } from '@/api/services/payment';
+import { rechargeWallet } from '@/api/services/payment';
 import {
   validateVoucher,
   type ValidateVoucherBody,
   type VoucherOffer,
   vouchers,
 } from '@/api/services/voucher';
+import { useWalletSummaryInView } from '@/api/useWalletSummary';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { useStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
@@ -29,6 +30,8 @@ import { checkNextAction, orderPlaced, type ReplayContext, type SubscriptionsPar
 import { type ChosenVoucher, type ValidationResult } from './voucherChoice';
 
 export const WALLET_SCREEN = 'LoadWallet';
+
+const EMPTY_SUMMARY: WalletSummary = {};
 
 /** The stack with the summary right above the tabs, the screens between them gone. */
 const summaryOverTabs = (state: NavigationState) => {
@@ -48,8 +51,6 @@ export function useLoadWallet() {
 
   const [amount, setAmountState] = useState(DEFAULT_AMOUNT);
   const [busy, setBusyState] = useState(false);
-  const [walletLoading, setWalletLoading] = useState(true);
-  const [summary, setSummary] = useState<WalletSummary>({});
   const [voucherList, setVoucherList] = useState<VoucherOffer[]>([]);
   const [validation, setValidationState] = useState<ValidationResult | null>(null);
   const [offerApplied, setOfferApplied] = useState(false);
@@ -108,8 +109,9 @@ export function useLoadWallet() {
     return commonAnalyticsParams({ user, userAddress });
   }, [sessionRef]);
 
-  // The balance after a payment whose checks were given up; set once the loader exists.
-  const reloadWallet = useRef<() => unknown>(() => undefined);
+  // Loaded each time the wallet comes into view, and after a recharge or a payment given up.
+  const wallet = useWalletSummaryInView(auth);
+  const reloadWallet = wallet.refetch;
   const flow = usePaymentFlow({
     gate: WALLET_SCREEN,
     registration: 'checkout',
@@ -129,7 +131,7 @@ export function useLoadWallet() {
     onFailed: () => {
       payingOrder.current = false;
     },
-    reconcile: () => reloadWallet.current(),
+    reconcile: () => reloadWallet(),
     onGatewayError: () => {
       payingOrder.current = false;
       setOfferApplied(false);
@@ -164,33 +166,16 @@ export function useLoadWallet() {
     }
   }, [identity]);
 
-  const getWalletTransaction = useCallback(async () => {
-    setWalletLoading(true);
-    try {
-      const answer = await getPayementHistory(identity());
-      setSummary(answer.data.data ?? {});
-    } catch (error) {
-      logFailure('While fetching wallet', error);
-    } finally {
-      setWalletLoading(false);
-    }
-  }, [identity]);
-
-  useEffect(() => {
-    reloadWallet.current = getWalletTransaction;
-  }, [getWalletTransaction]);
-
   useStatusBar('green');
   useFocusEffect(
     useCallback(() => {
       resetWhenIdle.current = false;
       void voucherListData();
-      void getWalletTransaction();
       return () => {
         if (busyNow.current) resetWhenIdle.current = true;
         else resetValues();
       };
-    }, [voucherListData, getWalletTransaction, resetValues]),
+    }, [voucherListData, resetValues]),
   );
 
   const openSubscriptions = (params: SubscriptionsParams) =>
@@ -212,7 +197,7 @@ export function useLoadWallet() {
     openOrderSummary: () => navigation.dispatch(summaryOverTabs),
     openSubscriptions,
     reloadAfterRecharge: () => {
-      void getWalletTransaction();
+      void reloadWallet();
       void sessionRef.current.getProfileInfo();
     },
     reloadCart: () => void sessionRef.current.viewCartData(),
@@ -342,8 +327,9 @@ export function useLoadWallet() {
     amount,
     setAmount,
     busy,
-    walletLoading,
-    summary,
+    // Until the first answer, and while any load is on its way; a failure ends it.
+    walletLoading: wallet.isPending || wallet.isFetching,
+    summary: wallet.data ?? EMPTY_SUMMARY,
     voucherList,
     validation,
     offerApplied,
