@@ -11,7 +11,7 @@ import { getCurrentPosition, requestPermission } from '@/platform/location';
 import type { Region, RegionChangeDetails } from '@/platform/maps';
 import { useLatest } from '@/platform/useLatest';
 import { LOCATION_RATIONALE } from '@/screens/city';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 import { parseProfileData } from '@/session/records';
 
 import type { DeliveryOptions } from './deliveryOptions';
@@ -48,7 +48,7 @@ export function useAddressForm({
 }: AddressFormProps) {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute();
-  const { user, customerId, sessionId, getProfileInfo, setUserData } = useAuth();
+  const { user, customerId, sessionId, getProfileInfo, setUserData } = useSession();
   const embedded = fromScreen === EMBEDDED;
 
   const [values, setValues] = useState<FormValues>(emptyValues);

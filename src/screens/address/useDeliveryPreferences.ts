@@ -5,7 +5,7 @@ import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { useDeliveryOptions, useProfileAnswer, useSaveDeliveryPreferences } from '@/api/hooks/profile';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
@@ -26,7 +26,7 @@ export function validatePreferences(
 }
 
 export function useDeliveryPreferences() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const ids = { customer_id: customerId, session_id: sessionId };
   const profileQuery = useProfileAnswer(ids);
   const optionsQuery = useDeliveryOptions();

@@ -7,14 +7,14 @@ import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { type ContactDetails, contactText } from './records';
 import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const ids = useRef({ customerId, sessionId });
   const [contact, setContact] = useState<ContactDetails>({});
   const { width } = useWindowDimensions();

@@ -8,7 +8,7 @@ import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, IMAGES, normalizeFont, scaleHeight } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { type SupportTicket, ticketsOf } from './records';
 import { fetchSupportData } from './supportData';
@@ -72,7 +72,7 @@ function TicketCard({
 
 /** The customer's open and closed complaints, each with its photos. */
 export function SupportTicketListing() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const [supportData, setSupportData] = useState<SupportData>({});
   const [tab, setTab] = useState<Tab>(1);
   const [viewerUri, setViewerUri] = useState<string | null>(null);

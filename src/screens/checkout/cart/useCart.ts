@@ -14,7 +14,7 @@ import { showToast } from '@/kit/toast';
 import { useBusyFlag } from '@/kit/useBusyFlag';
 import type { CartScreensNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useAuth, useSession } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
 import { usePaymentFlow } from '../gateway/usePaymentFlow';
@@ -35,7 +35,7 @@ export const ORDER_PLACED = 'Your order has been placed';
  * again each time the screen comes into view and whenever one of `when` changes while in view.
  */
 export function useWalletBalance(when: unknown[]) {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const wallet = useWalletSummary({ customerId, sessionId });
   const { refetch } = wallet;
   const focused = useIsFocused();

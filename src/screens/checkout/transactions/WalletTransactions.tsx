@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, fontFamilies, normalizeFont } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { shown } from './records';
 import { TransactionItem } from './TransactionItem';
@@ -14,7 +14,7 @@ import { useTransactionPages } from './useTransactionPages';
 
 /** Every wallet transaction, page by page, under the current balance. */
 export function WalletsTransactions() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const list = useTransactionPages({ customerId, sessionId });
   const { startAfresh } = list;
 
