@@ -11,19 +11,11 @@ import {
 
 // The provider's members: the profile load and the address it brings.
 
-jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
-jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
-jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
-jest.mock('@/api/client', () => ({
-  ...jest.requireActual<object>('@/api/sessionExpired'),
-  onSessionExpired: jest.fn(() => () => undefined),
-}));
+jest.mock('@/api/services/cart');
+jest.mock('@/api/services/profile');
+jest.mock('@/api/services/auth');
 
-let mocked: Awaited<ReturnType<typeof sessionServices>>;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mocked = await sessionServices();
-});
+const mocked = sessionServices();
 
 describe('profile reload', () => {
   const profileWith = (addresses: unknown) => envelope({ wallet_balance: 1250, addresses });

@@ -25,6 +25,7 @@ import {
   NO_IDS,
   restoreStoredKeys,
   store,
+  type StoredKey,
 } from './storedKeys';
 
 // The session provider: its members and their writers. The stored keys, the cart's operations
@@ -44,6 +45,17 @@ export {
 export type { LiveData } from './liveStore';
 export { LOGOUT_WAIT_MS } from './signInOut';
 export { ContextConstants } from './storedKeys';
+
+/**
+ * The record of the last render while each of its fields is the same (`Object.is`), so the
+ * context's readers render again only when a member or an action changed.
+ */
+function useSameFields<T extends object>(next: T): T {
+  const [held, setHeld] = useState(next);
+  const same = (Object.keys(next) as (keyof T)[]).every((key) => Object.is(held[key], next[key]));
+  if (!same) setHeld(next);
+  return same ? held : next;
+}
 
 /** A write of an answer to a request sent under `session` (none given: a write of now). */
 const stillCurrent = (session: number | undefined) => session === undefined || session === currentSession();
@@ -66,47 +78,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     ids.current = { ...ids.current, ...patch };
   }, []);
 
-  // Each member's writer: in memory, for the operations, and in the store.
-  const setSessionData = useCallback(
-    (value: MaybeId) => {
-      remember({ sessionId: value });
-      setSessionId(value);
-      store(ContextConstants.SESSION_ID, value);
-    },
+  // Each id's writers: `keep` in memory (for the operations too), `write` in the store as well.
+  const keep = useCallback(
+    <K extends keyof Ids>(field: K, set: (value: Ids[K]) => void) =>
+      (value: Ids[K]) => {
+        remember({ [field]: value });
+        set(value);
+      },
     [remember],
   );
-  const setCustomerData = useCallback(
-    (value: MaybeId) => {
-      remember({ customerId: value });
-      setCustomerId(value);
-      store(ContextConstants.CUSTOMER_ID, value);
-    },
-    [remember],
-  );
-  const setCartSessionIdData = useCallback(
-    (value: MaybeId) => {
-      remember({ cartSessionId: value });
-      setCartSessionId(value);
-      store(ContextConstants.CART_SESSION_ID, value);
-    },
-    [remember],
-  );
-  const setUserAddressData = useCallback(
-    (value: UserAddress | null) => {
-      remember({ userAddress: value });
-      setUserAddress(value);
-      store(ContextConstants.USER_ADDRESS, value);
-    },
-    [remember],
-  );
-  const setUserRecord = useCallback(
-    (value: User) => {
-      remember({ user: value });
-      setUser(value);
-      store(ContextConstants.USER, value);
-    },
-    [remember],
-  );
+  const { setSessionData, setCustomerData, setCartSessionIdData, setUserAddressData, setUserRecord } =
+    useMemo(() => {
+      const write =
+        <K extends keyof Ids>(field: K, key: StoredKey, set: (value: Ids[K]) => void) =>
+        (value: Ids[K]) => {
+          keep(field, set)(value);
+          store(key, value);
+        };
+      return {
+        setSessionData: write('sessionId', ContextConstants.SESSION_ID, setSessionId),
+        setCustomerData: write('customerId', ContextConstants.CUSTOMER_ID, setCustomerId),
+        setCartSessionIdData: write('cartSessionId', ContextConstants.CART_SESSION_ID, setCartSessionId),
+        setUserAddressData: write('userAddress', ContextConstants.USER_ADDRESS, setUserAddress),
+        setUserRecord: write('user', ContextConstants.USER, setUser),
+      };
+    }, [keep]);
 
   const setUserData = useCallback(
     async (value: User, session?: number) => {
@@ -173,79 +169,41 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Only logout clears the user and the session id, so this turns false only through logout.
   const isLoggedIn = user !== null && isSet(sessionId);
 
-  const value = useMemo<SessionValue>(
-    () => ({
-      user,
-      isLoading,
-      sessionId,
-      selectedCity,
-      login,
-      logout,
-      setCityData,
-      isLoggedIn,
-      customerId,
-      addToCartItem,
-      cartSessionId,
-      viewCartData,
-      clearCart,
-      userAddress,
-      getProfileInfo,
-      setUserData,
-      orderPlaceData,
-      setOrderData,
-      activeScreen,
-      setActiveScreen,
-    }),
-    [
-      user,
-      isLoading,
-      sessionId,
-      selectedCity,
-      login,
-      logout,
-      setCityData,
-      isLoggedIn,
-      customerId,
-      addToCartItem,
-      cartSessionId,
-      viewCartData,
-      clearCart,
-      userAddress,
-      getProfileInfo,
-      setUserData,
-      orderPlaceData,
-      setOrderData,
-      activeScreen,
-      setActiveScreen,
-    ],
-  );
+  const value = useSameFields<SessionValue>({
+    user,
+    isLoading,
+    sessionId,
+    selectedCity,
+    login,
+    logout,
+    setCityData,
+    isLoggedIn,
+    customerId,
+    addToCartItem,
+    cartSessionId,
+    viewCartData,
+    clearCart,
+    userAddress,
+    getProfileInfo,
+    setUserData,
+    orderPlaceData,
+    setOrderData,
+    activeScreen,
+    setActiveScreen,
+  });
 
   useEffect(() => {
     let cancelled = false;
     void restoreStoredKeys(
       {
-        user: (record) => {
-          remember({ user: record });
-          setUser(record);
-        },
-        sessionId: (id) => {
-          remember({ sessionId: id });
-          setSessionId(id);
-        },
-        customerId: (id) => {
-          remember({ customerId: id });
-          setCustomerId(id);
-        },
-        cartSessionId: (id) => {
-          remember({ cartSessionId: id });
-          setCartSessionId(id);
-        },
+        user: keep('user', setUser),
+        sessionId: keep('sessionId', setSessionId),
+        customerId: keep('customerId', setCustomerId),
+        cartSessionId: keep('cartSessionId', setCartSessionId),
         selectedCity: setSelectedCity,
         userAddress: (record) => {
           // The profile answer may already have brought a newer address.
-          if (ids.current.userAddress) return;
-          remember({ userAddress: record });
-          setUserAddress(record);
+          if (!ids.current.userAddress) keep('userAddress', setUserAddress)(record);
         },
       },
       () => cancelled,
@@ -255,7 +213,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, [remember]);
+  }, [keep]);
 
   useEffect(() => {
     if (isSet(customerId) && isSet(sessionId)) void getProfileInfo();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { currentSession } from '@/api/client';
+import { currentSession, onSessionExpired } from '@/api/client';
 import { readRaw } from '@/platform/storage';
 
 import {
@@ -13,19 +13,16 @@ import {
 
 // Sign-in, sign-out and the hand-off of an expired session.
 
-jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
-jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
-jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
+jest.mock('@/api/services/cart');
+jest.mock('@/api/services/profile');
+jest.mock('@/api/services/auth');
+// The 401's hand-off is what the provider registers here.
 jest.mock('@/api/client', () => ({
   ...jest.requireActual<object>('@/api/sessionExpired'),
   onSessionExpired: jest.fn(() => () => undefined),
 }));
 
-let mocked: Awaited<ReturnType<typeof sessionServices>>;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mocked = await sessionServices();
-});
+const mocked = sessionServices();
 
 describe('login and logout', () => {
   test('login stores the record and its ids', async () => {
@@ -90,7 +87,7 @@ describe('login and logout', () => {
   test('an expired session signs out without asking the server', async () => {
     const { result } = await renderSession();
     act(() => result.current.login(signedIn));
-    const handler = mocked.onSessionExpired.mock.calls.at(-1)[0] as () => Promise<void>;
+    const handler = jest.mocked(onSessionExpired).mock.calls.at(-1)?.[0] as () => Promise<void>;
     await act(() => handler());
     expect(result.current.isLoggedIn).toBe(false);
     expect(mocked.logoutUser).not.toHaveBeenCalled();

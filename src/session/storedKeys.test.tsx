@@ -7,19 +7,11 @@ import { renderSession, sessionServices, SIGNED_IN as signedIn } from './testing
 
 // What the provider reads back from the stored keys at start.
 
-jest.mock('@/api/services/cart', () => ({ addToCart: jest.fn(), viewCart: jest.fn() }));
-jest.mock('@/api/services/profile', () => ({ getProfile: jest.fn() }));
-jest.mock('@/api/services/auth', () => ({ logoutUser: jest.fn() }));
-jest.mock('@/api/client', () => ({
-  ...jest.requireActual<object>('@/api/sessionExpired'),
-  onSessionExpired: jest.fn(() => () => undefined),
-}));
+jest.mock('@/api/services/cart');
+jest.mock('@/api/services/profile');
+jest.mock('@/api/services/auth');
 
-let mocked: Awaited<ReturnType<typeof sessionServices>>;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mocked = await sessionServices();
-});
+const mocked = sessionServices();
 
 describe('restoring at start', () => {
   test('an empty store ends signed out with nothing set', async () => {

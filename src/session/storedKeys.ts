@@ -14,6 +14,8 @@ export const ContextConstants = {
   CART_SESSION_ID: 'CART_SESSION_ID',
 } as const;
 
+export type StoredKey = (typeof ContextConstants)[keyof typeof ContextConstants];
+
 export type MaybeId = Id | null | undefined;
 
 export const asId = (value: unknown): MaybeId =>

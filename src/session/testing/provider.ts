@@ -5,7 +5,7 @@ import { clearAll } from '@/platform/storage';
 import { AuthProvider, useAuth } from '@/session/AuthContext';
 
 // The real provider over mocked services: each test file mocks `@/api/services/cart`,
-// `@/api/services/profile`, `@/api/services/auth` and `onSessionExpired` of `@/api/client`.
+// `@/api/services/profile` and `@/api/services/auth`.
 
 /** An answer as the services give it. */
 export const answerOf = (data: unknown, status = true) => ({
@@ -25,24 +25,28 @@ export const SIGNED_IN = {
   addresses: { id: 5, hub_id: 3, hub: 'Indiranagar', city: 'Bengaluru' },
 };
 
-/** The mocked services the provider calls, set to answer as a quiet server would. */
-export async function sessionServices() {
+/**
+ * The mocked services the provider calls, set before each test to answer as a quiet server
+ * would. Called once at the top of a test file that mocks them.
+ */
+export function sessionServices() {
   const { addToCart, viewCart } =
     jest.requireMock<typeof import('@/api/services/cart')>('@/api/services/cart');
   const { getProfile } = jest.requireMock<typeof import('@/api/services/profile')>('@/api/services/profile');
   const { logoutUser } = jest.requireMock<typeof import('@/api/services/auth')>('@/api/services/auth');
-  const { onSessionExpired } = jest.requireMock<typeof import('@/api/client')>('@/api/client');
   const mocked = {
     addToCart: addToCart as jest.Mock,
     viewCart: viewCart as jest.Mock,
     getProfile: getProfile as jest.Mock,
     logoutUser: logoutUser as jest.Mock,
-    onSessionExpired: onSessionExpired as jest.Mock,
   };
-  await clearAll();
-  mocked.getProfile.mockResolvedValue(answerOf({ wallet_balance: 1250 }));
-  mocked.viewCart.mockResolvedValue(answerOf(cartOf(2)));
-  mocked.logoutUser.mockResolvedValue({ status: true, message: '', data: undefined });
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await clearAll();
+    mocked.getProfile.mockResolvedValue(answerOf({ wallet_balance: 1250 }));
+    mocked.viewCart.mockResolvedValue(answerOf(cartOf(2)));
+    mocked.logoutUser.mockResolvedValue({ status: true, message: '', data: undefined });
+  });
   return mocked;
 }
 
