@@ -44,7 +44,7 @@ jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),
   apiClient: { post: jest.fn(), get: jest.fn() },
 }));
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession, useSession: () => mockSession }));
 jest.mock('@/kit/toast', () => ({
   showToast: jest.fn(),
   toastHost: { show: jest.fn(), hideAll: jest.fn() },

@@ -57,8 +57,6 @@ export function sessionHooks(current: () => AuthContextValue) {
   return {
     useAuth: current,
     useSession: current,
-    useCartData: () => current().cartData,
-    useWalletAmount: () => current().walletAmount,
     useCartPending: () => current().cartPending,
     useLiveSelector: <T>(select: (data: LiveData) => T) => select(current()),
     useLiveListener: () => undefined,

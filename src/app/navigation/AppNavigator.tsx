@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import Layout from '@/app/Layout';
 import { useDeepLinks } from '@/app/routing';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import AuthStack from './AuthStack';
 import { HomeStack } from './HomeStack';
@@ -18,7 +18,7 @@ const documentTitle = {
 };
 
 export default function AppNavigator() {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn } = useSession();
   useDeepLinks();
   return (
     <Layout>

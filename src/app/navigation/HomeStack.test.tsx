@@ -13,7 +13,7 @@ jest.mock('@/session/AuthContext', () => {
   const { createContext, useContext } = jest.requireActual('react');
   const Session = createContext(null);
   return {
-    useAuth: () => useContext(Session),
+    useSession: () => useContext(Session),
     useLiveSelector: (select: (data: unknown) => unknown) => select(useContext(Session)),
     SessionForTest: Session.Provider,
   };

@@ -8,7 +8,7 @@ import { getTemporaryHub } from '@/api/services/auth';
 import { Loader } from '@/kit/widgets/Loader';
 import type { HomeStackParams } from '@/navigation/types';
 import { acceptedHub } from '@/screens/city';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 import { isSet } from '@/session/isSet';
 
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<HomeStackParams>();
 const table: Table<HomeStackParams> = { ...homeStackScreens, CustomBottomTabNavigation };
 
 function HomeStackNavigator() {
-  const session = useAuth();
+  const session = useSession();
   // Chosen once: later changes of the session do not move the stack; its screens navigate on.
   const [start] = useState(() => {
     const route = chooseInitialRoute(session);
@@ -60,7 +60,7 @@ function HomeStackNavigator() {
 
 /** The logged-in stack: the loader until the stored session has been read, then the stack. */
 export function HomeStack() {
-  const { isLoading } = useAuth();
+  const { isLoading } = useSession();
   if (isLoading) return <Loader />;
   return <HomeStackNavigator />;
 }

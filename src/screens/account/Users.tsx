@@ -26,7 +26,7 @@ import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { getAppVersion } from '@/platform/device';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import {
   type AccountMenuEntry,
@@ -54,7 +54,7 @@ export default User;
 
 export function ProfileDetails() {
   const navigation = useNavigation<UsersBottomSheetNavigation>();
-  const { user, userAddress } = useAuth();
+  const { user, userAddress } = useSession();
   const { loggingOut, deleting, callLogoutFunction, deleteAccountHandler } = useAccountActions();
   const [version] = useState(getAppVersion);
   const { width } = useWindowDimensions();

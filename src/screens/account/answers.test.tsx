@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('@/session/AuthContext', () => ({
-  useAuth: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42', cartSessionId: 'C-1' }),
+  useSession: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42', cartSessionId: 'C-1' }),
 }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

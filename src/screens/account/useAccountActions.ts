@@ -7,11 +7,11 @@ import { logFailure, logNote } from '@/api/log';
 import { deleteAccount } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 /** Log-out and account deletion of the account menu, each with its own busy flag. */
 export function useAccountActions() {
-  const { customerId, sessionId, logout } = useAuth();
+  const { customerId, sessionId, logout } = useSession();
   const [loggingOut, setLoggingOut] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // The alert's "Delete" can outrun the re-render that hides the control.

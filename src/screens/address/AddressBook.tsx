@@ -7,7 +7,7 @@ import { setStatusBar } from '@/kit/statusBar';
 import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 const piece = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -19,7 +19,7 @@ export function addressLine(address: UserAddress): string {
 
 export function AddressBook() {
   const navigation = useNavigation<UsersBottomSheetNavigation>();
-  const { userAddress, getProfileInfo } = useAuth();
+  const { userAddress, getProfileInfo } = useSession();
   const [shown, setShown] = useState<UserAddress | null>(userAddress);
   // A present address replaces the shown one; an address that goes away leaves it.
   if (userAddress && userAddress !== shown) setShown(userAddress);

@@ -30,7 +30,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/location', () => ({
   requestPermission: jest.fn(async () => 'granted'),

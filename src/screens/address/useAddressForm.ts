@@ -6,7 +6,7 @@ import type { UpdateProfileBody } from '@/api/services/profile';
 import { showToast } from '@/kit/toast';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { buildProfileBody, fillFromProfile } from './formValues';
 import type { GeocodedAddress } from './geocode';
@@ -40,7 +40,7 @@ export function useAddressForm({
 }: AddressFormProps) {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute();
-  const { user, customerId, sessionId, getProfileInfo, setUserData } = useAuth();
+  const { user, customerId, sessionId, getProfileInfo, setUserData } = useSession();
   const embedded = fromScreen === EMBEDDED;
   const latestRef = useLatest({ user, customerId, sessionId, getProfileInfo, setUserData });
 

@@ -21,7 +21,7 @@ jest.mock('@/api/client', () => ({
   ...jest.requireActual('@/api/client'),
   apiClient: { post: jest.fn(), get: jest.fn() },
 }));
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 
 const mockSession = fakeSession();

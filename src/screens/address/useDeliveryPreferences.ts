@@ -6,7 +6,7 @@ import { useDeliveryOptions, useProfileAnswer, useSaveDeliveryPreferences } from
 import { logFailure } from '@/api/log';
 import { showToast } from '@/kit/toast';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import type { ChoiceId, DeliveryOptions } from './deliveryOptions';
 import { choiceOf, deliveryOptionsOf } from './deliveryOptions';
@@ -26,7 +26,7 @@ export function validatePreferences(
 }
 
 export function useDeliveryPreferences() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const ids = { customer_id: customerId, session_id: sessionId };
   const profileQuery = useProfileAnswer(ids);
   const optionsQuery = useDeliveryOptions();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 export type LowBalanceSheet = {
   visible: boolean;
@@ -17,7 +17,7 @@ export type LowBalanceSheet = {
 export function useLowBalanceSheet(): LowBalanceSheet {
   // The wallet is a route of the logged-in stack, which every user of the sheet sits in.
   const navigation = useNavigation<HomeStackNavigation>();
-  const authRef = useLatest(useAuth());
+  const authRef = useLatest(useSession());
   const [state, setState] = useState({ visible: false, message: '' });
   const show = useCallback(
     (message?: string | null) => setState({ visible: true, message: message ?? '' }),

@@ -9,7 +9,7 @@ import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
 import { showToast } from '@/kit/toast';
 import type { EitherStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import type { CitySelection } from './cityRules';
 import { acceptedHub, COMING_SOON, hubRequest, isServed, NO_CITY } from './cityRules';
@@ -20,7 +20,7 @@ export const LEAVE_DELAY_MS = 100;
 /** The city list, the current choice and the served-city rule of the city screen. */
 export function useCityChoice() {
   const navigation = useNavigation<EitherStackNavigation>();
-  const { user, isLoggedIn, setCityData, setUserData } = useAuth();
+  const { user, isLoggedIn, setCityData, setUserData } = useSession();
   const { cities, loading } = useServedCities();
 
   const [isFetchingLocation, setIsFetchingLocation] = useState(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { sendOtp, verifyOtp } from '@/api/services/auth';
+import { withQueries } from '@/api/testing/queries';
 import { HEADING_FACES, loadFonts } from '@/kit/fonts';
 import { showToast } from '@/kit/toast';
 import { getToken } from '@/platform/push';
@@ -26,7 +27,7 @@ jest.mock('@/kit/toast', () => ({
 }));
 jest.mock('@/platform/push', () => ({ getToken: jest.fn() }));
 jest.mock('@/platform/device', () => ({ getOsName: () => 'android', getAppVersion: () => '1.0.0' }));
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ login: mockLogin }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ login: mockLogin }) }));
 
 const sendOtpMock = sendOtp as jest.Mock;
 const verifyOtpMock = verifyOtp as jest.Mock;
@@ -54,7 +55,7 @@ describe('Signin', () => {
   const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
   test('nine digits: "Please Enter Valid Mobile Number" and no request', async () => {
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('98765 43210'); // the blank costs the tenth digit
     expect(screen.getByPlaceholderText('Enter Mobile Number').props.value).toBe('987654321');
     await act(async () => pressContinue());
@@ -64,7 +65,7 @@ describe('Signin', () => {
 
   test('a referral code typed and then hidden is still sent; success opens VerifyOtp', async () => {
     sendOtpMock.mockResolvedValue(envelope(true));
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('9876543210');
     fireEvent.press(screen.getByText('Referral Code?'));
     fireEvent.changeText(screen.getByTestId('signin-referral'), 'ASHA50');
@@ -77,7 +78,7 @@ describe('Signin', () => {
 
   test('the referral field takes 20 characters: more are not typed, and the 20 are sent', async () => {
     sendOtpMock.mockResolvedValue(envelope(true));
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('9876543210');
     fireEvent.press(screen.getByText('Referral Code?'));
     fireEvent.changeText(screen.getByTestId('signin-referral'), 'A'.repeat(18));
@@ -92,7 +93,7 @@ describe('Signin', () => {
     sendOtpMock
       .mockResolvedValueOnce(envelope(false, 'Too many attempts'))
       .mockRejectedValueOnce(new Error('down'));
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('9876543210');
     await act(async () => pressContinue());
     expect(showToast).toHaveBeenLastCalledWith('Too many attempts');
@@ -105,9 +106,12 @@ describe('Signin', () => {
   test('the caption under the arrow presses it too, but not while the request runs', async () => {
     const pending = deferred<ReturnType<typeof envelope>>();
     sendOtpMock.mockReturnValue(pending.promise);
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('9876543210');
-    fireEvent.press(screen.getByText('Continue'));
+    // The press's own promise waits for the answer; the test lets it go below.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
     expect(sendOtpMock).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Continue'));
     await act(async () => pending.resolve(envelope(true)));
@@ -117,7 +121,7 @@ describe('Signin', () => {
   test('a second press while the request runs sends nothing more', async () => {
     const pending = deferred<ReturnType<typeof envelope>>();
     sendOtpMock.mockReturnValue(pending.promise);
-    render(<Signin />);
+    render(withQueries(<Signin />));
     typeNumber('9876543210');
     pressContinue();
     // The arrow is replaced by the spinner; the handler itself also refuses a second run.
@@ -142,7 +146,7 @@ describe('VerifyOtp', () => {
   };
 
   test('the resend line counts from 30 down to 1, then offers "Resend OTP"', () => {
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     expect(screen.getByText('Resend in 30 seconds')).toBeTruthy();
     tick(29);
     expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
@@ -153,7 +157,7 @@ describe('VerifyOtp', () => {
 
   test('a resend sends the number alone and restarts the countdown; the boxes keep their digits', async () => {
     sendOtpMock.mockResolvedValue(envelope(true));
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     fill('12');
     tick(30);
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
@@ -164,7 +168,7 @@ describe('VerifyOtp', () => {
 
   test('a refused resend shows the message and keeps the link; a failed one restarts', async () => {
     sendOtpMock.mockResolvedValueOnce(envelope(false, '')).mockRejectedValueOnce(new Error('offline'));
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     tick(30);
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
     expect(showToast).toHaveBeenLastCalledWith('Something went wrong !!');
@@ -175,7 +179,7 @@ describe('VerifyOtp', () => {
   });
 
   test('three boxes: "Enter Valid OTP" and no request', async () => {
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     fill('123');
     await act(async () => pressVerify());
     expect(showToast).toHaveBeenCalledWith('Enter Valid OTP');
@@ -186,7 +190,7 @@ describe('VerifyOtp', () => {
     (getToken as jest.Mock).mockResolvedValue(null);
     const user = { session_id: 's1', customer_id: 9, next_action: 'edit_profile' };
     verifyOtpMock.mockResolvedValue(envelope(true, 'ok', user));
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     fill('4321');
     await act(async () => pressVerify());
     expect(verifyOtpMock).toHaveBeenCalledWith({
@@ -207,7 +211,7 @@ describe('VerifyOtp', () => {
   ])('an accepted answer with %s is a failure: the fixed text and the arrow back', async (_, user) => {
     (getToken as jest.Mock).mockResolvedValue('fcm-token');
     verifyOtpMock.mockResolvedValue(envelope(true, 'ok', user));
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     fill('4321');
     await act(async () => pressVerify());
     expect(mockLogin).not.toHaveBeenCalled();
@@ -218,7 +222,7 @@ describe('VerifyOtp', () => {
   test('a refused password shows the message and the arrow comes back', async () => {
     (getToken as jest.Mock).mockResolvedValue('fcm-token');
     verifyOtpMock.mockResolvedValue(envelope(false, 'Invalid OTP'));
-    render(<VerifyOtp />);
+    render(withQueries(<VerifyOtp />));
     fill('0000');
     await act(async () => pressVerify());
     expect(verifyOtpMock.mock.calls[0][0]).toMatchObject({ device_id: 'fcm-token' });

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { failureText } from '@/api/failure';
-import { sendOtp } from '@/api/services/auth';
+import { useSendOtp as useSendOtpRequest } from '@/api/hooks/auth';
 import { showToast, toastHost } from '@/kit/toast';
 
 import { PHONE_LENGTH } from './inputRules';
@@ -11,34 +11,28 @@ export const SOMETHING_BAD = 'Something bad happened. Please try again!';
 
 /** "Continue": asks the server for a password; a press while one request runs sends nothing. */
 export function useSendOtp(onSent: (phoneNumber: string) => void) {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const request = useSendOtpRequest('signin');
+  const { isBusy, mutateAsync } = request;
 
   const sendOtpHandler = useCallback(
     async (mobileNumber: string, referralCode: string) => {
-      if (inFlight.current) return;
-      setBusy(true);
+      if (isBusy()) return;
       toastHost.hideAll();
       if (mobileNumber.length !== PHONE_LENGTH) {
         showToast(INVALID_NUMBER);
-        setBusy(false);
         return;
       }
-      inFlight.current = true;
       try {
-        const answer = await sendOtp({ mobile_number: mobileNumber, referrer_code: referralCode });
+        const answer = await mutateAsync({ mobile_number: mobileNumber, referrer_code: referralCode });
         if (answer.status) onSent(mobileNumber);
         // An answer without a word (or one that cannot be read) is a failed request too.
         else showToast(answer.message || SOMETHING_BAD);
       } catch (error) {
         showToast(failureText(error, SOMETHING_BAD));
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
       }
     },
-    [onSent],
+    [isBusy, mutateAsync, onSent],
   );
 
-  return { busy, sendOtpHandler };
+  return { busy: request.isPending, sendOtpHandler };
 }

@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { sendOtp, verifyOtp } from '@/api/services/auth';
+import { useSendOtp as useSendOtpRequest, useVerifyOtp as useVerifyOtpRequest } from '@/api/hooks/auth';
+import type { User } from '@/api/records/user';
 import { showToast } from '@/kit/toast';
-import { getAppVersion, getOsName } from '@/platform/device';
-import { getToken } from '@/platform/push';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 import { isSet } from '@/session/isSet';
 
 import { OTP_LENGTH } from './inputRules';
@@ -15,57 +14,46 @@ import { SOMETHING_BAD } from './useSendOtp';
 export const INVALID_OTP = 'Enter Valid OTP';
 export const RESEND_FAILED = 'Error while sending OTP';
 
+/** The user record of an accepted password; without a session id nobody can be signed in. */
+const signedInUser = (answer: { status: boolean; data?: User | null }) => {
+  const user = answer.status ? (answer.data ?? null) : null;
+  return user && isSet(user.session_id) ? user : null;
+};
+
 /** "Verify" and "Resend OTP" of the password screen. */
 export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) {
-  const { login } = useAuth();
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-  const verifyInFlight = useRef(false);
-  const resendInFlight = useRef(false);
+  const { login } = useSession();
+  const verify = useVerifyOtpRequest();
+  const resend = useSendOtpRequest('resend');
+  const { isBusy: verifyBusy, mutateAsync: verifyOtp } = verify;
+  const { isBusy: resendBusy, mutateAsync: sendOtp } = resend;
+  // An accepted password stays busy: the root swaps to the signed-in stack once the session
+  // holds the user.
+  const signingIn = verify.isSuccess && signedInUser(verify.data) !== null;
 
   const verifyOtpApi = useCallback(
     async (boxes: readonly string[]) => {
-      if (verifyInFlight.current) return;
-      setVerifying(true);
+      if (verifyBusy() || signingIn) return;
       const otp = boxes.join('');
       if (otp.length !== OTP_LENGTH) {
         showToast(INVALID_OTP);
-        setVerifying(false);
         return;
       }
-      verifyInFlight.current = true;
       try {
-        // A device without push services still signs in; it just gets no messages.
-        const token = await getToken().catch(() => null);
-        const answer = await verifyOtp({
-          mobile_number: phoneNumber,
-          otp,
-          device_type: getOsName(),
-          device_id: token ?? '',
-          app_version: getAppVersion(),
-        });
-        const user = answer.status ? (answer.data ?? null) : null;
-        // Without a session id nobody is signed in, and the root would never swap stacks.
-        if (user && isSet(user.session_id)) {
-          // Stays busy: the root swaps to the signed-in stack once the session holds the user.
-          await login(user);
-          return;
-        }
+        const answer = await verifyOtp({ mobile_number: phoneNumber, otp });
+        const user = signedInUser(answer);
+        if (user) login(user);
         // A "success" without a user record or session cannot sign anybody in.
-        showToast((!answer.status && answer.message) || SOMETHING_BAD);
+        else showToast((!answer.status && answer.message) || SOMETHING_BAD);
       } catch (error) {
         showToast(failureText(error, SOMETHING_BAD));
       }
-      verifyInFlight.current = false;
-      setVerifying(false);
     },
-    [login, phoneNumber],
+    [login, phoneNumber, signingIn, verifyBusy, verifyOtp],
   );
 
   const handleResendOtp = useCallback(async () => {
-    if (resendInFlight.current) return;
-    resendInFlight.current = true;
-    setResending(true);
+    if (resendBusy()) return;
     let restart = true;
     try {
       const answer = await sendOtp({ mobile_number: phoneNumber });
@@ -76,10 +64,13 @@ export function useVerifyOtp(phoneNumber: string, restartCountdown: () => void) 
     } catch (error) {
       showToast(failureText(error, RESEND_FAILED));
     }
-    resendInFlight.current = false;
-    setResending(false);
     if (restart) restartCountdown();
-  }, [phoneNumber, restartCountdown]);
+  }, [phoneNumber, resendBusy, restartCountdown, sendOtp]);
 
-  return { verifying, resending, verifyOtpApi, handleResendOtp };
+  return {
+    verifying: verify.isPending || signingIn,
+    resending: resend.isPending,
+    verifyOtpApi,
+    handleResendOtp,
+  };
 }

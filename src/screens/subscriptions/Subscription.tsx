@@ -14,7 +14,7 @@ import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
 import { useLowBalanceSheet } from '@/screens/checkout';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import {
   ListTabs,
@@ -48,7 +48,7 @@ export function Subscription({ route }: { route: Route }) {
   const params = route.params ?? {};
   const navigation = useNavigation<SubscriptionScreensNavigation>();
   const insets = useSafeAreaInsets();
-  const auth = useAuth();
+  const auth = useSession();
   const { customerId, sessionId, setOrderData } = auth;
   const authRef = useRef(auth);
 

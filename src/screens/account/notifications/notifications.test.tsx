@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({
-  useAuth: (): Partial<AuthContextValue> => ({
+  useSession: (): Partial<AuthContextValue> => ({
     customerId: 42,
     sessionId: 'S-42',
     cartSessionId: 'C-1',

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { logFailure } from '@/api/log';
 import { getNotification, type NotificationEntry } from '@/api/services/dashboard';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
 /** The server's notifications in its order; without a list, its message stands instead. */
 export function useNotifications() {
-  const session = useAuth();
+  const session = useSession();
   const { customerId, sessionId, cartSessionId } = session;
   const hubId = currentHubId(session);
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);

@@ -5,7 +5,7 @@ import { logFailure } from '@/api/log';
 import { getReferral, type ReferralInfo } from '@/api/services/referral';
 import { showToast } from '@/kit/toast';
 import { shareText } from '@/platform/share';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 export const COPIED_TOAST = 'Referral code copied to clipboard !!';
 
@@ -15,7 +15,7 @@ const shareOf = (info: ReferralInfo): string | null =>
 
 /** The customer's referral code and the share text, copied or handed to the share sheet. */
 export function useReferral() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const [referral, setReferral] = useState<ReferralInfo>({});
   const [loading, setLoading] = useState(true);
 

@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({
-  useAuth: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42' }),
+  useSession: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42' }),
 }));
 jest.mock('@/api/services/order', () => ({ getMonthlyStatement: jest.fn(), downloadInvoicePdf: jest.fn() }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));

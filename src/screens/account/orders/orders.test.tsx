@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({
-  useAuth: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42' }),
+  useSession: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42' }),
 }));
 jest.mock('@/api/services/order', () => ({ getDeliveries: jest.fn() }));
 

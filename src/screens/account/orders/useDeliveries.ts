@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { logFailure } from '@/api/log';
 import { type DeliveriesBody, getDeliveries } from '@/api/services/order';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { keyDelivery, type KeyedDelivery } from './orderRecords';
 
@@ -21,7 +21,7 @@ export function deliveriesBody(
  * rows already shown in place.
  */
 export function useDeliveries(date?: string) {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const [deliveries, setDeliveries] = useState<KeyedDelivery[]>([]);
 
   const getOrderDetails = useCallback(async () => {

@@ -6,7 +6,7 @@ import { logFailure } from '@/api/log';
 import { downloadInvoicePdf, getMonthlyStatement } from '@/api/services/order';
 import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { invoiceFileName, type KeyedInvoice, keyInvoice } from './orderRecords';
 
@@ -14,7 +14,7 @@ export const DOWNLOAD_TOAST = 'Download inprogress check in notification';
 
 /** The monthly statement and the download of one invoice's PDF. */
 export function useInvoices() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const [invoices, setInvoices] = useState<KeyedInvoice[]>([]);
   const [totalDue, setTotalDue] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);

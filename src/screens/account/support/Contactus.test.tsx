@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 42, sessionId: 'S-42' }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 42, sessionId: 'S-42' }) }));
 jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({

@@ -7,14 +7,14 @@ import { COLORS, font, fontFamilies, IMAGES, normalizeFont, scaleHeight, text } 
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
 import { type ContactDetails, contactText } from './ticketRecords';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const ids = useRef({ customerId, sessionId });
   const [contact, setContact] = useState<ContactDetails>({});
   const { width } = useWindowDimensions();

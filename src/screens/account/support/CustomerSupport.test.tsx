@@ -61,7 +61,7 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 42, sessionId: 'S-42' }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 42, sessionId: 'S-42' }) }));
 jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn(), createTicket: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 42, sessionId: 'S-42' }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 42, sessionId: 'S-42' }) }));
 jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn() }));
 
 const ticket = (id: number, extra: Record<string, unknown> = {}) => ({

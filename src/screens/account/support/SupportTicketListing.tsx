@@ -8,7 +8,7 @@ import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { fetchSupportData } from './supportData';
 import { type SupportTicket, ticketsOf } from './ticketRecords';
@@ -72,7 +72,7 @@ function TicketCard({
 
 /** The customer's open and closed complaints, each with its photos. */
 export function SupportTicketListing() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const [supportData, setSupportData] = useState<SupportData>({});
   const [tab, setTab] = useState<Tab>(1);
   const [viewerUri, setViewerUri] = useState<string | null>(null);

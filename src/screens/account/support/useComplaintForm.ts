@@ -12,7 +12,7 @@ import { showToast } from '@/kit/toast';
 import type { UsersBottomSheetParams } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { type PickedPhoto, pickFromGallery, type PickResult, takePhoto } from '@/platform/imagePicker';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { dialSupport, fetchSupportData } from './supportData';
 import {
@@ -29,7 +29,7 @@ type Navigation = NativeStackNavigationProp<UsersBottomSheetParams>;
 /** The complaint form: its entries, the server's support data and every action of the screen. */
 export function useComplaintForm() {
   const navigation = useNavigation<Navigation>();
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
 
   const [supportData, setSupportData] = useState<SupportData>({});
   const [issueTypes, setIssueTypes] = useState<FeedbackOption[]>([]);

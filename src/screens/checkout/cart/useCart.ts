@@ -13,7 +13,7 @@ import { setStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
 import type { CartScreensNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useAuth, useSession } from '@/session/AuthContext';
 import { currentHubId } from '@/session/hub';
 
 import { usePayment } from '../gateway/usePayment';
@@ -34,7 +34,7 @@ export const ORDER_PLACED = 'Your order has been placed';
  * again each time the screen comes into view and whenever one of `when` changes while in view.
  */
 export function useWalletBalance(when: unknown[]) {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const wallet = useWalletSummary({ customerId, sessionId });
   const { refetch } = wallet;
   const focused = useIsFocused();

@@ -11,7 +11,7 @@ import { answer, deferred, fakeSession } from './testing';
 import { type PaymentFlowOptions, usePaymentFlow } from './usePaymentFlow';
 
 let mockSession: AuthContextValue;
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };

@@ -10,7 +10,7 @@ import { COLORS } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
 import { type GatewayTheme, paymentGateway } from '@/platform/paymentGateway';
 import { useLatest } from '@/platform/useLatest';
-import { type ActiveScreen, useAuth } from '@/session/AuthContext';
+import { type ActiveScreen, useSession } from '@/session/AuthContext';
 
 import { createAttempt, type PaymentAttempt, realTimers } from './paymentAttempt';
 
@@ -75,7 +75,7 @@ const present = (value: unknown): string | null => {
  * the status check with its 5 s repeat while the server reports the payment as pending.
  */
 export function usePaymentFlow(options: PaymentFlowOptions) {
-  const auth = useAuth();
+  const auth = useSession();
   const authRef = useLatest(auth);
   const optionsRef = useLatest(options);
   // The gate as it is when a callback runs, not when it was registered.

@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({
-  useAuth: (): Partial<AuthContextValue> => ({ customerId: 10231, sessionId: 'S-1' }),
+  useSession: (): Partial<AuthContextValue> => ({ customerId: 10231, sessionId: 'S-1' }),
 }));
 jest.mock('@/api/services/payment', () => ({ getPayementHistory: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { rupees } from '@/kit/money';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { TransactionItem } from './TransactionItem';
 import { UnbilledTransactionBottomSheet } from './UnbilledTransactionBottomSheet';
@@ -14,7 +14,7 @@ import { useTransactionPages } from './useTransactionPages';
 
 /** Every wallet transaction, page by page, under the current balance. */
 export function WalletsTransactions() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const list = useTransactionPages({ customerId, sessionId });
   const { startAfresh } = list;
 

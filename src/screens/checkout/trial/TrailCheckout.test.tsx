@@ -24,7 +24,7 @@ import { TrailCheckout } from './TrailCheckout';
 let mockSession: AuthContextValue;
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
 const { navigate, replace } = mockNavigation;
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

@@ -10,7 +10,7 @@ import { useMoneyMutation } from '@/api/useMoneyMutation';
 import { showToast } from '@/kit/toast';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { useLatest } from '@/platform/useLatest';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { useWalletBalance } from '../cart/useCart';
 import { usePayment } from '../gateway/usePayment';
@@ -29,7 +29,7 @@ type Params = { trial_product?: unknown; trial_payload?: unknown } | undefined;
 /** The trial checkout's state and actions; the route parameters are read on every arrival. */
 export function useTrailCheckout(params: Params) {
   const navigation = useNavigation<HomeStackNavigation>();
-  const session = useAuth();
+  const session = useSession();
   const sessionRef = useLatest(session);
   const { setOrderData, userAddress } = session;
 

@@ -63,7 +63,7 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession }));
+jest.mock('@/session/AuthContext', () => ({ useAuth: () => mockSession, useSession: () => mockSession }));
 jest.mock('@/api/services/payment', () => ({
   ...jest.requireActual('@/api/services/payment'),
   getWalletDetails: jest.fn(),

@@ -12,7 +12,7 @@ import { showToast, toastHost } from '@/kit/toast';
 import { tabTarget } from '@/navigation/targets';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { findPack } from '@/screens/catalogue';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import {
   heldRequest,
@@ -42,7 +42,7 @@ export function useProductActions(page: ProductPage) {
   // The product page sits in the logged-in stack and in two tab stacks; every route it opens
   // belongs to the logged-in stack or its tabs.
   const navigation = useNavigation<HomeStackNavigation>();
-  const auth = useAuth();
+  const auth = useSession();
   const { customerId, sessionId, addToCartItem, setOrderData, user, userAddress } = auth;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

@@ -9,7 +9,7 @@ import { getTodaysDate } from '@/kit/dates';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { sortTrialProducts } from '@/screens/catalogue';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import {
   type AccordionSection,
@@ -40,7 +40,7 @@ function loadFailureText(error: unknown): string {
  * choice the user makes before an action.
  */
 export function useProductPage(slug: string | undefined) {
-  const { customerId, sessionId, cartSessionId } = useAuth();
+  const { customerId, sessionId, cartSessionId } = useSession();
   const identity = useRef({ customerId, sessionId, cartSessionId });
   useLayoutEffect(() => {
     identity.current = { customerId, sessionId, cartSessionId };

@@ -6,13 +6,13 @@ import { logFailure } from '@/api/log';
 import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
 import { compareDates, getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
-import { useAuth } from '@/session/AuthContext';
+import { useSession } from '@/session/AuthContext';
 
 import { END_BEFORE_START } from './useVacationCard';
 
 /** The state and requests of the account menu's Vacations screen. One busy flag covers every request. */
 export function useVacationsScreen() {
-  const { customerId, sessionId } = useAuth();
+  const { customerId, sessionId } = useSession();
   const ids = useRef({ customer_id: customerId, session_id: sessionId });
   useLayoutEffect(() => {
     ids.current = { customer_id: customerId, session_id: sessionId };

@@ -15,7 +15,7 @@ jest.mock('@/kit/toast', () => ({
   showToast: jest.fn(),
 }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
 
 // A failed request as the HTTP layer throws it: its own message and status, beside the
 // request's headers and the answer's body, which must never reach a log.

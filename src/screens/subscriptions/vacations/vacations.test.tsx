@@ -21,7 +21,7 @@ jest.mock('@/api/services/subscription', () => ({
 jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/session/AuthContext', () => ({ useAuth: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
+jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 10231, sessionId: 'S-1' }) }));
 let mockFocus: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useReactEffect } = jest.requireActual('react');
