@@ -100,7 +100,9 @@ describe('the logged-in shell', () => {
   test('a customer with neither an address nor a city opens on the city screen', async () => {
     await server.reset();
     const user = { ...(await seededUser('9123456780')), next_action: null };
-    const { page } = await openApp({ storage: storageForUser(user), keepServer: true });
+    // With the position refused: a found position would let the city screen pick its city and
+    // move on to the tabs by itself, racing the count below.
+    const { page } = await openApp({ storage: storageForUser(user), keepServer: true, geolocation: null });
     await page.getByTestId('city-dropdown').waitFor();
     await waitForRequests('getCities');
     expect(await tab(page, 'HOME').count()).toBe(0);
