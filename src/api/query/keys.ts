@@ -22,6 +22,12 @@ export const queryKeys = {
     ['products', session, hub, ...choice] as const,
   walletSummary: (session: number, customer: Id | null | undefined) =>
     ['walletSummary', session, customer] as const,
+  customerCalendar: (session: number, customer: Id | null | undefined, from: string) =>
+    ['customerCalendar', session, customer, from] as const,
+  mySubscriptions: (session: number, customer: Id | null | undefined) =>
+    ['mySubscriptions', session, customer] as const,
+  vacations: (session: number, customer: Id | null | undefined) => ['vacations', session, customer] as const,
+  cancelReasons: (session: number) => ['cancelReasons', session] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;
