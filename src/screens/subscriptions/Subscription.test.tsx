@@ -237,13 +237,31 @@ describe('the shown day', () => {
     },
   );
 
+  test('a reload after midnight asks from the new day and shows its answer', async () => {
+    jest.setSystemTime(new Date(2025, 2, 5, 23, 59));
+    renderScreen();
+    await settle();
+    jest.setSystemTime(new Date(2025, 2, 6, 0, 1));
+    answers.getCustomerCalendar = {
+      status: true,
+      data: { ...CALENDAR, calendar: { '2025-03-11': { items: [], message: 'Nothing' } } },
+    };
+    await act(async () => {
+      await screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(bodiesOf('getCustomerCalendar').map((body) => body.date)).toEqual(['2025-03-03', '2025-03-04']);
+    expect(screen.getByTestId('calendar-chip-2025-03-11')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-chip-2025-03-10')).toBeNull();
+  });
+
   test('a failed calendar load keeps the strip and the day as they were', async () => {
     renderScreen();
     await settle();
     answers.getCustomerCalendar = async () => {
       throw new Error('offline');
     };
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Pull to refresh.
     await act(async () => {
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
