@@ -52,7 +52,12 @@ function useReload(queryKey: readonly unknown[], refetch: () => Promise<unknown>
   const client = useQueryClient();
   const keyRef = useLatest(queryKey);
   return useCallback(async () => {
-    await client.cancelQueries({ queryKey: keyRef.current, exact: true });
+    // A refetch drops a load on its way by itself once there is an answer; before the first
+    // one it would wait for that load instead of sending its own.
+    const state = client.getQueryState(keyRef.current);
+    if (state?.fetchStatus === 'fetching' && state.data === undefined) {
+      await client.cancelQueries({ queryKey: keyRef.current, exact: true });
+    }
     await refetch();
   }, [client, keyRef, refetch]);
 }

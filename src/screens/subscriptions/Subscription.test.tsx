@@ -379,6 +379,25 @@ describe("the day's deliveries", () => {
     expect(screen.queryByText('Save change')).toBeNull();
   });
 
+  test('the day loaded again after a save shows the quantities the server now holds', async () => {
+    await openTomorrow();
+    fireEvent.press(card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' }));
+    const day6 = CALENDAR.calendar['2025-03-06'];
+    answers.getCustomerCalendar = {
+      status: true,
+      data: {
+        ...CALENDAR,
+        calendar: {
+          ...CALENDAR.calendar,
+          '2025-03-06': { ...day6, items: day6.items.map((i) => ({ ...i, item_qty: 0 })) },
+        },
+      },
+    };
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    await settle();
+    expect(quantityOf('Cow Milk 500 ml')).toBe(0);
+  });
+
   test('Skip All sends every delivery of the day with 0', async () => {
     await openTomorrow();
     fireEvent.press(card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' }));

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -106,9 +106,10 @@ export function Subscription({ route }: { route: Route }) {
   });
   const { refreshMinDate } = vacation;
 
-  // Every calendar answer chooses the shown day again, keeping a day picked on the strip.
+  // Every calendar answer chooses the shown day again, keeping a day picked on the strip;
+  // before the frame is drawn, so the new calendar never shows beside the old day's numbers.
   const { answered, answeredAt } = calendar;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (answered) applyParams(answered, { keepPicked: true });
   }, [answered, answeredAt, applyParams]);
 
