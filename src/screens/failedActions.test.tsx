@@ -18,7 +18,9 @@ import { useSendOtp } from './signin/useSendOtp';
 import { useVerifyOtp } from './signin/useVerifyOtp';
 import type { CalendarDay } from './subscriptions/calendar/calendarDays';
 import { useDayChanges } from './subscriptions/day/useDayChanges';
-import { useSubscriptionLists } from './subscriptions/lists/useSubscriptionLists';
+import { useCancelSheet } from './subscriptions/lists/useCancelSheet';
+import { usePausePanel } from './subscriptions/lists/usePausePanel';
+import { useResume } from './subscriptions/lists/useResume';
 import { useVacationCard } from './subscriptions/vacations/useVacationCard';
 import { useVacationsScreen } from './subscriptions/vacations/useVacationsScreen';
 
@@ -133,17 +135,25 @@ const render = async <T,>(hook: () => T) => {
   return view.result;
 };
 
+const IDS = { customer_id: 11, session_id: 'S-1' };
+
 const renderVacationCard = () =>
   render(() =>
     useVacationCard({
-      customerId: 11,
-      sessionId: 'S-1',
+      ids: IDS,
       session: mockSession,
       shownDay: '2030-06-21',
-      reloadCalendar: jest.fn(),
-      reloadSubscriptions: jest.fn(),
+      vacationSwitch: false,
+      setVacationSwitch: jest.fn(),
     }),
   );
+
+/** The lists' three actions, as the subscription screen puts them together. */
+function useListActions() {
+  const pause = usePausePanel({ ids: IDS, active: [], shownDay: '2030-06-12', clearSkips: () => undefined });
+  const cancel = useCancelSheet({ ids: IDS, subscriptions: [], closePausePanel: pause.closeAndForget });
+  return { pause, cancel, resume: useResume(IDS) };
+}
 
 const ACTIONS: Action[] = [
   {
@@ -192,46 +202,41 @@ const ACTIONS: Action[] = [
           ? 'ApiError: timeout of 20000ms exceeded'
           : SWW,
     open: async () => {
-      const result = await render(() =>
-        useSubscriptionLists({
-          customerId: 11,
-          sessionId: 'S-1',
-          shownDay: '2030-06-12',
-          reloadCalendar: jest.fn(),
-          clearSkips: jest.fn(),
-        }),
-      );
+      const result = await render(useListActions);
       if (which === 'pause') {
-        act(() => result.current.onSelectPauseIndividualId(42));
-        act(() => result.current.setVacationEndDateByCta('2030-06-20'));
+        act(() => result.current.pause.onSelectPauseIndividualId(42));
+        act(() => result.current.pause.panelProps.setEndDate('2030-06-20'));
       }
       if (which === 'cancel') {
-        act(() => result.current.onCancel(42));
-        act(() => result.current.setCancelReason('Moving out'));
+        act(() => result.current.cancel.onCancel(42));
+        act(() => result.current.cancel.setCancelReason('Moving out'));
       }
-      const lists = () => result.current;
       return {
-        press: () =>
+        press: async () =>
           which === 'pause'
-            ? lists().pauseSubscriptionApi()
+            ? result.current.pause.panelProps.pauseSub()
             : which === 'cancel'
-              ? lists().cancelSubscription()
-              : lists().resumeSubscription({
+              ? result.current.cancel.cancelSubscription()
+              : result.current.resume.resumeSubscription({
                   subscription_id: 42,
                   applicable_datetime_for_changes: '2030-06-15',
                   listKey: 'row-42',
                 }),
-        busy: () => lists().pausing || lists().cancelling || lists().resuming,
+        busy: () =>
+          result.current.pause.pausing || result.current.cancel.cancelling || result.current.resume.resuming,
         kept: () => {
           if (which === 'pause') {
-            expect(lists().selectedPauseIndividualId).toBe(42);
-            expect([lists().vacationStartDate, lists().vacationEndDate]).toEqual([
+            expect(result.current.pause.selectedPauseIndividualId).toBe(42);
+            expect([result.current.pause.vacationStartDate, result.current.pause.vacationEndDate]).toEqual([
               '2030-06-12',
               '2030-06-20',
             ]);
           }
           if (which === 'cancel')
-            expect([lists().cancelTarget, lists().cancelReason]).toEqual([42, 'Moving out']);
+            expect([result.current.cancel.cancelTarget, result.current.cancel.cancelReason]).toEqual([
+              42,
+              'Moving out',
+            ]);
         },
       };
     },
@@ -244,7 +249,7 @@ const ACTIONS: Action[] = [
       act(() => result.current.chooseStartDate('2030-06-20'));
       act(() => result.current.chooseEndDate('2030-06-22'));
       return {
-        press: () => result.current.saveVacation(),
+        press: async () => result.current.saveVacation(),
         busy: () => result.current.saving,
         kept: () => {
           expect([result.current.cardStartDate, result.current.cardEndDate]).toEqual([
@@ -262,10 +267,9 @@ const ACTIONS: Action[] = [
     path: SUBSCRIPTION_ENDPOINT.removeVacation,
     open: async () => {
       const result = await renderVacationCard();
-      await act(() => result.current.fetchVacations());
       expect(result.current.vacationFlag).toBe(true);
       return {
-        press: () => result.current.deleteVacation(),
+        press: async () => result.current.deleteVacation(),
         busy: () => result.current.removing,
         kept: () => expect(result.current.vacations).toEqual([VACATION]),
       };
@@ -279,7 +283,7 @@ const ACTIONS: Action[] = [
       act(() => result.current.chooseStartDate('2030-07-01'));
       act(() => result.current.chooseEndDate('2030-07-03'));
       return {
-        press: () => result.current.onSaveVacation(),
+        press: async () => result.current.onSaveVacation(),
         busy: () => result.current.busy,
         kept: () =>
           expect([result.current.startDate, result.current.endDate]).toEqual(['2030-07-01', '2030-07-03']),
@@ -291,10 +295,9 @@ const ACTIONS: Action[] = [
     path: SUBSCRIPTION_ENDPOINT.removeVacation,
     open: async () => {
       const result = await render(() => useVacationsScreen());
-      await act(() => result.current.getVacationsData());
       expect(result.current.vacation).toEqual(VACATION);
       return {
-        press: () => result.current.onVacationRemove(),
+        press: async () => result.current.onVacationRemove(),
         busy: () => result.current.busy,
         kept: () => expect(result.current.vacation).toEqual(VACATION),
       };

@@ -27,6 +27,12 @@ export const queryKeys = {
   specialProducts: (session: number, hub: Hub, type: string, ...rest: string[]) =>
     ['specialProducts', session, hub, type, ...rest] as const,
   categoryGrid: (session: number) => ['categoryGrid', session] as const,
+  customerCalendar: (session: number, customer: Id | null | undefined, from: string) =>
+    ['customerCalendar', session, customer, from] as const,
+  mySubscriptions: (session: number, customer: Id | null | undefined) =>
+    ['mySubscriptions', session, customer] as const,
+  vacations: (session: number, customer: Id | null | undefined) => ['vacations', session, customer] as const,
+  cancelReasons: (session: number) => ['cancelReasons', session] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

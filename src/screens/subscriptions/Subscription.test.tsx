@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/api/client';
+import { createQueryClient } from '@/api/query/queryClient';
+import { sessionChanged } from '@/api/sessionExpired';
+import { withQueries } from '@/api/testing/queries';
 import { toastHost } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -17,7 +20,23 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
+let mockFocus: () => void = () => undefined;
+// The reload the day's save is given, to see what it waits for.
+let mockDayDeps: { reload: () => unknown } | undefined;
+jest.mock('./day/useDayChanges', () => {
+  const actual = jest.requireActual('./day/useDayChanges');
+  return {
+    ...actual,
+    useDayChanges: (deps: { reload: () => unknown }) => {
+      mockDayDeps = deps;
+      return actual.useDayChanges(deps);
+    },
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
@@ -111,10 +130,12 @@ const setOrderData = jest.fn();
 
 function renderScreen(params: { index?: number; delivery_date?: string } = { index: 0 }) {
   const route = { key: 'Subscriptions-1', name: 'Subscriptions' as const, params };
-  const view = render(<Subscription route={route} />);
+  const client = createQueryClient();
+  const view = render(withQueries(<Subscription route={route} />, client));
   return {
     ...view,
-    navigateTo: (next: typeof params) => view.rerender(<Subscription route={{ ...route, params: next }} />),
+    navigateTo: (next: typeof params) =>
+      view.rerender(withQueries(<Subscription route={{ ...route, params: next }} />, client)),
   };
 }
 
@@ -216,13 +237,31 @@ describe('the shown day', () => {
     },
   );
 
+  test('a reload after midnight asks from the new day and shows its answer', async () => {
+    jest.setSystemTime(new Date(2025, 2, 5, 23, 59));
+    renderScreen();
+    await settle();
+    jest.setSystemTime(new Date(2025, 2, 6, 0, 1));
+    answers.getCustomerCalendar = {
+      status: true,
+      data: { ...CALENDAR, calendar: { '2025-03-11': { items: [], message: 'Nothing' } } },
+    };
+    await act(async () => {
+      await screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(bodiesOf('getCustomerCalendar').map((body) => body.date)).toEqual(['2025-03-03', '2025-03-04']);
+    expect(screen.getByTestId('calendar-chip-2025-03-11')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-chip-2025-03-10')).toBeNull();
+  });
+
   test('a failed calendar load keeps the strip and the day as they were', async () => {
     renderScreen();
     await settle();
     answers.getCustomerCalendar = async () => {
       throw new Error('offline');
     };
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Pull to refresh.
     await act(async () => {
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
@@ -338,6 +377,25 @@ describe("the day's deliveries", () => {
     expect(bodiesOf('mySubscriptions')).toHaveLength(2);
     expect(screen.getByText('6th March 2025')).toBeTruthy();
     expect(screen.queryByText('Save change')).toBeNull();
+  });
+
+  test('the day loaded again after a save shows the quantities the server now holds', async () => {
+    await openTomorrow();
+    fireEvent.press(card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' }));
+    const day6 = CALENDAR.calendar['2025-03-06'];
+    answers.getCustomerCalendar = {
+      status: true,
+      data: {
+        ...CALENDAR,
+        calendar: {
+          ...CALENDAR.calendar,
+          '2025-03-06': { ...day6, items: day6.items.map((i) => ({ ...i, item_qty: 0 })) },
+        },
+      },
+    };
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    await settle();
+    expect(quantityOf('Cow Milk 500 ml')).toBe(0);
   });
 
   test('Skip All sends every delivery of the day with 0', async () => {
@@ -604,5 +662,126 @@ describe('a change refused for low balance', () => {
     expect(screen.queryByText('Low Balance')).toBeNull();
     if (wallet) expect(mockNavigate).toHaveBeenCalledWith(...wallet);
     else expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('late answers', () => {
+  /** The first request to `endpoint` waits for `release`; later ones answer from the table. */
+  function holdFirst(endpoint: string, first: Answer) {
+    const later = answers[endpoint];
+    let release!: () => void;
+    let calls = 0;
+    answers[endpoint] = () => {
+      calls += 1;
+      if (calls === 1) return new Promise<Answer>((resolve) => (release = () => resolve(first)));
+      return Promise.resolve(typeof later === 'function' ? later() : later).then((a) => a ?? {});
+    };
+    return { release: () => act(async () => release()) };
+  }
+
+  const OLD_CALENDAR = {
+    ...CALENDAR,
+    calendar: {
+      ...CALENDAR.calendar,
+      '2025-03-05': { items: [], cal_label_key: 'nodev', message: 'An old answer' },
+    },
+  };
+
+  // Each load held at its first request and answered only after the screen came into view again.
+  test.each([
+    [
+      'the calendar',
+      'getCustomerCalendar',
+      { status: true, data: OLD_CALENDAR },
+      async () => expect(screen.getByText('Cow Milk 500 ml')).toBeTruthy(),
+    ],
+    [
+      'the lists',
+      'mySubscriptions',
+      { status: true, data: { subscriptions: [] } },
+      async (view: ReturnType<typeof renderScreen>) => {
+        view.navigateTo({ index: 1 });
+        await settle();
+        expect(screen.getByTestId('subscription-13')).toBeTruthy();
+      },
+    ],
+    [
+      'the vacations',
+      'getVacations',
+      { status: true, data: [] },
+      async () => expect(screen.getByText('Your vacation is set on')).toBeTruthy(),
+    ],
+  ])('an earlier load of %s never replaces a later one', async (_case, endpoint, old, shownLater) => {
+    answers.mySubscriptions = {
+      status: true,
+      data: { subscriptions: [{ subscription_id: 13, type: 'subscription', active: true }] },
+    };
+    answers.getVacations = {
+      status: true,
+      data: [{ id: 6, from_date: '2025-03-05', to_date: '2025-03-05' }],
+    };
+    const held = holdFirst(endpoint, old);
+    const view = renderScreen();
+    await settle();
+    await act(async () => mockFocus());
+    await held.release();
+    expect(bodiesOf(endpoint)).toHaveLength(2);
+    expect(screen.queryByText('An old answer')).toBeNull();
+    await shownLater(view);
+  });
+
+  test('an answer sent under an ended session is never shown', async () => {
+    const calendar = holdFirst('getCustomerCalendar', { status: true, data: OLD_CALENDAR });
+    renderScreen();
+    await settle();
+    await act(async () => sessionChanged());
+    await calendar.release();
+    await settle();
+    expect(screen.queryByText('An old answer')).toBeNull();
+  });
+
+  test('the reload a save waits for settles only once the day has answered', async () => {
+    renderScreen();
+    await settle();
+    let release!: () => void;
+    answers.getCustomerCalendar = () =>
+      new Promise<Answer>((resolve) => (release = () => resolve({ status: true, data: OLD_CALENDAR })));
+    let settled = false;
+    await act(async () => {
+      void Promise.resolve(mockDayDeps?.reload()).then(() => (settled = true));
+    });
+    expect(settled).toBe(false);
+    await act(async () => release());
+    await settle();
+    expect(settled).toBe(true);
+    expect(screen.getByText('An old answer')).toBeTruthy();
+  });
+});
+
+describe('the vacation card after a save', () => {
+  test('stays busy until the vacations and the calendar have loaded again, so Save cannot go twice', async () => {
+    answers.addVacation = { status: false, message: 'Dates taken', data: [] };
+    renderScreen();
+    await settle();
+    const vacationCard = within(screen.getByTestId('vacation-card'));
+    fireEvent.press(vacationCard.getByRole('switch'));
+    fireEvent.press(vacationCard.getByLabelText('From Date'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-03-12'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    fireEvent.press(vacationCard.getByLabelText('To Date'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-03-13'));
+    fireEvent.press(screen.getAllByText('Done')[0]);
+    let release!: () => void;
+    answers.getVacations = () =>
+      new Promise<Answer>((resolve) => (release = () => resolve({ status: true, data: [] })));
+    await act(async () => fireEvent.press(vacationCard.getByText('Save')));
+    expect(toastHost.show).toHaveBeenCalledWith('Dates taken');
+    expect(bodiesOf('getVacations')).toHaveLength(2);
+    expect(vacationCard.queryByText('Save')).toBeNull();
+    expect(vacationCard.getByLabelText('Saving vacation')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(vacationCard.getByText('Save')).toBeTruthy();
+    expect(bodiesOf('addVacation')).toHaveLength(1);
   });
 });

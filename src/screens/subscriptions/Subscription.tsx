@@ -13,6 +13,7 @@ import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';
 import type { SubscriptionScreensNavigation, SubscriptionScreensParams } from '@/navigation/types';
+import { useLatest } from '@/platform/useLatest';
 import { useLowBalanceSheet } from '@/screens/checkout';
 import { useSession } from '@/session/AuthContext';
 
@@ -25,7 +26,7 @@ import {
 } from './calendar/CalendarParts';
 import { CHIP_SCROLL_STEP, dayHeading } from './calendar/calendarRules';
 import { CalendarStrip } from './calendar/CalendarStrip';
-import { useCustomerCalendar } from './calendar/useCustomerCalendar';
+import { useDeliveryCalendar } from './calendar/useDeliveryCalendar';
 import { useShownDay } from './calendar/useShownDay';
 import { AddMoreButton } from './day/AddMoreButton';
 import { offersAddMore, offersSkipAll } from './day/calendarPayload';
@@ -34,8 +35,11 @@ import { useDayChanges } from './day/useDayChanges';
 import { CancelReasonsSheet } from './lists/CancelReasonsSheet';
 import { PauseSubscriptionCta } from './lists/PauseSubscriptionCta';
 import { SubscriptionListView } from './lists/SubscriptionListView';
-import { type SubscriptionLists, useSubscriptionLists } from './lists/useSubscriptionLists';
-import { useVacationCard, type VacationCardState } from './vacations/useVacationCard';
+import { useCancelSheet } from './lists/useCancelSheet';
+import { usePausePanel } from './lists/usePausePanel';
+import { useResume } from './lists/useResume';
+import { useSubscriptionLists } from './lists/useSubscriptionLists';
+import { useVacationCard } from './vacations/useVacationCard';
 import { VacationCard } from './vacations/VacationCard';
 
 type Route = RouteProp<SubscriptionScreensParams, 'Subscriptions'>;
@@ -50,98 +54,85 @@ export function Subscription({ route }: { route: Route }) {
   const insets = useSafeAreaInsets();
   const auth = useSession();
   const { customerId, sessionId, setOrderData } = auth;
-  const authRef = useRef(auth);
+  const ids = { customer_id: customerId, session_id: sessionId };
 
   const scrollRef = useRef<ScrollView>(null);
   const stripRef = useRef<ScrollView>(null);
   const [showColor, setShowColor] = useState(false);
   const [todayForSkipAll, setTodayForSkipAll] = useState(getTodaysDate);
+  const [vacationSwitch, setVacationSwitch] = useState(false);
   const lowBalance = useLowBalanceSheet();
 
-  const calendar = useCustomerCalendar({ customerId, sessionId });
-  const reloadRef = useRef<() => void>(() => undefined);
-  const listsRef = useRef<SubscriptionLists | null>(null);
-  const vacationRef = useRef<VacationCardState | null>(null);
+  const calendar = useDeliveryCalendar(ids);
+  const lists = useSubscriptionLists(ids);
+  const { reload: reloadCalendar } = calendar;
+  const { reload: reloadLists } = lists;
 
   const day = useDayChanges({
     customerId,
     sessionId,
     setOrderData,
-    analyticsParams: () => commonAnalyticsParams(authRef.current),
-    reload: () => {
-      reloadRef.current();
-      void listsRef.current?.getSubscriptionsFromApi();
-    },
+    analyticsParams: () => commonAnalyticsParams(auth),
+    // Settles once the day and the lists have answered, so a save can stay busy until then.
+    reload: () => Promise.all([reloadCalendar(), reloadLists()]),
     showLowBalance: lowBalance.show,
-    clearPause: () => listsRef.current?.clearPauseSelection(),
+    // The pause panel comes below: a skip closes it, and opening it forgets the skips.
+    clearPause: () => pause.clearPauseSelection(),
     scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
   });
 
-  const shown = useShownDay(params, {
-    setQtyMapping: day.setQtyMapping,
-    setVacationSwitch: (on) => vacationRef.current?.setVacationSwitch(on),
-  });
+  const shown = useShownDay(params, { setQtyMapping: day.setQtyMapping, setVacationSwitch });
   const { applyParams, forgetPickedDay } = shown;
 
-  const lists = useSubscriptionLists({
-    customerId,
-    sessionId,
+  const pause = usePausePanel({
+    ids,
+    active: lists.activeSubscriptions,
     shownDay: shown.date,
-    reloadCalendar: () => reloadRef.current(),
     clearSkips: day.clearSkips,
   });
-  const { getSubscriptionsFromApi, getCancelSubscriptionList } = lists;
+  const cancel = useCancelSheet({
+    ids,
+    subscriptions: [...lists.activeSubscriptions, ...lists.pausedSubscriptions],
+    closePausePanel: pause.closeAndForget,
+  });
+  const resume = useResume(ids);
 
   const vacation = useVacationCard({
-    customerId,
-    sessionId,
+    ids,
     session: auth,
     shownDay: shown.date,
-    reloadCalendar: () => reloadRef.current(),
-    reloadSubscriptions: () => void listsRef.current?.getSubscriptionsFromApi(),
+    vacationSwitch,
+    setVacationSwitch,
   });
-  const { fetchVacations, refreshMinDate } = vacation;
-  const { load } = calendar;
+  const { refreshMinDate } = vacation;
 
-  const getCustomerCalendarFromApi = useCallback(async () => {
-    const loaded = await load();
-    if (loaded) applyParams(loaded, { keepPicked: true });
-  }, [load, applyParams]);
-
-  // The pieces call each other through these; handlers run after the commit, so they see the latest.
-  const calendarRef = useRef(calendar.calendarObject);
+  // Every calendar answer chooses the shown day again, keeping a day picked on the strip;
+  // before the frame is drawn, so the new calendar never shows beside the old day's numbers.
+  const { answered, answeredAt } = calendar;
   useLayoutEffect(() => {
-    authRef.current = auth;
-    listsRef.current = lists;
-    vacationRef.current = vacation;
-    calendarRef.current = calendar.calendarObject;
-    reloadRef.current = () => void getCustomerCalendarFromApi();
-  });
+    if (answered) applyParams(answered, { keepPicked: true });
+  }, [answered, answeredAt, applyParams]);
 
   // Each navigation here brings parameters, the tab button's included.
+  const calendarRef = useLatest(calendar.calendarObject);
   useEffect(() => {
     forgetPickedDay();
     applyParams(calendarRef.current, { keepPicked: false });
-  }, [route.params, applyParams, forgetPickedDay]);
+  }, [route.params, applyParams, forgetPickedDay, calendarRef]);
 
+  // Everything is loaded again each time the screen comes into view (the first time by the
+  // queries themselves, as the screen mounts).
+  const seen = useRef(false);
+  const reloads = useLatest([reloadCalendar, reloadLists, vacation.reload, cancel.reloadReasons]);
   useFocusEffect(
     useCallback(() => {
-      void getCustomerCalendarFromApi();
-      void getSubscriptionsFromApi();
-      void fetchVacations();
+      if (seen.current) for (const reload of reloads.current) void reload();
+      seen.current = true;
       setStatusBar('darkOnGreen');
       refreshMinDate();
-      void getCancelSubscriptionList();
       setTodayForSkipAll(getTodaysDate());
       return () => forgetPickedDay();
-    }, [
-      getCustomerCalendarFromApi,
-      getSubscriptionsFromApi,
-      fetchVacations,
-      refreshMinDate,
-      getCancelSubscriptionList,
-      forgetPickedDay,
-    ]),
+    }, [reloads, refreshMinDate, forgetPickedDay]),
   );
 
   const onCalendarDateSelection = (date: string, position: number) => {
@@ -168,9 +159,7 @@ export function Subscription({ route }: { route: Route }) {
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void getCustomerCalendarFromApi()} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reloadCalendar()} />}
       >
         {tabsFlag ? (
           refreshing ? (
@@ -229,11 +218,11 @@ export function Subscription({ route }: { route: Route }) {
               onSelect={day.onSelectSkipIndividualId}
               increaseQty={day.increaseSubQty}
               decreaseQty={day.decreaseSubQty}
-              selectedPauseIndividualId={lists.selectedPauseIndividualId}
-              onPause={lists.onSelectPauseIndividualId}
-              onCancel={lists.onCancel}
-              openCancelSheet={lists.openCancelSheet}
-              renderPausePanel={() => <PauseSubscriptionCta {...lists.pausePanelProps} />}
+              selectedPauseIndividualId={pause.selectedPauseIndividualId}
+              onPause={pause.onSelectPauseIndividualId}
+              onCancel={cancel.onCancel}
+              openCancelSheet={cancel.openCancelSheet}
+              renderPausePanel={() => <PauseSubscriptionCta {...pause.panelProps} />}
             />
             {showSave ? (
               <View style={styles.save}>
@@ -251,11 +240,18 @@ export function Subscription({ route }: { route: Route }) {
             <MySubscriptionCard onPress={openLists} />
           </>
         ) : (
-          <SubscriptionListView view={viewIndex === 2 ? 2 : 1} lists={lists} refreshing={refreshing} />
+          <SubscriptionListView
+            view={viewIndex === 2 ? 2 : 1}
+            lists={lists}
+            pause={pause}
+            cancel={cancel}
+            resume={resume}
+            refreshing={refreshing}
+          />
         )}
         <View style={{ height: TAB_BAR_ROOM }} />
       </ScrollView>
-      <CancelReasonsSheet lists={lists} />
+      <CancelReasonsSheet sheet={cancel} />
       <Popup
         type="recharge"
         isVisible={lowBalance.visible}

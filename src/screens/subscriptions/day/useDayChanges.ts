@@ -19,7 +19,6 @@ export type DayChangeDeps = {
   sessionId: MaybeId;
   setOrderData: (data: OrderPlaceData | null) => void;
   analyticsParams: () => Record<string, unknown>;
-  /** Reloads the calendar and the subscriptions; not awaited. */
   /** Loads the day again; the save stays busy until what it gives back has settled. */
   reload: () => unknown;
   /** Shows the low-balance sheet with the answer's message. */

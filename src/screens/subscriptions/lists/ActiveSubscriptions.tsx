@@ -10,7 +10,7 @@ import type { SubscriptionScreensNavigation } from '@/navigation/types';
 import { PauseSubscriptionCta } from './PauseSubscriptionCta';
 import { SubscriptionCard } from './SubscriptionCard';
 import { type CustomerSubscription, sameId } from './subscriptionRecords';
-import type { CancelSheetHandle } from './useSubscriptionLists';
+import type { CancelSheetHandle } from './useCancelSheet';
 
 export type ActiveSubscriptionsProps = {
   activeSubscriptions: CustomerSubscription[];

@@ -3,18 +3,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { COLORS, deviceHeightPercent, font, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
-import type { SubscriptionLists } from './useSubscriptionLists';
+import type { CancelSheet } from './useCancelSheet';
 
-type Props = { lists: SubscriptionLists };
+type Props = { sheet: CancelSheet };
 
 /** The reasons sheet of "Delete Subscription"; placed once over the screen. */
-export function CancelReasonsSheet({ lists }: Props) {
+export function CancelReasonsSheet({ sheet }: Props) {
   // "Confirm" waits for a reason: without one the server would take the body for a pause.
-  const chosenReason = lists.cancelReason !== '';
+  const chosenReason = sheet.cancelReason !== '';
   return (
     <BottomSheet
-      visible={lists.cancelSheetVisible}
-      onClose={lists.closeCancelSheet}
+      visible={sheet.cancelSheetVisible}
+      onClose={sheet.closeCancelSheet}
       backdropLabel="Close"
       panelStyle={styles.panel}
     >
@@ -22,13 +22,13 @@ export function CancelReasonsSheet({ lists }: Props) {
       <Text role="heading" style={styles.heading}>
         Please choose the reason for cancelling
       </Text>
-      {lists.reasonsLoading ? (
+      {sheet.reasonsLoading ? (
         <ActivityIndicator color={COLORS.Primary} accessibilityLabel="Loading" style={styles.spinner} />
       ) : (
         <>
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-            {lists.reasons.map((reason) => {
-              const chosen = reason.title === lists.cancelReason;
+            {sheet.reasons.map((reason) => {
+              const chosen = reason.title === sheet.cancelReason;
               return (
                 <View key={reason.id} style={styles.row}>
                   <Text style={styles.reason}>{reason.title}</Text>
@@ -37,7 +37,7 @@ export function CancelReasonsSheet({ lists }: Props) {
                     aria-checked={chosen}
                     accessibilityLabel={reason.title}
                     hitSlop={8}
-                    onPress={() => lists.setCancelTextAndCloseSheet(reason.title)}
+                    onPress={() => sheet.setCancelReason(reason.title)}
                     style={styles.tick}
                   >
                     <Text style={[styles.tickMark, { color: chosen ? COLORS.Primary : COLORS.White }]}>
@@ -48,7 +48,7 @@ export function CancelReasonsSheet({ lists }: Props) {
               );
             })}
           </ScrollView>
-          {lists.cancelling ? (
+          {sheet.cancelling ? (
             <ActivityIndicator
               color={COLORS.Primary}
               accessibilityLabel="Cancelling"
@@ -60,7 +60,7 @@ export function CancelReasonsSheet({ lists }: Props) {
               disabled={!chosenReason}
               aria-disabled={!chosenReason}
               style={[styles.confirm, !chosenReason && styles.confirmDisabled]}
-              onPress={() => void lists.cancelSubscription()}
+              onPress={() => void sheet.cancelSubscription()}
             >
               <Text style={styles.confirmText}>Confirm</Text>
             </Pressable>

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { readEnvelope } from '@/api/envelope';
-import { cancelReasons, mySubscriptions, pauseAndResumeSubscription } from '@/api/services/subscription';
+import { apiError } from '@/api/testing/failures';
+import { withQueries } from '@/api/testing/queries';
 import { fixClockOnly } from '@/kit/testing';
 import { toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 
+import { useDeliveryCalendar } from '../calendar/useDeliveryCalendar';
+import { answerFrom, type Answers, bodiesOf, offline } from '../testing';
 import { CancelReasonsSheet } from './CancelReasonsSheet';
 import { SubscriptionListView } from './SubscriptionListView';
+import { useCancelSheet } from './useCancelSheet';
+import { usePausePanel } from './usePausePanel';
+import { useResume } from './useResume';
 import { useSubscriptionLists } from './useSubscriptionLists';
 
-jest.mock('@/api/services/subscription', () => ({
-  mySubscriptions: jest.fn(),
-  pauseAndResumeSubscription: jest.fn(),
-  cancelReasons: jest.fn(),
-}));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: { post: jest.fn() } }));
 jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
@@ -26,11 +26,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const SHOWN_DAY = '2030-06-12';
-const reloadCalendar = jest.fn();
+const IDS = { customer_id: 10231, session_id: 'S-1' };
 const clearSkips = jest.fn();
-
-/** The answer as the service functions give it: HTTP status and the envelope read from the body. */
-const answer = (body: unknown) => ({ httpStatus: 200, data: readEnvelope(body) });
+let answers: Answers;
 
 const sub = (overrides: Record<string, unknown>) => ({
   subscription_id: 42,
@@ -47,35 +45,44 @@ const sub = (overrides: Record<string, unknown>) => ({
   ...overrides,
 });
 
+/** The lists as the subscription screen puts them together, with the calendar their changes reload. */
 function Screen({ view }: { view: 1 | 2 }) {
-  const lists = useSubscriptionLists({
-    customerId: 10231,
-    sessionId: 'S-1',
+  useDeliveryCalendar(IDS);
+  const lists = useSubscriptionLists(IDS);
+  const pause = usePausePanel({
+    ids: IDS,
+    active: lists.activeSubscriptions,
     shownDay: SHOWN_DAY,
-    reloadCalendar,
     clearSkips,
   });
-  const { getSubscriptionsFromApi, getCancelSubscriptionList } = lists;
-  useEffect(() => {
-    void getSubscriptionsFromApi();
-    void getCancelSubscriptionList();
-  }, [getSubscriptionsFromApi, getCancelSubscriptionList]);
+  const cancel = useCancelSheet({
+    ids: IDS,
+    subscriptions: [...lists.activeSubscriptions, ...lists.pausedSubscriptions],
+    closePausePanel: pause.closeAndForget,
+  });
+  const resume = useResume(IDS);
   return (
     <>
-      <SubscriptionListView view={view} lists={lists} refreshing={false} />
-      <CancelReasonsSheet lists={lists} />
+      <SubscriptionListView
+        view={view}
+        lists={lists}
+        pause={pause}
+        cancel={cancel}
+        resume={resume}
+        refreshing={false}
+      />
+      <CancelReasonsSheet sheet={cancel} />
     </>
   );
 }
 
-const mockedPause = jest.mocked(pauseAndResumeSubscription);
-const lastBody = () => mockedPause.mock.calls.at(-1)?.[0];
+const pauseBodies = () => bodiesOf('subscriptionPauseResume');
+const lastBody = () => pauseBodies().at(-1);
+const loads = (endpoint: string) => bodiesOf(endpoint).length;
 
 async function open(view: 1 | 2, subscriptions: unknown[]) {
-  jest
-    .mocked(mySubscriptions)
-    .mockResolvedValue(answer({ status: true, message: '', data: { subscriptions } }) as never);
-  render(<Screen view={view} />);
+  answers.mySubscriptions = { status: true, message: '', data: { subscriptions } };
+  render(withQueries(<Screen view={view} />));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
@@ -87,10 +94,12 @@ fixClockOnly(new Date(2030, 5, 10, 9, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(cancelReasons)
-    .mockResolvedValue(answer({ status: true, message: '', data: ['I am travelling', 'Other'] }) as never);
-  mockedPause.mockResolvedValue(answer({ status: true, message: 'Done', data: null }) as never);
+  answers = {
+    getCustomerCalendar: { status: true, data: { calendar: {} } },
+    cancelReasons: { status: true, message: '', data: ['I am travelling', 'Other'] },
+    subscriptionPauseResume: { status: true, message: 'Done', data: null },
+  };
+  answerFrom(() => answers);
 });
 
 describe('loading the lists', () => {
@@ -110,11 +119,11 @@ describe('loading the lists', () => {
   });
 
   test('an answer without subscriptions shows both empty texts', async () => {
-    jest.mocked(mySubscriptions).mockResolvedValue(answer({ status: true, message: '', data: {} }) as never);
-    render(<Screen view={1} />);
+    answers.mySubscriptions = { status: true, message: '', data: {} };
+    render(withQueries(<Screen view={1} />));
     expect(await screen.findByText('No Active Subscription')).toBeTruthy();
     screen.unmount();
-    render(<Screen view={2} />);
+    render(withQueries(<Screen view={2} />));
     expect(await screen.findByText('No Pause Subscription')).toBeTruthy();
   });
 
@@ -170,8 +179,8 @@ describe('pausing', () => {
     // Success closes the panel and reloads both.
     expect(toastHost.show).toHaveBeenCalledWith('Done');
     expect(screen.queryByTestId('pause-panel')).toBeNull();
-    expect(reloadCalendar).toHaveBeenCalledTimes(1);
-    expect(mySubscriptions).toHaveBeenCalledTimes(2);
+    expect(loads('getCustomerCalendar')).toBe(2);
+    expect(loads('mySubscriptions')).toBe(2);
   });
 
   test.each([
@@ -197,17 +206,18 @@ describe('pausing', () => {
     ['the number 1', 1],
     ['false', false],
   ])('status %s is no success: the message shows and the panel stays', async (_, status) => {
-    mockedPause.mockResolvedValue(answer({ status, message: 'Changes for this day are closed' }) as never);
+    answers.subscriptionPauseResume = { status, message: 'Changes for this day are closed' };
     await open(1, [sub({})]);
     fireEvent.press(pauseSwitch(42));
     await act(async () => fireEvent.press(card(42).getByText('Save')));
     expect(toastHost.show).toHaveBeenCalledWith('Changes for this day are closed');
     expect(card(42).getByTestId('pause-panel')).toBeTruthy();
-    expect(reloadCalendar).not.toHaveBeenCalled();
+    expect([loads('getCustomerCalendar'), loads('mySubscriptions')]).toEqual([1, 1]);
   });
 
   test('a failed request says so and lets Save be pressed again', async () => {
-    mockedPause.mockRejectedValueOnce(new Error('Network Error'));
+    answers.subscriptionPauseResume = offline;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(1, [sub({})]);
     fireEvent.press(pauseSwitch(42));
     await act(async () => fireEvent.press(card(42).getByText('Save')));
@@ -223,7 +233,7 @@ describe('pausing', () => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
-    expect(mockedPause).toHaveBeenCalledTimes(1);
+    expect(pauseBodies()).toHaveLength(1);
   });
 
   test('only one panel at a time; turning a switch off closes it', async () => {
@@ -255,7 +265,7 @@ describe('cancelling', () => {
     expect(screen.getByText('Please choose the reason for cancelling')).toBeTruthy();
     expect(confirm()).toBeDisabled();
     await act(async () => fireEvent.press(confirm()));
-    expect(mockedPause).not.toHaveBeenCalled();
+    expect(pauseBodies()).toEqual([]);
 
     await chooseAndConfirm('I am travelling');
     expect(lastBody()).toStrictEqual({
@@ -268,7 +278,7 @@ describe('cancelling', () => {
       subscription_ids: '7',
     });
     expect(screen.queryByText('Please choose the reason for cancelling')).toBeNull();
-    expect(reloadCalendar).toHaveBeenCalledTimes(1);
+    expect([loads('getCustomerCalendar'), loads('mySubscriptions')]).toEqual([2, 2]);
   });
 
   test("with A's pause panel open and dated, deleting B carries B's own day and no resume date", async () => {
@@ -300,7 +310,7 @@ describe('cancelling', () => {
   });
 
   test('a refusal keeps the sheet and the mark; the next opening asks for a reason again', async () => {
-    mockedPause.mockResolvedValue(answer({ status: false, message: 'Not now' }) as never);
+    answers.subscriptionPauseResume = { status: false, message: 'Not now' };
     await open(1, [sub({ subscription_id: 1 }), sub({ subscription_id: 2 })]);
     fireEvent.press(card(1).getByText('Delete Subscription'));
     await chooseAndConfirm('Other');
@@ -329,16 +339,16 @@ describe('resuming', () => {
       subscription_ids: '7',
     });
     expect(toastHost.show).toHaveBeenCalledWith('Done');
-    expect(reloadCalendar).toHaveBeenCalledTimes(1);
-    expect(mySubscriptions).toHaveBeenCalledTimes(2);
+    expect([loads('getCustomerCalendar'), loads('mySubscriptions')]).toEqual([2, 2]);
   });
 
   test('a failed request shows its own text and brings the switch back', async () => {
-    mockedPause.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    answers.subscriptionPauseResume = () =>
+      Promise.reject(apiError({ message: 'Request failed with status code 500', status: 500 }));
     await open(2, [sub({ subscription_id: 7, active: false })]);
     await act(async () => fireEvent.press(pauseSwitch(7)));
-    expect(toastHost.show).toHaveBeenCalledWith('Error: Request failed with status code 500');
+    expect(toastHost.show).toHaveBeenCalledWith('ApiError: Request failed with status code 500');
     expect(pauseSwitch(7)).toBeTruthy();
-    expect(reloadCalendar).not.toHaveBeenCalled();
+    expect([loads('getCustomerCalendar'), loads('mySubscriptions')]).toEqual([1, 1]);
   });
 });

@@ -51,7 +51,7 @@ export function VacationCard({ vacation }: { vacation: VacationCardState }) {
           {vacation.saving ? (
             <ActivityIndicator color={COLORS.Primary} accessibilityLabel="Saving vacation" />
           ) : (
-            <Pressable role="button" style={styles.save} onPress={() => void vacation.saveVacation()}>
+            <Pressable role="button" style={styles.save} onPress={vacation.saveVacation}>
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           )}

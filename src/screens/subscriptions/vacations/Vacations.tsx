@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarModal } from '@/kit/CalendarModal';
@@ -14,14 +14,17 @@ import { useVacationsScreen } from './useVacationsScreen';
 /** The account menu's vacation page: the customer's first vacation, or two rows to add one. */
 export function Vacations() {
   const screen = useVacationsScreen();
-  const { getVacationsData, refreshMinDate } = screen;
+  const { reload, refreshMinDate } = screen;
 
   useStatusBar('green');
+  // Loaded each time the screen comes into view; the first time by the query itself.
+  const seen = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void getVacationsData();
+      if (seen.current) void reload();
+      seen.current = true;
       refreshMinDate();
-    }, [getVacationsData, refreshMinDate]),
+    }, [reload, refreshMinDate]),
   );
 
   return (
@@ -42,7 +45,7 @@ export function Vacations() {
             </View>
           </View>
           <View style={styles.action}>
-            <ButtonXS title="Remove Vacation" onClick={() => void screen.onVacationRemove()} />
+            <ButtonXS title="Remove Vacation" onClick={screen.onVacationRemove} />
           </View>
         </View>
       ) : (
@@ -62,7 +65,7 @@ export function Vacations() {
               title="Add Vacation"
               icon={IMAGES.plusIcon}
               tintColor={COLORS.White}
-              onClick={() => void screen.onSaveVacation()}
+              onClick={screen.onSaveVacation}
             />
           </View>
         </View>

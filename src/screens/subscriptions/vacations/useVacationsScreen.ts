@@ -1,118 +1,80 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { useAddVacation, useRemoveVacation, useVacations } from '@/api/hooks/subscriptions';
 import { logFailure } from '@/api/log';
-import { addVacation, getVacations, removeVacation, type VacationPeriod } from '@/api/services/subscription';
-import { compareDates, getDateFromToday } from '@/kit/dates';
+import { getDateFromToday } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
 import { useSession } from '@/session/AuthContext';
 
-import { END_BEFORE_START } from './useVacationCard';
+import { checkedDates } from './useVacationCard';
 
-/** The state and requests of the account menu's Vacations screen. One busy flag covers every request. */
+/**
+ * The state and requests of the account menu's Vacations screen. One busy flag covers every
+ * request. The screen shows what an add or a removal answered, without loading the list again.
+ */
 export function useVacationsScreen() {
   const { customerId, sessionId } = useSession();
-  const ids = useRef({ customer_id: customerId, session_id: sessionId });
-  useLayoutEffect(() => {
-    ids.current = { customer_id: customerId, session_id: sessionId };
-  });
+  const ids = { customer_id: customerId, session_id: sessionId };
+  const { query, reload } = useVacations(ids);
+  // A reloaded list is the truth: a vacation it no longer holds is gone from the screen; an
+  // answer without a list keeps the one shown.
+  const vacation = query.data?.list[0] ?? null;
 
-  const [busy, setBusy] = useState(true);
-  const [vacation, setVacation] = useState<VacationPeriod | null>(null);
   const [minDate, setMinDate] = useState<string | null>(null);
   const [startDate, setStartDate] = useState<string | null>(null);
   const [endDate, setEndDate] = useState<string | null>(null);
   const [startPickerOpen, setStartPickerOpen] = useState(false);
   const [endPickerOpen, setEndPickerOpen] = useState(false);
-  const dates = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
-  const shown = useRef<VacationPeriod | null>(null);
 
-  const show = (next: VacationPeriod | null) => {
-    shown.current = next;
-    setVacation(next);
-  };
-
-  const chooseStartDate = useCallback((day: string) => {
-    dates.current.start = day;
-    setStartDate(day);
-  }, []);
-
-  const chooseEndDate = useCallback((day: string) => {
-    dates.current.end = day;
-    setEndDate(day);
-  }, []);
-
-  const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
-
-  const getVacationsData = useCallback(async () => {
-    setBusy(true);
-    try {
-      const list = (await getVacations(ids.current)).data.data;
-      // A reloaded list is the truth: a vacation it no longer holds is gone from the screen.
-      if (list) show(list[0] ?? null);
-    } catch (error) {
-      logFailure('while loading vacations', error);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  const onSaveVacation = useCallback(async () => {
-    const { start, end } = dates.current;
-    if (!start || !end) {
-      showToast('Start Date and End Date are mandatory !');
-      return;
-    }
-    // The end picker counts from the start, but a start chosen later can pass the end.
-    if (compareDates(end, start)) {
-      showToast(END_BEFORE_START);
-      return;
-    }
-    setBusy(true);
-    try {
-      const envelope = (await addVacation({ ...ids.current, from_date: start, to_date: end })).data;
-      // Only a yes sets the vacation; a yes without the vacation to show is no success, and a
-      // no without a word still says so.
+  const add = useAddVacation([], {
+    // Only a yes sets the vacation; a yes without the vacation to show is no success, and a
+    // no without a word still says so.
+    onAnswer: (envelope) => {
       const added = envelope.status === true ? envelope.data?.[0] : undefined;
-      if (added) show(added);
       if (envelope.status === true) showToast(added ? envelope.message : SOMETHING_WENT_WRONG);
       else showToast(envelope.message || SOMETHING_WENT_WRONG);
-    } catch (error) {
+    },
+    onFailure: (error) => {
       logFailure('while saving vacation', error);
       showToast(failureText(error));
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+    },
+  });
 
-  const onVacationRemove = useCallback(async () => {
-    setBusy(true);
-    try {
-      const envelope = (await removeVacation({ ...ids.current, vacation_id: shown.current?.id })).data;
+  const remove = useRemoveVacation([], {
+    onAnswer: (envelope) => {
       showToast(envelope.status === true ? envelope.message : envelope.message || SOMETHING_WENT_WRONG);
       if (envelope.status === true) {
-        show(null);
-        dates.current = { start: null, end: null };
         setStartDate(null);
         setEndDate(null);
       }
-    } catch (error) {
+    },
+    onFailure: (error) => {
       logFailure('while saving vacation', error);
       showToast(failureText(error));
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+    },
+  });
+
+  const refreshMinDate = useCallback(() => setMinDate(getDateFromToday(1, 'next')), []);
+
+  const onSaveVacation = () => {
+    // The end picker counts from the start, but a start chosen later can pass the end.
+    const dates = checkedDates(startDate, endDate, 'Start Date and End Date are mandatory !');
+    if (typeof dates === 'string') showToast(dates);
+    else add.mutate({ ...ids, ...dates });
+  };
+
+  const onVacationRemove = () => remove.mutate({ ...ids, vacation_id: vacation?.id });
 
   // The end picker needs a start date to count from.
-  const openEndPicker = useCallback(() => {
-    if (dates.current.start) setEndPickerOpen(true);
+  const openEndPicker = () => {
+    if (startDate) setEndPickerOpen(true);
     else showToast('Select Start Date');
-  }, []);
+  };
 
   return {
-    busy,
+    busy: query.isFetching || add.isPending || remove.isPending,
     vacation,
     minDate,
     startDate,
@@ -122,10 +84,10 @@ export function useVacationsScreen() {
     endPickerOpen,
     setEndPickerOpen,
     openEndPicker,
-    chooseStartDate,
-    chooseEndDate,
+    chooseStartDate: setStartDate,
+    chooseEndDate: setEndDate,
     refreshMinDate,
-    getVacationsData,
+    reload,
     onSaveVacation,
     onVacationRemove,
   };

@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getVacations, removeVacation } from '@/api/services/subscription';
+import { apiClient } from '@/api/client';
+import { queryWrapper } from '@/api/query/testing';
 
 import { useVacationCard } from './useVacationCard';
 import { useVacationsScreen } from './useVacationsScreen';
 
-jest.mock('@/api/services/subscription', () => ({
-  getVacations: jest.fn(),
-  addVacation: jest.fn(),
-  removeVacation: jest.fn(),
-}));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: { post: jest.fn() } }));
 jest.mock('@/kit/toast', () => ({
   toastHost: { show: jest.fn(), hideAll: jest.fn() },
   showToast: jest.fn(),
@@ -38,47 +35,55 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const card = () =>
-  renderHook(() =>
-    useVacationCard({
-      customerId: 10231,
-      sessionId: 'S-1',
-      session: { user: { telephone: '9876543210', customer_id: 10231 }, userAddress: { hub: 'Whitefield' } },
-      shownDay: '2030-06-01',
-      reloadCalendar: jest.fn(),
-      reloadSubscriptions: jest.fn(),
-    }),
+  renderHook(
+    () =>
+      useVacationCard({
+        ids: { customer_id: 10231, session_id: 'S-1' },
+        session: {
+          user: { telephone: '9876543210', customer_id: 10231 },
+          userAddress: { hub: 'Whitefield' },
+        },
+        shownDay: '2030-06-01',
+        vacationSwitch: false,
+        setVacationSwitch: jest.fn(),
+      }),
+    { wrapper: queryWrapper().wrapper },
   ).result;
 
-const screenHook = () => renderHook(() => useVacationsScreen()).result;
+const screenHook = () => renderHook(() => useVacationsScreen(), { wrapper: queryWrapper().wrapper }).result;
+
+/** Lets the loads and presses of a hook run their course. */
+const settle = () => act(async () => undefined);
 
 test.each([
   [
     'the card, loading',
     async () => {
-      const hook = card();
-      await act(() => hook.current.fetchVacations());
+      card();
+      await settle();
     },
     'While loading the vacations: Request failed with status code 500 (HTTP 500)',
   ],
   [
     'the screen, loading',
     async () => {
-      const hook = screenHook();
-      await act(() => hook.current.getVacationsData());
+      screenHook();
+      await settle();
     },
-    'while loading vacations: Request failed with status code 500 (HTTP 500)',
+    'While loading the vacations: Request failed with status code 500 (HTTP 500)',
   ],
   [
     'the screen, removing',
     async () => {
       const hook = screenHook();
-      await act(() => hook.current.onVacationRemove());
+      await settle();
+      act(() => hook.current.onVacationRemove());
+      await settle();
     },
     'while saving vacation: Request failed with status code 500 (HTTP 500)',
   ],
 ])('%s: a failure logs the phrase, the message and the status, nothing else', async (_, run, line) => {
-  jest.mocked(getVacations).mockRejectedValue(httpFailure());
-  jest.mocked(removeVacation).mockRejectedValue(httpFailure());
+  jest.mocked(apiClient.post).mockRejectedValue(httpFailure());
   await run();
   expect(lines).toContainEqual([line]);
   expect(JSON.stringify(lines)).not.toMatch(/secret-token|4321|Authorization/);

@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { readEnvelope } from '@/api/envelope';
-import { addVacation, getVacations, removeVacation } from '@/api/services/subscription';
+import { withQueries } from '@/api/testing/queries';
 import { fixClockOnly } from '@/kit/testing';
 import { showToast, toastHost } from '@/kit/toast';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 
+import { useDeliveryCalendar } from '../calendar/useDeliveryCalendar';
+import { useSubscriptionLists } from '../lists/useSubscriptionLists';
+import { type Answer, answerFrom, type Answers, bodiesOf, offline } from '../testing';
 import { useVacationCard } from './useVacationCard';
 import { VacationCard } from './VacationCard';
 import { Vacations } from './Vacations';
 
-jest.mock('@/api/services/subscription', () => ({
-  getVacations: jest.fn(),
-  addVacation: jest.fn(),
-  removeVacation: jest.fn(),
-}));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: { post: jest.fn() } }));
 jest.mock('@/kit/toast', () => ({ toastHost: { show: jest.fn() }, showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -35,52 +33,59 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const identity = { customer_id: 10231, session_id: 'S-1' };
-const answer = (body: unknown) => ({ httpStatus: 200, data: readEnvelope(body) });
-const listAnswer = (status: boolean, data: unknown, message = '') => answer({ status, message, data });
+const listAnswer = (status: boolean, data: unknown, message = ''): Answer => ({ status, message, data });
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+const loads = (endpoint: string) => bodiesOf(endpoint).length;
+let answers: Answers;
+
+/** The first request to `endpoint` answers `first`, the later ones `then`. */
+const firstThen = (first: Answer, then: Answer) => {
+  let calls = 0;
+  return async () => (++calls === 1 ? first : then);
+};
 
 // Only the clock is fixed (10 June 2030, so tomorrow is the 11th); timers run as usual.
 fixClockOnly(new Date(2030, 5, 10, 9, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(removeVacation)
-    .mockResolvedValue(answer({ status: true, message: 'Removed', data: [] }) as never);
-  jest
-    .mocked(addVacation)
-    .mockResolvedValue(
-      listAnswer(true, [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }], 'Added') as never,
-    );
+  answers = {
+    getCustomerCalendar: { status: true, data: { calendar: {} } },
+    mySubscriptions: { status: true, data: { subscriptions: [] } },
+    getVacations: listAnswer(true, []),
+    removeVacation: { status: true, message: 'Removed', data: [] },
+    addVacation: listAnswer(true, [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }], 'Added'),
+  };
+  answerFrom(() => answers);
 });
 
 describe('the vacation card', () => {
-  const reloadCalendar = jest.fn();
-  const reloadSubscriptions = jest.fn();
   // A day outside both vacations below, unless a test shows another.
   const OUTSIDE = '2030-06-20';
   let shownDay = OUTSIDE;
   let switchOn = false;
 
+  /** The card as the subscription screen holds it, beside the loads its changes reload. */
   function Card() {
+    useDeliveryCalendar(identity);
+    useSubscriptionLists(identity);
+    const [vacationSwitch, setVacationSwitch] = useState(false);
     const vacation = useVacationCard({
-      customerId: 10231,
-      sessionId: 'S-1',
+      ids: identity,
       session: { user: { telephone: '9876543210', customer_id: 10231 }, userAddress: { hub: 'Whitefield' } },
       shownDay,
-      reloadCalendar,
-      reloadSubscriptions,
+      vacationSwitch,
+      setVacationSwitch,
     });
-    const { fetchVacations, refreshMinDate, setVacationSwitch } = vacation;
+    const { refreshMinDate } = vacation;
     useEffect(() => {
-      void fetchVacations();
       refreshMinDate();
       setVacationSwitch(switchOn);
-    }, [fetchVacations, refreshMinDate, setVacationSwitch]);
+    }, [refreshMinDate]);
     return (
       <>
         <VacationCard vacation={vacation} />
-        <Text onPress={() => void fetchVacations()}>Refresh</Text>
+        <Text onPress={() => void vacation.reload()}>Refresh</Text>
       </>
     );
   }
@@ -91,9 +96,9 @@ describe('the vacation card', () => {
   ];
 
   async function openCard(list: unknown, status = true) {
-    jest.mocked(getVacations).mockResolvedValue(listAnswer(status, list) as never);
-    render(<Card />);
-    await waitFor(() => expect(getVacations).toHaveBeenCalled());
+    answers.getVacations = listAnswer(status, list);
+    render(withQueries(<Card />));
+    await waitFor(() => expect(loads('getVacations')).toBe(1));
     await act(async () => undefined);
   }
 
@@ -143,17 +148,17 @@ describe('the vacation card', () => {
     fireEvent.press(cardSwitch());
     expect(screen.getByText('Select start date')).toBeTruthy();
     await act(async () => fireEvent.press(cardSwitch()));
-    expect(removeVacation).not.toHaveBeenCalled();
+    expect(loads('removeVacation')).toBe(0);
     expect(screen.queryByText('Select start date')).toBeNull();
     expect(cardSwitch()).not.toBeChecked();
-    expect(reloadCalendar).not.toHaveBeenCalled();
+    expect(loads('getCustomerCalendar')).toBe(1);
   });
 
   test('a day outside any vacation read as "Add Vacation": off removes nothing', async () => {
     switchOn = true;
     await openCard(twoVacations);
     await act(async () => fireEvent.press(cardSwitch()));
-    expect(removeVacation).not.toHaveBeenCalled();
+    expect(loads('removeVacation')).toBe(0);
   });
 
   test('the shown vacation goes with its own id when the switch turns off, and the card reloads', async () => {
@@ -162,18 +167,16 @@ describe('the vacation card', () => {
     await openCard(twoVacations);
     expect(screen.getByText('Your vacation is set on')).toBeTruthy();
     // The reload no longer lists the removed vacation.
-    jest.mocked(getVacations).mockResolvedValue(listAnswer(true, twoVacations.slice(1)) as never);
+    answers.getVacations = listAnswer(true, twoVacations.slice(1));
     await act(async () => fireEvent.press(cardSwitch()));
     // As it goes on the wire.
-    expect(JSON.parse(JSON.stringify(jest.mocked(removeVacation).mock.calls[0][0]))).toStrictEqual({
-      ...identity,
-      vacation_id: 5,
-    });
-    expect(removeVacation).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(JSON.stringify(bodiesOf('removeVacation')))).toStrictEqual([
+      { ...identity, vacation_id: 5 },
+    ]);
     expect(toastHost.show).toHaveBeenCalledWith('Removed');
-    expect(reloadCalendar).toHaveBeenCalledTimes(1);
-    expect(reloadSubscriptions).toHaveBeenCalledTimes(1);
-    expect(getVacations).toHaveBeenCalledTimes(2);
+    expect([loads('getCustomerCalendar'), loads('mySubscriptions'), loads('getVacations')]).toEqual([
+      2, 2, 2,
+    ]);
     expect(cardSwitch()).not.toBeChecked();
     expect(screen.getByText('Add Vacation')).toBeTruthy();
   });
@@ -184,32 +187,29 @@ describe('the vacation card', () => {
     await openCard([{ from_date: '2030-06-05', to_date: '2030-06-09' }]);
     expect(screen.getByText('Your vacation is set on')).toBeTruthy();
     await act(async () => fireEvent.press(cardSwitch()));
-    expect(removeVacation).not.toHaveBeenCalled();
+    expect(loads('removeVacation')).toBe(0);
   });
 
   test('a status-false answer without data empties the list: the card shows no vacation to remove', async () => {
     shownDay = '2030-06-06';
     switchOn = true;
-    jest.mocked(getVacations).mockResolvedValueOnce(listAnswer(true, twoVacations) as never);
-    jest.mocked(getVacations).mockResolvedValue(listAnswer(false, undefined) as never);
-    render(<Card />);
+    answers.getVacations = firstThen(listAnswer(true, twoVacations), listAnswer(false, undefined));
+    render(withQueries(<Card />));
     await waitFor(() => expect(screen.getByText('Your vacation is set on')).toBeTruthy());
     fireEvent.press(screen.getByText('Refresh'));
     await act(async () => undefined);
     expect(screen.getByText('Add Vacation')).toBeTruthy();
     await act(async () => fireEvent.press(cardSwitch()));
-    expect(removeVacation).not.toHaveBeenCalled();
+    expect(loads('removeVacation')).toBe(0);
   });
 
   test('Save needs both dates; the pickers refuse today; the event is logged before the refusal shows', async () => {
-    jest
-      .mocked(addVacation)
-      .mockResolvedValue(listAnswer(false, undefined, 'A vacation can start from tomorrow') as never);
+    answers.addVacation = listAnswer(false, undefined, 'A vacation can start from tomorrow');
     switchOn = true;
     await openCard([]);
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(showToast).toHaveBeenCalledWith('Please select From Date and To Date');
-    expect(addVacation).not.toHaveBeenCalled();
+    expect(loads('addVacation')).toBe(0);
 
     fireEvent.press(screen.getByLabelText('From Date'));
     fireEvent.press(day('2030-06-10'));
@@ -221,15 +221,13 @@ describe('the vacation card', () => {
     fireEvent.press(day('2030-06-12'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
-    expect(addVacation).not.toHaveBeenCalled();
+    expect(loads('addVacation')).toBe(0);
     // The start day itself is a valid end.
     fireEvent.press(day('2030-06-15'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(jest.mocked(addVacation).mock.calls[0][0]).toStrictEqual({
-      ...identity,
-      from_date: '2030-06-15',
-      to_date: '2030-06-15',
-    });
+    expect(bodiesOf('addVacation')).toStrictEqual([
+      { ...identity, from_date: '2030-06-15', to_date: '2030-06-15' },
+    ]);
     expect(logEvent).toHaveBeenCalledWith('add_vacation', {
       customer_phone_number: '9876543210',
       customer_id: 10231,
@@ -239,11 +237,13 @@ describe('the vacation card', () => {
     expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(toastHost.show).mock.invocationCallOrder[0],
     );
-    expect(reloadCalendar).toHaveBeenCalledTimes(1);
+    // A refusal too: the card and the calendar load again.
+    expect([loads('getVacations'), loads('getCustomerCalendar')]).toEqual([2, 2]);
   });
 
   test('a failed save logs no event and says so', async () => {
-    jest.mocked(addVacation).mockRejectedValue(new Error('Network Error'));
+    answers.addVacation = offline;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     switchOn = true;
     await openCard([]);
     fireEvent.press(screen.getByLabelText('From Date'));
@@ -260,9 +260,9 @@ describe('the vacation card', () => {
 
 describe('the Vacations screen', () => {
   async function openScreen(list: unknown) {
-    jest.mocked(getVacations).mockResolvedValue(listAnswer(true, list) as never);
-    render(<Vacations />);
-    await waitFor(() => expect(getVacations).toHaveBeenCalled());
+    answers.getVacations = listAnswer(true, list);
+    render(withQueries(<Vacations />));
+    await waitFor(() => expect(loads('getVacations')).toBe(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   }
 
@@ -272,7 +272,7 @@ describe('the Vacations screen', () => {
     expect(showToast).toHaveBeenCalledWith('Select Start Date');
     await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
     expect(showToast).toHaveBeenCalledWith('Start Date and End Date are mandatory !');
-    expect(addVacation).not.toHaveBeenCalled();
+    expect(loads('addVacation')).toBe(0);
 
     fireEvent.press(screen.getByText('Select Start Date'));
     fireEvent.press(day('2030-06-10'));
@@ -286,26 +286,20 @@ describe('the Vacations screen', () => {
     fireEvent.press(day('2030-06-12'));
     fireEvent.press(day('2030-06-14'));
     await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
-    expect(jest.mocked(addVacation).mock.calls[0][0]).toStrictEqual({
-      ...identity,
-      from_date: '2030-06-12',
-      to_date: '2030-06-14',
-    });
+    expect(bodiesOf('addVacation')).toStrictEqual([
+      { ...identity, from_date: '2030-06-12', to_date: '2030-06-14' },
+    ]);
     expect(showToast).toHaveBeenCalledWith('Added');
     expect(within(screen.getByTestId('vacation-shown')).getByText('2030-06-12')).toBeTruthy();
     expect(screen.getByText('Remove Vacation')).toBeTruthy();
   });
 
   test('a refused add that returns a vacation shows it as not set and tells the refusal', async () => {
-    jest
-      .mocked(addVacation)
-      .mockResolvedValue(
-        listAnswer(
-          false,
-          [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }],
-          'Dates taken',
-        ) as never,
-      );
+    answers.addVacation = listAnswer(
+      false,
+      [{ id: 9, from_date: '2030-06-12', to_date: '2030-06-14' }],
+      'Dates taken',
+    );
     await openScreen([]);
     fireEvent.press(screen.getByText('Select Start Date'));
     fireEvent.press(day('2030-06-12'));
@@ -331,7 +325,7 @@ describe('the Vacations screen', () => {
     fireEvent.press(day('2030-06-20'));
     await act(async () => fireEvent.press(screen.getByText('Add Vacation')));
     expect(showToast).toHaveBeenLastCalledWith('End date should be greater than start date');
-    expect(addVacation).not.toHaveBeenCalled();
+    expect(loads('addVacation')).toBe(0);
   });
 
   test.each([
@@ -345,9 +339,9 @@ describe('the Vacations screen', () => {
   ])('coming back to a reload with %s', async (_, reload, kept) => {
     await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
     expect(screen.getByText('2030-06-05')).toBeTruthy();
-    jest.mocked(getVacations).mockResolvedValue(reload as never);
+    answers.getVacations = reload;
     await act(async () => mockFocus?.());
-    expect(getVacations).toHaveBeenCalledTimes(2);
+    expect(loads('getVacations')).toBe(2);
     expect(screen.queryByText('2030-06-05') !== null).toBe(kept);
   });
 
@@ -355,11 +349,11 @@ describe('the Vacations screen', () => {
     ['a success clears it', true, false],
     ['a refusal keeps it', false, true],
   ])('removing the shown vacation: %s', async (_, status, kept) => {
-    jest.mocked(removeVacation).mockResolvedValue(answer({ status, message: 'Result', data: [] }) as never);
+    answers.removeVacation = { status, message: 'Result', data: [] };
     await openScreen([{ id: 5, from_date: '2030-06-05', to_date: '2030-06-09' }]);
     expect(screen.getByText('2030-06-05')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Remove Vacation')));
-    expect(jest.mocked(removeVacation).mock.calls[0][0]).toStrictEqual({ ...identity, vacation_id: 5 });
+    expect(bodiesOf('removeVacation')).toStrictEqual([{ ...identity, vacation_id: 5 }]);
     expect(showToast).toHaveBeenCalledWith('Result');
     expect(screen.queryByText('Remove Vacation') !== null).toBe(kept);
     if (!kept) expect(screen.getByText('Select Start Date')).toBeTruthy();
