@@ -1,5 +1,4 @@
-import axios, { type AxiosResponse, isAxiosError, isCancel as isAxiosCancel } from 'axios';
-
+import { failureFacts, send as sendHttp } from '@/platform/http';
 import { readRaw } from '@/platform/storage';
 
 import { currentSession, raiseSessionExpired } from './sessionExpired';
@@ -63,11 +62,12 @@ function toApiError(error: unknown): ApiError {
   const failure = new Error(message) as ApiError;
   failure.name = 'ApiError';
   failure.isApiError = true;
-  failure.cancelled = isAxiosCancel(error);
-  failure.timedOut = isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
-  if (isAxiosError(error) && error.response) {
-    failure.status = error.response.status;
-    failure.body = error.response.data;
+  const facts = failureFacts(error);
+  failure.cancelled = facts.cancelled;
+  failure.timedOut = facts.timedOut;
+  if (facts.response) {
+    failure.status = facts.response.status;
+    failure.body = facts.response.data;
   }
   return failure;
 }
@@ -80,50 +80,40 @@ export function isApiError(error: unknown): error is ApiError {
 
 /** True for a request abandoned through its signal, as opposed to any other failure. */
 export function isCancel(error: unknown): boolean {
-  return isApiError(error) ? error.cancelled : isAxiosCancel(error);
+  return isApiError(error) ? error.cancelled : failureFacts(error).cancelled;
 }
-
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-const http = axios.create({ headers: { Accept: 'application/json' } });
-
-http.interceptors.request.use(async (request) => {
-  // Before the lookup has answered there is no server to talk to.
-  if (!baseUrl) throw new Error('No API base URL');
-  const authorization = bearerFor(await readRaw(AUTH_TOKEN_KEY));
-  if (authorization) request.headers.set('Authorization', authorization);
-  request.url = joinUrl(baseUrl, request.url ?? '');
-  return request;
-});
-
-const toAnswer = (response: AxiosResponse<unknown>): HttpAnswer => ({
-  status: response.status,
-  data: response.data,
-});
 
 /** Sends one request; a 401 raises the alert only while the session it was sent under lasts. */
 async function send(
-  request: () => Promise<AxiosResponse<unknown>>,
-  { quietExpiry = false }: RequestOptions,
+  method: 'GET' | 'POST',
+  path: string,
+  body: object | undefined,
+  { signal, timeoutMs = REQUEST_TIMEOUT_MS, quietExpiry = false }: RequestOptions,
 ): Promise<HttpAnswer> {
   const sentUnder = currentSession();
   try {
-    return toAnswer(await request());
+    // Before the lookup has answered there is no server to talk to.
+    if (!baseUrl) throw new Error('No API base URL');
+    const authorization = bearerFor(await readRaw(AUTH_TOKEN_KEY));
+    return await sendHttp({
+      method,
+      url: joinUrl(baseUrl, path),
+      body,
+      headers: authorization ? { Authorization: authorization } : {},
+      signal,
+      timeoutMs,
+    });
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 401 && !quietExpiry) raiseSessionExpired(sentUnder);
+    if (failureFacts(error).response?.status === 401 && !quietExpiry) raiseSessionExpired(sentUnder);
     throw toApiError(error);
   }
 }
 
-const axiosOptions = ({ signal, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions) => ({
-  signal,
-  timeout: timeoutMs,
-});
-
 export const apiClient = {
   post(path: string, body?: object, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.post<unknown>(path, body, axiosOptions(options)), options);
+    return send('POST', path, body, options);
   },
   get(path: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-    return send(() => http.get<unknown>(path, axiosOptions(options)), options);
+    return send('GET', path, undefined, options);
   },
 };

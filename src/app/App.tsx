@@ -2,17 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { setBaseUrl } from '@/api/client';
 import { logWarning } from '@/api/log';
 import { queryClient } from '@/api/query/queryClient';
-import { AppProvider } from '@/app/AppContext';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { LocationPermission } from '@/app/LocationPermission';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { useNotificationRouting } from '@/app/routing';
-import { store } from '@/app/store';
+import { UnreadState } from '@/app/unreadState';
 import { useAppFonts } from '@/kit/fonts';
 import { COLORS, fontFamilies } from '@/kit/theme';
 import { ToastHost } from '@/kit/toast';
@@ -82,15 +80,13 @@ export default function App() {
       <AuthProvider>
         <LocationPermission />
         <AppUpdateChecker />
-        <StoreProvider store={store}>
-          <AppProvider>
-            <ToastHost>
-              <SafeAreaProvider>
-                <AppNavigator />
-              </SafeAreaProvider>
-            </ToastHost>
-          </AppProvider>
-        </StoreProvider>
+        <UnreadState>
+          <ToastHost>
+            <SafeAreaProvider>
+              <AppNavigator />
+            </SafeAreaProvider>
+          </ToastHost>
+        </UnreadState>
         <AlertHost />
       </AuthProvider>
     </QueryClientProvider>

@@ -23,6 +23,9 @@ import type { DownloadService } from './download/types';
 import * as gestureRootPhone from './gestureRoot';
 import * as gestureRootWeb from './gestureRoot/index.web';
 import type { GestureRootFacility } from './gestureRoot/types';
+import * as httpPhone from './http';
+import * as httpWeb from './http/index.web';
+import type { HttpService } from './http/types';
 import * as imagePicker from './imagePicker';
 import type { ImagePickerService } from './imagePicker/types';
 import * as linkingPhone from './linking';
@@ -71,6 +74,8 @@ export const twinsMeetTheirContracts = [
   downloadWeb satisfies DownloadService,
   gestureRootPhone satisfies GestureRootFacility,
   gestureRootWeb satisfies GestureRootFacility,
+  httpPhone satisfies HttpService,
+  httpWeb satisfies HttpService,
   imagePicker satisfies ImagePickerService,
   linkingPhone satisfies LinkingService,
   linkingWeb satisfies LinkingService,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { AppContext, type AppContextValue, AppProvider } from '@/app/AppContext';
+import { AppContext, type AppContextValue, AppProvider } from '@/app/unreadState/AppContext';
 
 function renderContext() {
   const holder: { current?: AppContextValue } = {};

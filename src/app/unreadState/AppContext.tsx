@@ -1,7 +1,5 @@
 import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
 
-// App-wide preferences beside the session context. Mounted at the root; no screen reads it yet.
-
 export type AppState = {
   theme: string;
   user: unknown;

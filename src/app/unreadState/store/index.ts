@@ -5,9 +5,6 @@ import auth from './authSlice';
 import category from './categorySlice';
 import userProfile from './userProfileSlice';
 
-// Mounted at the root beside the session context. The screens keep their state in the
-// session context and in themselves; nothing reads this store yet.
-
 export const rootReducer = combineReducers({ auth, category, appSetting, userProfile });
 
 export const createAppStore = () => configureStore({ reducer: rootReducer });
