@@ -22,6 +22,14 @@ export const queryKeys = {
     ['products', session, hub, ...choice] as const,
   walletSummary: (session: number, customer: Id | null | undefined) =>
     ['walletSummary', session, customer] as const,
+  deliveries: (session: number, day: string | null) => ['deliveries', session, day] as const,
+  monthlyStatement: (session: number) => ['monthlyStatement', session] as const,
+  notifications: (session: number, hub: Hub, cart: Id | null | undefined) =>
+    ['notifications', session, hub, cart] as const,
+  notificationCount: (session: number, hub: Hub, cart: Id | null | undefined) =>
+    ['notificationCount', session, hub, cart] as const,
+  referral: (session: number) => ['referral', session] as const,
+  supportData: (session: number) => ['supportData', session] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { useNotificationCount } from '@/api/hooks/notifications';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
-import { getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { formatAmount } from '@/kit/amount';
 import { showToast } from '@/kit/toast';
@@ -36,7 +36,12 @@ export function useHomeHeader() {
   const [cityLabel, setCityLabel] = useState<string>(() => user?.city || selectedCity || 'Delhi');
   const [walletText, setWalletText] = useState<string>('0');
   const [walletTint, setWalletTint] = useState<string>('green');
-  const [notificationCount, setNotificationCount] = useState(0);
+  const { data: notificationCount = 0, reload: loadNotificationCount } = useNotificationCount({
+    customer_id: session.customerId,
+    session_id: session.sessionId,
+    hub_id: session.hubId,
+    cart_session: session.cartSessionId,
+  });
   // The last city whose hub was actually set (at first, what the header opened with): a
   // refused or failed pick puts label, stored city and hub back to it, together.
   const settled = useRef<{
@@ -53,7 +58,7 @@ export function useHomeHeader() {
 
   useFocusEffect(
     useCallback(() => {
-      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
+      const { customerId, sessionId } = sessionRef.current;
       if (!sessionRef.current.isLoggedIn) return;
       getWalletDetails({ customer_id: customerId, session_id: sessionId })
         .then((response) => {
@@ -65,21 +70,8 @@ export function useHomeHeader() {
         .catch((error: unknown) =>
           console.error('While fetching wallet', error instanceof Error ? error.message : error),
         );
-      getNotification({
-        customer_id: customerId,
-        session_id: sessionId,
-        hub_id: hubId,
-        cart_session: cartSessionId,
-      })
-        .then((response) => {
-          const data = response.data.data as { notifications?: unknown } | undefined;
-          const list = data && typeof data === 'object' ? data.notifications : undefined;
-          if (Array.isArray(list)) setNotificationCount(list.length);
-        })
-        .catch((error: unknown) =>
-          console.error('While notification location', error instanceof Error ? error.message : error),
-        );
-    }, [sessionRef]),
+      void loadNotificationCount();
+    }, [sessionRef, loadNotificationCount]),
   );
 
   // The mutation's own callbacks run for its latest call only: an earlier pick's answer is
