@@ -138,7 +138,9 @@ describe('download', () => {
 
     await press('CRV/7');
     expect(showToast).toHaveBeenCalledWith(DOWNLOAD_TOAST);
-    const sentAt = jest.mocked(apiClient.post).mock.calls.findIndex(([path]) => path === 'downloadInvoicePdf');
+    const sentAt = jest
+      .mocked(apiClient.post)
+      .mock.calls.findIndex(([path]) => path === 'downloadInvoicePdf');
     expect((showToast as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(apiClient.post).mock.invocationCallOrder[sentAt] ?? 0,
     );
