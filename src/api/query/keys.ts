@@ -33,6 +33,14 @@ export const queryKeys = {
     ['mySubscriptions', session, customer] as const,
   vacations: (session: number, customer: Id | null | undefined) => ['vacations', session, customer] as const,
   cancelReasons: (session: number) => ['cancelReasons', session] as const,
+  deliveries: (session: number, day: string | null) => ['deliveries', session, day] as const,
+  monthlyStatement: (session: number) => ['monthlyStatement', session] as const,
+  notifications: (session: number, hub: Hub, cart: Id | null | undefined) =>
+    ['notifications', session, hub, cart] as const,
+  notificationCount: (session: number, hub: Hub, cart: Id | null | undefined) =>
+    ['notificationCount', session, hub, cart] as const,
+  referral: (session: number) => ['referral', session] as const,
+  supportData: (session: number) => ['supportData', session] as const,
 } as const;
 
 export type QueryResource = keyof typeof queryKeys;

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { deleteAccount } from '@/api/services/auth';
+import type { HttpAnswer } from '@/api/client';
+import { createQueryClient } from '@/api/query/queryClient';
 import { apiError } from '@/api/testing/failures';
+import { ok, postedTo, refused, serve } from '@/api/testing/http';
+import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import type { AuthContextValue } from '@/session/AuthContext';
+import { deferred } from '@/session/testing';
 
 import { User } from './Users';
 
@@ -20,12 +25,20 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
-jest.mock('@/api/services/auth', () => ({ deleteAccount: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({ getAppVersion: jest.fn(() => '2.4.1') }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 
 const logout = jest.fn(async () => undefined);
+const render = (ui: ReactElement) => {
+  const client = createQueryClient();
+  const view = renderView(withQueries(ui, client));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(withQueries(next, client)) };
+};
 
 const session = (overrides: Partial<AuthContextValue> = {}): Partial<AuthContextValue> => ({
   user: { customer_id: 42, session_id: 'S-42', telephone: '9876543210', name: 'Login Name' },
@@ -52,7 +65,7 @@ const pressDelete = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockSession = session();
-  (deleteAccount as jest.Mock).mockResolvedValue({ status: true, message: 'Deleted', data: null });
+  serve({ inactiveCustomer: ok(null, 'Deleted') });
 });
 
 describe('greeting', () => {
@@ -152,11 +165,11 @@ describe('log-out', () => {
     let finish!: () => void;
     logout.mockImplementationOnce(() => new Promise<undefined>((done) => (finish = () => done(undefined))));
     render(<User />);
-    fireEvent.press(screen.getByText('Log Out'));
+    await act(async () => fireEvent.press(screen.getByText('Log Out')));
     expect(screen.getByTestId('logout-busy')).toBeTruthy();
     expect(screen.queryByText('Log Out')).toBeNull();
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(postedTo('inactiveCustomer')).toHaveLength(0);
     // A log-out that leaves the customer here (the store could not be cleared) gives the control back.
     await act(async () => finish());
     expect(screen.getByText('Log Out')).toBeTruthy();
@@ -180,7 +193,7 @@ describe('account deletion', () => {
     ]);
     act(() => alertButton('Cancel').onPress?.());
     expect(log).toHaveBeenCalledWith('Account deletion canceled');
-    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(postedTo('inactiveCustomer')).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
     expect(screen.getByText('Delete Account')).toBeTruthy();
     log.mockRestore();
@@ -189,28 +202,29 @@ describe('account deletion', () => {
   test('an accepted answer posts the ids and then logs out, showing nothing', async () => {
     render(<User />);
     await pressDelete();
-    expect(deleteAccount).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
+    expect(postedTo('inactiveCustomer')).toEqual([{ customer_id: 42, session_id: 'S-42' }]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith({ notifyServer: false, session: expect.any(Number) });
     expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['false with a message', { status: false, message: 'Not allowed', data: null }, 'Not allowed'],
-    ['false without a message', { status: false, message: '', data: null }, 'Something went wrong !!'],
+    ['false with a message', refused('Not allowed'), 'Not allowed'],
+    ['false without a message', refused(''), 'Something went wrong !!'],
+    ['an HTML page', { status: 200, data: '<html>502</html>' }, 'Something went wrong !!'],
   ])(
     'a refusal (%s) shows why, keeps the customer signed in and gives the control back',
     async (_case, answer, shown) => {
-      (deleteAccount as jest.Mock).mockResolvedValue(answer);
+      serve({ inactiveCustomer: answer });
       render(<User />);
       await pressDelete();
-      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      expect(postedTo('inactiveCustomer')).toHaveLength(1);
       expect(logout).not.toHaveBeenCalled();
       expect(showToast).toHaveBeenCalledWith(shown);
       expect(screen.getByText('Delete Account')).toBeTruthy();
       // The control works again.
       await pressDelete();
-      expect(deleteAccount).toHaveBeenCalledTimes(2);
+      expect(postedTo('inactiveCustomer')).toHaveLength(2);
     },
   );
 
@@ -229,7 +243,7 @@ describe('account deletion', () => {
     '%s toasts "Something went wrong !!", keeps the customer signed in and brings the control back',
     async (_case, fields, logged) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      (deleteAccount as jest.Mock).mockRejectedValue(apiError(fields));
+      serve({ inactiveCustomer: () => Promise.reject(apiError(fields)) });
       render(<User />);
       await pressDelete();
       expect(logout).not.toHaveBeenCalled();
@@ -241,8 +255,8 @@ describe('account deletion', () => {
   );
 
   test('the control is a spinner while the request runs, and a second "Delete" sends nothing', async () => {
-    let answer!: (value: unknown) => void;
-    (deleteAccount as jest.Mock).mockImplementation(() => new Promise((done) => (answer = done)));
+    const answer = deferred<HttpAnswer>();
+    serve({ inactiveCustomer: () => answer.promise });
     render(<User />);
     fireEvent.press(screen.getByText('Delete Account'));
     const confirm = alertButton('Delete');
@@ -251,8 +265,8 @@ describe('account deletion', () => {
       confirm.onPress?.();
     });
     expect(screen.getByTestId('delete-busy')).toBeTruthy();
-    expect(deleteAccount).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: true, message: '', data: null }));
+    expect(postedTo('inactiveCustomer')).toHaveLength(1);
+    await act(async () => answer.resolve(ok(null)));
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,8 +21,7 @@ export function Notifications() {
   useEffect(() => {
     // Loads once per visit: coming back from a screen it opened keeps the same list.
     void getNotificationData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getNotificationData]);
 
   // Looked up from this stack outward: a product opens inside the HOME tab when this copy sits
   // there, and over the tabs from the ACCOUNT tab.

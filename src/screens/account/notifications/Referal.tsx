@@ -23,8 +23,7 @@ export function Referal() {
   useStatusBar('green');
   useEffect(() => {
     void getReferralData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getReferralData]);
 
   return (
     // The card stands on the frame's green itself, so the panel is left clear.

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { getNotification } from '@/api/services/dashboard';
-import { getReferral } from '@/api/services/referral';
+import { createQueryClient } from '@/api/query/queryClient';
+import { ok, postedTo, serve } from '@/api/testing/http';
+import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { shareText } from '@/platform/share';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -30,16 +31,13 @@ jest.mock('@/session/AuthContext', () => ({
     userAddress: { hub_id: 11 },
   }),
 }));
-jest.mock('@/api/services/dashboard', () => ({ getNotification: jest.fn() }));
-jest.mock('@/api/services/referral', () => ({ getReferral: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
-const answer = (data: unknown, message = '') => ({
-  httpStatus: 200,
-  data: { status: true, message, data, raw: {} },
-});
 
 const entry = (id: number, overrides: object = {}) => ({
   notification_scheduler_id: id,
@@ -61,18 +59,15 @@ beforeEach(() => {
 
 describe('notifications', () => {
   test('loads once with the hub and cart, and lists the entries in the order sent', async () => {
-    (getNotification as jest.Mock).mockResolvedValue(
-      answer({ notifications: [entry(2), entry(1, { image: 'https://img/1.png' })] }),
-    );
-    render(<Notifications />);
+    serve({ getNotification: ok({ notifications: [entry(2), entry(1, { image: 'https://img/1.png' })] }) });
+    const client = createQueryClient();
+    const view = render(withQueries(<Notifications />, client));
     await flush();
-    expect(getNotification).toHaveBeenCalledTimes(1);
-    expect(getNotification).toHaveBeenCalledWith({
-      customer_id: 42,
-      session_id: 'S-42',
-      hub_id: 11,
-      cart_session: 'C-1',
-    });
+    view.rerender(withQueries(<Notifications />, client));
+    await flush();
+    expect(postedTo('getNotification')).toEqual([
+      { customer_id: 42, session_id: 'S-42', hub_id: 11, cart_session: 'C-1' },
+    ]);
     const subjects = screen.getAllByText(/^Subject /).map((node) => node.props.children);
     expect(subjects).toEqual(['Subject 2', 'Subject 1']);
     expect(screen.getByText('2024-06-02 07:15:00')).toBeTruthy();
@@ -81,11 +76,11 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['no list: the message stands', answer({}, 'No notifications yet'), 1],
-    ['an empty list: nothing, even with a message', answer({ notifications: [] }, 'No notifications yet'), 0],
+    ['no list: the message stands', ok({}, 'No notifications yet'), 1],
+    ['an empty list: nothing, even with a message', ok({ notifications: [] }, 'No notifications yet'), 0],
   ])('%s', async (_case, reply, shown) => {
-    (getNotification as jest.Mock).mockResolvedValue(reply);
-    render(<Notifications />);
+    serve({ getNotification: reply });
+    render(withQueries(<Notifications />));
     await flush();
     expect(screen.queryAllByText('No notifications yet')).toHaveLength(shown);
   });
@@ -106,8 +101,8 @@ describe('notifications', () => {
     ['nothing without a type', { entity_type: null, slug: 'x' }, null],
     ['nothing for a slug with a path in it', { entity_type: 'sub_product_page', slug: '../admin' }, null],
   ])('a tap opens %s', async (_case, link, target) => {
-    (getNotification as jest.Mock).mockResolvedValue(answer({ notifications: [entry(1, link)] }));
-    render(<Notifications />);
+    serve({ getNotification: ok({ notifications: [entry(1, link)] }) });
+    render(withQueries(<Notifications />));
     await flush();
     fireEvent.press(screen.getByText('Message 1'));
     if (target) expect(mockNavigate.mock.calls).toEqual([target]);
@@ -115,8 +110,8 @@ describe('notifications', () => {
   });
 
   test('a failed request leaves an empty screen', async () => {
-    (getNotification as jest.Mock).mockRejectedValue(new Error('offline'));
-    render(<Notifications />);
+    serve({ getNotification: () => Promise.reject(new Error('offline')) });
+    render(withQueries(<Notifications />));
     await flush();
     expect(screen.queryByText(/^Subject/)).toBeNull();
     expect(console.log).toHaveBeenCalledWith('While fetching notifications: offline');
@@ -131,12 +126,12 @@ describe('referral', () => {
   };
 
   test('shows the code; Copy puts the whole share text on the clipboard, Invite shares it', async () => {
-    (getReferral as jest.Mock).mockResolvedValue(answer(info));
+    serve({ referral: ok(info) });
     (shareText as jest.Mock).mockRejectedValueOnce(new Error('User did not share'));
-    render(<Referal />);
+    render(withQueries(<Referal />));
     expect(screen.getByTestId('referral-loading')).toBeTruthy();
     await flush();
-    expect(getReferral).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
+    expect(postedTo('referral')).toEqual([{ customer_id: 42, session_id: 'S-42' }]);
     expect(screen.getByText('ANANYA250')).toBeTruthy();
     expect(screen.getByText('Invite and earn')).toBeTruthy();
 
@@ -151,10 +146,10 @@ describe('referral', () => {
 
   test.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer without data', () => Promise.resolve(answer(undefined))],
+    ['an answer without data', () => ok(undefined)],
   ])('%s: empty texts, and Copy and Invite do nothing', async (_case, reply) => {
-    (getReferral as jest.Mock).mockImplementation(reply);
-    render(<Referal />);
+    serve({ referral: reply });
+    render(withQueries(<Referal />));
     await flush();
     expect(screen.queryByTestId('referral-loading')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Copy')));

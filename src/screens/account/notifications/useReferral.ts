@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState } from 'react';
 
+import { useReferralInfo } from '@/api/hooks/referral';
 import { logFailure } from '@/api/log';
-import { getReferral, type ReferralInfo } from '@/api/services/referral';
+import type { ReferralInfo } from '@/api/services/referral';
 import { showToast } from '@/kit/toast';
 import { shareText } from '@/platform/share';
 import { useSession } from '@/session/AuthContext';
@@ -16,21 +16,8 @@ const shareOf = (info: ReferralInfo): string | null =>
 /** The customer's referral code and the share text, copied or handed to the share sheet. */
 export function useReferral() {
   const { customerId, sessionId } = useSession();
-  const [referral, setReferral] = useState<ReferralInfo>({});
-  const [loading, setLoading] = useState(true);
-
-  const getReferralData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await getReferral({ customer_id: customerId, session_id: sessionId });
-      const data = answer.data.data;
-      if (data) setReferral(data);
-    } catch (error) {
-      logFailure('while fetching refer error', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [customerId, sessionId]);
+  const query = useReferralInfo({ customer_id: customerId, session_id: sessionId });
+  const referral: ReferralInfo = query.data ?? {};
 
   // Without a loaded share text there is nothing to copy or share, and no toast claims otherwise.
   const copyCode = async () => {
@@ -54,5 +41,11 @@ export function useReferral() {
     }
   };
 
-  return { referral, loading, getReferralData, copyCode, sendInvite };
+  return {
+    referral,
+    loading: query.isPending || query.isFetching,
+    getReferralData: query.reload,
+    copyCode,
+    sendInvite,
+  };
 }

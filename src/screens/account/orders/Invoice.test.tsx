@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { downloadInvoicePdf, getMonthlyStatement } from '@/api/services/order';
+import { apiClient, type HttpAnswer } from '@/api/client';
 import { apiError } from '@/api/testing/failures';
+import { ok, postedTo, refused, type Reply, serve } from '@/api/testing/http';
+import { withQueries } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import { downloadFile } from '@/platform/download';
 import type { AuthContextValue } from '@/session/AuthContext';
+import { deferred } from '@/session/testing';
 
 import { Invoice } from './Invoice';
 import { DOWNLOAD_TOAST } from './useInvoices';
@@ -24,11 +27,12 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('@/session/AuthContext', () => ({
   useSession: (): Partial<AuthContextValue> => ({ customerId: 42, sessionId: 'S-42' }),
 }));
-jest.mock('@/api/services/order', () => ({ getMonthlyStatement: jest.fn(), downloadInvoicePdf: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/download', () => ({ downloadFile: jest.fn() }));
-
-const answer = (data: unknown) => ({ httpStatus: 200, data: { status: true, message: '', data, raw: {} } });
 
 const invoice = (id: number, overrides: object = {}) => ({
   id,
@@ -40,48 +44,43 @@ const invoice = (id: number, overrides: object = {}) => ({
   ...overrides,
 });
 
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const STATEMENT = ok({
+  total_due: 2480,
+  invoices: [invoice(7), invoice(8, { payment_status: 'paid', grand_total: 99 })],
+});
 
 const flush = () => act(async () => {});
+const held = () => deferred<HttpAnswer>();
+
+/** The statement's answers in turn (STATEMENT after them), and the PDF addresses' in turn. */
+const answers = ({ statement = [], pdf = [ok(undefined)] }: { statement?: Reply[]; pdf?: Reply[] }) =>
+  serve({ getMonthlyStatement: [...statement, STATEMENT], downloadInvoicePdf: pdf });
+
+const pdfAt = (url: string) => ok({ invoice_url: url });
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  (getMonthlyStatement as jest.Mock).mockResolvedValue(
-    answer({
-      total_due: 2480,
-      invoices: [invoice(7), invoice(8, { payment_status: 'paid', grand_total: 99 })],
-    }),
-  );
+  answers({});
   (downloadFile as jest.Mock).mockResolvedValue({ status: 200 });
 });
 
 describe('statement', () => {
   test('shows the due and every invoice, with a full spinner while it loads each time', async () => {
-    const first = deferred<unknown>();
-    (getMonthlyStatement as jest.Mock).mockReturnValueOnce(first.promise);
-    render(<Invoice />);
+    const first = held();
+    const again = held();
+    answers({ statement: [() => first.promise, () => again.promise] });
+    render(withQueries(<Invoice />));
     expect(screen.queryByText('Your Total Due')).toBeNull();
-    await act(async () => first.resolve(answer({ total_due: 2480, invoices: [invoice(7)] })));
-    expect(getMonthlyStatement).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
+    await act(async () => first.resolve(ok({ total_due: 2480, invoices: [invoice(7)] })));
+    expect(postedTo('getMonthlyStatement')).toEqual([{ customer_id: 42, session_id: 'S-42' }]);
     expect(screen.getByText('Your Total Due')).toBeTruthy();
     expect(screen.getAllByText('₹ 2480')).toHaveLength(2);
     for (const line of ['2024-06-01 06:15:00', 'CRV/7', 'May 2024', 'Not Paid']) {
       expect(screen.getByText(line)).toBeTruthy();
     }
 
-    const again = deferred<unknown>();
-    (getMonthlyStatement as jest.Mock).mockReturnValueOnce(again.promise);
-    act(() => mockFocus?.());
+    await act(async () => mockFocus?.());
     expect(screen.queryByText('Your Total Due')).toBeNull();
     await act(async () => again.reject(new Error('offline')));
     // A failed reload keeps what was shown.
@@ -89,48 +88,78 @@ describe('statement', () => {
     expect(console.log).toHaveBeenCalledWith('while fetching invoice: offline');
   });
 
+  test('coming back twice: the spinner stays for the latest load, and an earlier one answered last changes nothing', async () => {
+    const earlier = held();
+    const latest = held();
+    answers({ statement: [STATEMENT, () => earlier.promise, () => latest.promise] });
+    render(withQueries(<Invoice />));
+    await flush();
+    await act(async () => mockFocus?.());
+    await act(async () => mockFocus?.());
+    expect(postedTo('getMonthlyStatement')).toHaveLength(3);
+    await act(async () => earlier.resolve(ok({ total_due: 5, invoices: [invoice(5)] })));
+    expect(screen.queryByText('Your Total Due')).toBeNull();
+    await act(async () => latest.resolve(ok({ total_due: 9, invoices: [invoice(9)] })));
+    expect(screen.getByText('₹ 9')).toBeTruthy();
+    expect(screen.getByText('CRV/9')).toBeTruthy();
+    expect(screen.queryByText('CRV/5')).toBeNull();
+  });
+
   test.each([
-    ['without invoices', answer({ total_due: 120 }), '₹ 120', 0],
-    ['without data', answer(undefined), '₹ 0', 0],
-  ])('an answer %s', async (_case, reply, due, rows) => {
-    (getMonthlyStatement as jest.Mock).mockResolvedValue(reply);
-    render(<Invoice />);
+    ['without invoices', ok({ total_due: 120 }), '₹ 120'],
+    ['without data', ok(undefined), '₹ 0'],
+  ])('an answer %s', async (_case, reply, due) => {
+    serve({ getMonthlyStatement: reply });
+    render(withQueries(<Invoice />));
     await flush();
     expect(screen.getByText(due)).toBeTruthy();
-    expect(screen.queryAllByText(/^CRV\//)).toHaveLength(rows);
+    expect(screen.queryAllByText(/^CRV\//)).toHaveLength(0);
+  });
+
+  test('coming back with an answer without data keeps the statement shown', async () => {
+    answers({ statement: [STATEMENT, ok(undefined)] });
+    render(withQueries(<Invoice />));
+    await flush();
+    await act(async () => mockFocus?.());
+    expect(postedTo('getMonthlyStatement')).toHaveLength(2);
+    expect(screen.getByText('CRV/8')).toBeTruthy();
   });
 });
 
 describe('download', () => {
+  const press = (row: string) => act(async () => fireEvent.press(screen.getByText(row)));
+
   test('toasts before asking; each row downloads under its own name with its own spinner, one at a time', async () => {
-    const pdf = deferred<unknown>();
-    (downloadInvoicePdf as jest.Mock).mockReturnValueOnce(pdf.promise);
-    render(<Invoice />);
+    const seven = held();
+    const eight = held();
+    answers({ pdf: [() => seven.promise, () => eight.promise, ok(undefined)] });
+    render(withQueries(<Invoice />));
     await flush();
 
-    fireEvent.press(screen.getByText('CRV/7'));
+    await press('CRV/7');
     expect(showToast).toHaveBeenCalledWith(DOWNLOAD_TOAST);
+    const sentAt = jest
+      .mocked(apiClient.post)
+      .mock.calls.findIndex(([path]) => path === 'downloadInvoicePdf');
     expect((showToast as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (downloadInvoicePdf as jest.Mock).mock.invocationCallOrder[0],
+      jest.mocked(apiClient.post).mock.invocationCallOrder[sentAt] ?? 0,
     );
-    expect(downloadInvoicePdf).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42', invoice_id: 7 });
+    expect(postedTo('downloadInvoicePdf')).toEqual([{ customer_id: 42, session_id: 'S-42', invoice_id: 7 }]);
     expect(within(screen.getByTestId('invoice-7')).getByTestId('invoice-downloading')).toBeTruthy();
 
     // A second tap on the same row while it downloads does nothing.
-    fireEvent.press(screen.getByText('CRV/7'));
-    expect(downloadInvoicePdf).toHaveBeenCalledTimes(1);
+    await press('CRV/7');
+    expect(postedTo('downloadInvoicePdf')).toHaveLength(1);
     expect(showToast).toHaveBeenCalledTimes(1);
 
     // Another row starts its own download beside it.
-    const second = deferred<unknown>();
-    (downloadInvoicePdf as jest.Mock).mockReturnValueOnce(second.promise);
-    fireEvent.press(screen.getByText('CRV/8'));
+    await press('CRV/8');
     expect(screen.getAllByTestId('invoice-downloading')).toHaveLength(2);
 
-    await act(async () => pdf.resolve(answer({ invoice_url: 'https://files.example/7.pdf' })));
+    await act(async () => seven.resolve(pdfAt('https://files.example/7.pdf')));
     expect(within(screen.getByTestId('invoice-7')).queryByTestId('invoice-downloading')).toBeNull();
     expect(within(screen.getByTestId('invoice-8')).getByTestId('invoice-downloading')).toBeTruthy();
-    await act(async () => second.resolve(answer({ invoice_url: 'https://files.example/8.pdf' })));
+    await act(async () => eight.resolve(pdfAt('https://files.example/8.pdf')));
     expect((downloadFile as jest.Mock).mock.calls).toEqual([
       [
         {
@@ -151,39 +180,48 @@ describe('download', () => {
     ]);
     expect(screen.queryByTestId('invoice-downloading')).toBeNull();
     // Once done, the row downloads again.
-    (downloadInvoicePdf as jest.Mock).mockResolvedValueOnce(answer(undefined));
-    await act(async () => fireEvent.press(screen.getByText('CRV/7')));
-    expect(downloadInvoicePdf).toHaveBeenCalledTimes(3);
+    await press('CRV/7');
+    expect(postedTo('downloadInvoicePdf')).toHaveLength(3);
   });
 
-  const refused = (message: string) => ({
-    httpStatus: 200,
-    data: { status: false, message, data: null, raw: {} },
+  test('the spinner stays while the file itself downloads', async () => {
+    const file = deferred<unknown>();
+    answers({ pdf: [pdfAt('https://files.example/7.pdf')] });
+    (downloadFile as jest.Mock).mockReturnValueOnce(file.promise);
+    render(withQueries(<Invoice />));
+    await flush();
+    await press('CRV/7');
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('invoice-7')).getByTestId('invoice-downloading')).toBeTruthy();
+    await act(async () => file.resolve({ status: 200 }));
+    expect(screen.queryByTestId('invoice-downloading')).toBeNull();
   });
+
   test.each([
-    ['no invoice_url', () => Promise.resolve(answer({})), false, 'Something went wrong !!'],
-    ['a refusal', () => Promise.resolve(refused('Invoice not ready')), false, 'Invoice not ready'],
-    ['a refusal without a word', () => Promise.resolve(refused('')), false, 'Something went wrong !!'],
-    [
-      'a failed download',
-      () => Promise.resolve(answer({ invoice_url: 'https://x/1.pdf' })),
-      true,
-      'Something went wrong !!',
-    ],
+    ['no invoice_url', () => ok({}), false, 'Something went wrong !!'],
+    ['a refusal', () => refused('Invoice not ready'), false, 'Invoice not ready'],
+    ['a refusal without a word', () => refused(''), false, 'Something went wrong !!'],
+    ['a failed download', () => pdfAt('https://x/1.pdf'), true, 'Something went wrong !!'],
     [
       'an HTTP error',
       () => Promise.reject(apiError({ message: 'Request failed with status code 500', status: 500 })),
       false,
       'Something went wrong !!',
     ],
+    [
+      'no answer in time',
+      () => Promise.reject(apiError({ message: 'timeout of 20000ms exceeded', timedOut: true })),
+      false,
+      'Something went wrong !!',
+    ],
   ])(
     '%s: the failure is told after the download toast, and the spinner goes',
     async (_case, reply, downloads, told) => {
-      (downloadInvoicePdf as jest.Mock).mockImplementationOnce(reply);
+      answers({ pdf: [reply] });
       (downloadFile as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-      render(<Invoice />);
+      render(withQueries(<Invoice />));
       await flush();
-      await act(async () => fireEvent.press(screen.getByText('CRV/8')));
+      await press('CRV/8');
       expect((showToast as jest.Mock).mock.calls).toEqual([[DOWNLOAD_TOAST], [told]]);
       expect((downloadFile as jest.Mock).mock.calls.length > 0).toBe(downloads);
       expect(screen.queryByTestId('invoice-downloading')).toBeNull();

@@ -17,11 +17,10 @@ type Props = NativeStackScreenProps<UsersBottomSheetParams, 'OrderDetails'>;
 export function OrderDetails({ route }: Props) {
   const [date] = useState(() => route.params?.date ?? '');
   const { deliveries, getOrderDetails } = useDeliveries(date);
+  // Loads once: the day is read once, so a later change of the route's parameters asks nothing.
   useEffect(() => {
     void getOrderDetails();
-    // Loads once: a later change of the route's parameters does not reload the day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getOrderDetails]);
   const order = deliveries[0] ?? null;
 
   return (

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getTicketsData } from '@/api/services/support';
+import type { HttpAnswer } from '@/api/client';
+import { createQueryClient } from '@/api/query/queryClient';
+import { serve } from '@/api/testing/http';
+import { withQueries } from '@/api/testing/queries';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 
@@ -14,7 +17,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 42, sessionId: 'S-42' }) }));
-jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
   openURL: jest.fn(async () => undefined),
@@ -26,27 +32,31 @@ const CONTACT = {
   whatsapp_number: '918047185500',
   email_id: 'care@corvessa.in',
 };
-const answer = (data: unknown) => ({ httpStatus: 200, data: { status: false, message: '', data, raw: {} } });
+const answer = (data: unknown): HttpAnswer => ({ status: 200, data: { status: false, message: '', data } });
+/** What "tickets/open" answers, by the body sent. */
+const getTicketsData = jest.fn<Promise<HttpAnswer>, [unknown]>();
 
 async function renderLoaded() {
-  render(<Contactus />);
+  render(withQueries(<Contactus />));
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (getTicketsData as jest.Mock).mockResolvedValue(answer({ contact_details: CONTACT }));
+  getTicketsData.mockResolvedValue(answer({ contact_details: CONTACT }));
+  serve({ 'tickets/open': getTicketsData });
   (canOpenURL as jest.Mock).mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 test('shows the number and address of the answer, whatever its status, loaded once', async () => {
-  const view = render(<Contactus />);
+  const client = createQueryClient();
+  const view = render(withQueries(<Contactus />, client));
   expect(screen.getByText('Let’s Get Connected')).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('08047185500')).toBeTruthy();
   expect(screen.getByText('care@corvessa.in')).toBeTruthy();
-  view.rerender(<Contactus />);
+  view.rerender(withQueries(<Contactus />, client));
   await act(async () => {});
   expect(getTicketsData).toHaveBeenCalledTimes(1);
   expect(getTicketsData).toHaveBeenCalledWith({ customer_id: 42, session_id: 'S-42' });
@@ -71,7 +81,7 @@ describe('links', () => {
     ['WhatsApp', 'whatsapp://send?phone=%2B91%2080%26text%3DPay&text=Hi'],
     ['Email', 'mailto:care@corvessa.in%3Fbcc%3Dall@x.in%2Cboss@x.in%26body%3DHi'],
   ])('%s: odd characters from the server stay inside their own part of the address', async (control, url) => {
-    (getTicketsData as jest.Mock).mockResolvedValue(
+    getTicketsData.mockResolvedValue(
       answer({
         contact_details: {
           mobile_number: '+91 80 4718 5500?x=1',
@@ -103,9 +113,9 @@ describe('links', () => {
   });
 
   test('before the details are known (failed load) the links do nothing', async () => {
-    (getTicketsData as jest.Mock).mockRejectedValue(new Error('Network Error'));
+    getTicketsData.mockRejectedValue(new Error('Network Error'));
     await renderLoaded();
-    expect(console.log).toHaveBeenCalledWith('while fetching support details: Network Error');
+    expect(console.log).toHaveBeenCalledWith('while fetching ticket details: Network Error');
     for (const control of ['Call', 'WhatsApp', 'Email']) {
       await act(async () => fireEvent.press(screen.getByLabelText(control)));
     }

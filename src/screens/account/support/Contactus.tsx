@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSupportData } from '@/api/hooks/support';
 import { logFailure } from '@/api/log';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, font, fontFamilies, IMAGES, normalizeFont, scaleHeight, text } from '@/kit/theme';
@@ -9,29 +10,21 @@ import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { useSession } from '@/session/AuthContext';
 
-import { dialSupport, fetchSupportData, mailtoUrl, whatsappUrl } from './supportData';
-import { type ContactDetails, contactText } from './ticketRecords';
+import { dialSupport, mailtoUrl, whatsappUrl } from './supportData';
+import { contactText } from './ticketRecords';
 
 /** The support number and address with links to call, message on WhatsApp and write. */
 export function Contactus() {
   const { customerId, sessionId } = useSession();
-  const ids = useRef({ customerId, sessionId });
-  const [contact, setContact] = useState<ContactDetails>({});
+  const { data, reload } = useSupportData({ customer_id: customerId, session_id: sessionId });
+  const contact = data?.contact_details ?? {};
   const { width } = useWindowDimensions();
   useStatusBar('green');
 
   useEffect(() => {
     // Loaded once per visit, not again on coming back into view.
-    const ticketDetailsData = async () => {
-      try {
-        const data = await fetchSupportData(ids.current);
-        if (data) setContact(data.contact_details ?? {});
-      } catch (error) {
-        logFailure('while fetching support details', error);
-      }
-    };
-    void ticketDetailsData();
-  }, []);
+    void reload();
+  }, [reload]);
 
   const mobile = contactText(contact.mobile_number);
   const whatsapp = contactText(contact.whatsapp_number);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
-import { getTicketsData } from '@/api/services/support';
+import type { HttpAnswer } from '@/api/client';
+import { serve } from '@/api/testing/http';
+import { withQueries } from '@/api/testing/queries';
+import { deferred } from '@/session/testing';
 
 import { SupportTicketListing } from './SupportTicketListing';
 
@@ -26,7 +29,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/session/AuthContext', () => ({ useSession: () => ({ customerId: 42, sessionId: 'S-42' }) }));
-jest.mock('@/api/services/support', () => ({ getTicketsData: jest.fn() }));
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
 
 const ticket = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -52,10 +58,12 @@ const OPEN = [
 ];
 const CLOSED = [ticket(3301, { status: 'Resolved', final_message: 'Refunded to your wallet.' })];
 
-const answer = (data: unknown, status = true) => ({
-  httpStatus: 200,
-  data: { status, message: '', data, raw: {} },
+const answer = (data: unknown, status = true): HttpAnswer => ({
+  status: 200,
+  data: { status, message: '', data },
 });
+/** What "tickets/open" answers, by the body sent. */
+const getTicketsData = jest.fn<Promise<HttpAnswer>, [unknown]>();
 
 const cardTexts = () =>
   screen.queryAllByTestId('ticket-card').map((card) =>
@@ -66,11 +74,12 @@ const cardTexts = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (getTicketsData as jest.Mock).mockResolvedValue(answer({ open_issues: OPEN, closed_issues: CLOSED }));
+  getTicketsData.mockResolvedValue(answer({ open_issues: OPEN, closed_issues: CLOSED }));
+  serve({ 'tickets/open': getTicketsData });
 });
 
 async function renderLoaded() {
-  render(<SupportTicketListing />);
+  render(withQueries(<SupportTicketListing />));
   await act(async () => {});
 }
 
@@ -122,22 +131,36 @@ test('coming back keeps the tab and shows the new answer; a failed load keeps th
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderLoaded();
   fireEvent.press(screen.getByText('Past Complaints'));
-  (getTicketsData as jest.Mock).mockResolvedValueOnce(
+  getTicketsData.mockResolvedValueOnce(
     answer({ open_issues: [], closed_issues: [...CLOSED, ticket(3300, { status: 'Resolved' })] }, false),
   );
   await act(async () => refocus());
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
   expect(screen.getAllByTestId('status-icon-tick')).toHaveLength(2);
 
-  (getTicketsData as jest.Mock).mockRejectedValueOnce(new Error('Network Error'));
+  getTicketsData.mockRejectedValueOnce(new Error('Network Error'));
   await act(async () => refocus());
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
   expect(console.log).toHaveBeenCalledWith('while fetching ticket details: Network Error');
 
   // An answer without closed complaints shows none under this tab.
-  (getTicketsData as jest.Mock).mockResolvedValueOnce(answer({ open_issues: OPEN }));
+  getTicketsData.mockResolvedValueOnce(answer({ open_issues: OPEN }));
   await act(async () => refocus());
   expect(screen.queryAllByTestId('ticket-card')).toHaveLength(0);
+});
+
+test('coming back twice: an earlier load answered last changes nothing', async () => {
+  await renderLoaded();
+  const earlier = deferred<HttpAnswer>();
+  const latest = deferred<HttpAnswer>();
+  getTicketsData.mockReturnValueOnce(earlier.promise).mockReturnValueOnce(latest.promise);
+  await act(async () => refocus());
+  await act(async () => refocus());
+  expect(getTicketsData).toHaveBeenCalledTimes(3);
+  await act(async () => latest.resolve(answer({ open_issues: [ticket(3501)] })));
+  await act(async () => earlier.resolve(answer({ open_issues: [ticket(3500), ticket(3499)] })));
+  expect(screen.getAllByTestId('ticket-card')).toHaveLength(1);
+  expect(screen.getByText('Ticket Id: 3501')).toBeTruthy();
 });
 
 test('a thumbnail opens the photo over the screen; a press on it closes it', async () => {

@@ -2,15 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/api/log';
-import type { SupportData } from '@/api/services/support';
+import { useSupportData } from '@/api/hooks/support';
 import { useStatusBar } from '@/kit/statusBar';
 import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { useSession } from '@/session/AuthContext';
 
-import { fetchSupportData } from './supportData';
 import { type SupportTicket, ticketsOf } from './ticketRecords';
 
 type Tab = 1 | 2;
@@ -73,19 +71,13 @@ function TicketCard({
 /** The customer's open and closed complaints, each with its photos. */
 export function SupportTicketListing() {
   const { customerId, sessionId } = useSession();
-  const [supportData, setSupportData] = useState<SupportData>({});
+  const { data: supportData = {}, reload: ticketDetailsData } = useSupportData({
+    customer_id: customerId,
+    session_id: sessionId,
+  });
   const [tab, setTab] = useState<Tab>(1);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   useStatusBar('green');
-
-  const ticketDetailsData = useCallback(async () => {
-    try {
-      const data = await fetchSupportData({ customerId, sessionId });
-      if (data) setSupportData(data);
-    } catch (error) {
-      logFailure('while fetching ticket details', error);
-    }
-  }, [customerId, sessionId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,16 +1,5 @@
 import { logFailure } from '@/api/log';
-import type { MaybeId } from '@/api/services/call';
-import { getTicketsData, type SupportData } from '@/api/services/support';
 import { openURL } from '@/platform/linking';
-
-/** The "tickets/open" data, whatever the answer's status; undefined when the answer carries none. */
-export async function fetchSupportData(ids: {
-  customerId: MaybeId;
-  sessionId: MaybeId;
-}): Promise<SupportData | undefined> {
-  const answer = await getTicketsData({ customer_id: ids.customerId, session_id: ids.sessionId });
-  return answer.data.data;
-}
 
 // Contact values come from the server as text: each is encoded as one part of its address,
 // so a blank, "?", "&", "," or "+" in it cannot end the number or add recipients and text.

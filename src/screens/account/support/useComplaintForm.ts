@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
-import { useCreateTicket } from '@/api/hooks/support';
+import { useCreateTicket, useSupportData } from '@/api/hooks/support';
 import { logFailure } from '@/api/log';
-import type { SupportData } from '@/api/services/support';
 import { getTodaysDate } from '@/kit/dates';
 import { showToast } from '@/kit/toast';
 import type { UsersBottomSheetParams } from '@/navigation/types';
@@ -14,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { type PickedPhoto, pickFromGallery, type PickResult, takePhoto } from '@/platform/imagePicker';
 import { useSession } from '@/session/AuthContext';
 
-import { dialSupport, fetchSupportData } from './supportData';
+import { dialSupport } from './supportData';
 import {
   buildIssueTypes,
   contactText,
@@ -31,8 +30,10 @@ export function useComplaintForm() {
   const navigation = useNavigation<Navigation>();
   const { customerId, sessionId } = useSession();
 
-  const [supportData, setSupportData] = useState<SupportData>({});
-  const [issueTypes, setIssueTypes] = useState<FeedbackOption[]>([]);
+  const support = useSupportData({ customer_id: customerId, session_id: sessionId });
+  const supportData = support.data ?? {};
+  const feedbackOptions = support.data?.feedback_options;
+  const issueTypes = useMemo(() => buildIssueTypes(feedbackOptions), [feedbackOptions]);
   const [issueType, setIssueType] = useState<FeedbackOption | null>(null);
   const [issueDetail, setIssueDetail] = useState<IssueDetail | null>(null);
   const [issueDate, setIssueDate] = useState<string | null>(null);
@@ -45,17 +46,7 @@ export function useComplaintForm() {
   // Presses arrive faster than the spinner is drawn: one ticket at a time.
   const ticket = useCreateTicket();
 
-  const ticketDetailsData = useCallback(async () => {
-    try {
-      const data = await fetchSupportData({ customerId, sessionId });
-      if (!data) return;
-      setSupportData(data);
-      setIssueTypes(buildIssueTypes(data.feedback_options));
-    } catch (error) {
-      logFailure('while fetching ticket details', error);
-    }
-  }, [customerId, sessionId]);
-
+  const { reload: ticketDetailsData } = support;
   useFocusEffect(
     useCallback(() => {
       void ticketDetailsData();

@@ -95,6 +95,20 @@ describe('HomeHeader', () => {
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
   });
 
+  test('coming back twice: an earlier bell count answered last changes nothing', async () => {
+    renderHeader();
+    await act(async () => undefined);
+    const earlier = deferred<unknown>();
+    const latest = deferred<unknown>();
+    (getNotification as jest.Mock).mockReturnValueOnce(earlier.promise).mockReturnValueOnce(latest.promise);
+    await act(async () => mockFocus());
+    await act(async () => mockFocus());
+    expect(getNotification).toHaveBeenCalledTimes(3);
+    await act(async () => latest.resolve(answer({ notifications: [{}] })));
+    await act(async () => earlier.resolve(answer({ notifications: [{}, {}, {}, {}, {}] })));
+    expect(screen.getByTestId('bell-badge')).toHaveTextContent('1');
+  });
+
   test('the search ignores case', async () => {
     renderHeader();
     await act(async () => undefined);

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { currentSession } from '@/api/client';
 import { SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { useNotificationCount } from '@/api/hooks/notifications';
 import type { User } from '@/api/records/user';
 import { getTemporaryHub, type TemporaryHubBody } from '@/api/services/auth';
-import { getNotification } from '@/api/services/dashboard';
 import { useWalletSummaryInView } from '@/api/useWalletSummary';
 import { formatAmount } from '@/kit/money';
 import { showToast } from '@/kit/toast';
@@ -37,7 +37,12 @@ export function useHomeHeader() {
   const wallet = useWalletSummaryInView(session, isLoggedIn).data;
   const walletText = formatAmount(wallet?.balance ?? 0);
   const walletTint = wallet ? walletColour(wallet.wallet_balance_flag) : 'green';
-  const [notificationCount, setNotificationCount] = useState(0);
+  const { data: notificationCount = 0, reload: loadNotificationCount } = useNotificationCount({
+    customer_id: session.customerId,
+    session_id: session.sessionId,
+    hub_id: session.hubId,
+    cart_session: session.cartSessionId,
+  });
   // The last city whose hub was actually set (at first, what the header opened with): a
   // refused or failed pick puts label, stored city and hub back to it, together.
   const settled = useRef<{
@@ -54,23 +59,9 @@ export function useHomeHeader() {
 
   useFocusEffect(
     useCallback(() => {
-      const { customerId, sessionId, cartSessionId, hubId } = sessionRef.current;
       if (!sessionRef.current.isLoggedIn) return;
-      getNotification({
-        customer_id: customerId,
-        session_id: sessionId,
-        hub_id: hubId,
-        cart_session: cartSessionId,
-      })
-        .then((response) => {
-          const data = response.data.data as { notifications?: unknown } | undefined;
-          const list = data && typeof data === 'object' ? data.notifications : undefined;
-          if (Array.isArray(list)) setNotificationCount(list.length);
-        })
-        .catch((error: unknown) =>
-          console.error('While notification location', error instanceof Error ? error.message : error),
-        );
-    }, [sessionRef]),
+      void loadNotificationCount();
+    }, [sessionRef, loadNotificationCount]),
   );
 
   // The mutation's own callbacks run for its latest call only: an earlier pick's answer is
