@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -124,7 +124,6 @@ type Action = {
 };
 
 // Query answers reach the hook in the same turn, as `act` expects.
-notifyManager.setScheduler(queueMicrotask);
 const render = async <T,>(hook: () => T) => {
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,8 +1,8 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
+import { queryWrapper } from '@/api/testing/queries';
 import { navigateUrl } from '@/app/routing/entityLink';
 
 import { HomeStack } from './HomeStack';

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -25,7 +25,6 @@ jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 
 const mockSession = fakeSession();
-notifyManager.setScheduler(queueMicrotask);
 
 type Answer = { status: number; data: unknown };
 const ok = (data: unknown): Answer => ({ status: 200, data: { status: true, message: '', data } });

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getCities } from '@/api/services/profile';
+import { queryWrapper } from '@/api/testing/queries';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { deferred, fakeSession } from '@/session/testing';
 

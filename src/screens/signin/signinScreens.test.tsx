@@ -124,7 +124,10 @@ describe('Signin', () => {
     render(withQueries(<Signin />));
     typeNumber('9876543210');
     pressContinue();
-    // The arrow is replaced by the spinner; the handler itself also refuses a second run.
+    // The arrow is replaced by the spinner once the request's state is out; the handler
+    // itself also refuses a second run before that.
+    pressContinue();
+    await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     await act(async () => pending.resolve(envelope(true)));
     expect(sendOtpMock).toHaveBeenCalledTimes(1);

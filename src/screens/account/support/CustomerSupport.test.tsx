@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -21,7 +21,6 @@ import { CSSupport } from './CustomerSupport';
 
 const mockNavigate = jest.fn();
 // The ticket's request is a mutation: its state reaches the screen in the same turn.
-notifyManager.setScheduler(queueMicrotask);
 const render = (ui: ReactElement) => {
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (

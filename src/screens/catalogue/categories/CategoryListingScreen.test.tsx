@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
@@ -68,7 +68,6 @@ const screenProps = (params: Params) =>
     navigation: {},
   }) as unknown as ScreenProps;
 // Query answers reach the screen in the same turn, as `act` expects.
-notifyManager.setScheduler(queueMicrotask);
 let queryClient = createQueryClient();
 const withQueries = ({ children }: { children: React.ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

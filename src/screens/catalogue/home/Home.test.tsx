@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listOf, readAnswerWith } from '@/api/envelope';
-import { queryWrapper } from '@/api/query/testing';
 import { bannerItemSchema } from '@/api/records/catalogue';
 import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
+import { queryWrapper } from '@/api/testing/queries';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { deferred, fakeSession } from '../testing';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { currentSession, sessionChanged } from '@/api/client';
 import { readAnswerWith } from '@/api/envelope';
-import { queryWrapper } from '@/api/query/testing';
 import { getTemporaryHub } from '@/api/services/auth';
 import { getNotification, notificationListSchema } from '@/api/services/dashboard';
 import { getWalletDetails } from '@/api/services/payment';
 import { getCities } from '@/api/services/profile';
+import { queryWrapper } from '@/api/testing/queries';
 import { showToast } from '@/kit/toast';
 import type { AuthContextValue } from '@/session/AuthContext';
 

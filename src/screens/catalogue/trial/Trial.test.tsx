@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
@@ -36,7 +36,6 @@ const getProductDetail = jest.fn<Promise<Answer>, [Body]>();
 const getOnlyTrialProducts = jest.fn<Promise<Answer>, [Body]>();
 const answer = (data: unknown): Answer => ({ status: 200, data: { status: true, message: '', data } });
 // Query answers reach the screen in the same turn, as `act` expects.
-notifyManager.setScheduler(queueMicrotask);
 let queryClient = createQueryClient();
 const pack = (
   trial_id: number,

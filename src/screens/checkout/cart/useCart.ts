@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NEXT_ACTIONS } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { useWalletSummary } from '@/api/hooks/wallet';
 import { ORDER_UNCONFIRMED, refusalText } from '@/api/outcome';
+import { useMoneyMutation } from '@/api/query/useMoneyMutation';
 import type { ProductSummary } from '@/api/records/product';
 import { placeOrder } from '@/api/services/cart';
 import { getSpecialProducts } from '@/api/services/category';
-import { useMoneyMutation } from '@/api/useMoneyMutation';
-import { useWalletSummary } from '@/api/useWalletSummary';
 import { setStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';
 import type { CartScreensNavigation } from '@/navigation/types';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NEXT_ACTIONS, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { useWalletSummaryInView } from '@/api/hooks/wallet';
 import { logFailure } from '@/api/log';
 import type { WalletSummary } from '@/api/records/wallet';
 import { rechargeWallet } from '@/api/services/payment';
@@ -12,7 +13,6 @@ import {
   type VoucherOffer,
   vouchers,
 } from '@/api/services/voucher';
-import { useWalletSummaryInView } from '@/api/useWalletSummary';
 import { commonAnalyticsParams, logAnalyticsEvent } from '@/kit/analytics';
 import { useStatusBar } from '@/kit/statusBar';
 import { showToast } from '@/kit/toast';

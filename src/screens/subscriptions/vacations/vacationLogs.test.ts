@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import { queryWrapper } from '@/api/query/testing';
+import { queryWrapper } from '@/api/testing/queries';
 
 import { useVacationCard } from './useVacationCard';
 import { useVacationsScreen } from './useVacationsScreen';

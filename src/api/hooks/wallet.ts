@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { queryKeys } from '@/api/query/keys';
+import { useSessionGeneration } from '@/api/query/session';
+import type { WalletSummary } from '@/api/records/wallet';
+import type { MaybeId } from '@/api/services/call';
+import { getWalletDetails } from '@/api/services/payment';
 import { useLatest } from '@/platform/useLatest';
-
-import { queryKeys } from './query/keys';
-import { useSessionGeneration } from './query/session';
-import type { WalletSummary } from './records/wallet';
-import type { MaybeId } from './services/call';
-import { getWalletDetails } from './services/payment';
 
 type Identity = { customerId: MaybeId; sessionId: MaybeId };
 

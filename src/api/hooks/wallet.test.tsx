@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import { queryWrapper } from '@/api/query/testing';
+import { queryWrapper } from '@/api/testing/queries';
 import { deferred } from '@/session/testing';
 
-import { useWalletSummaryInView } from './useWalletSummary';
+import { useWalletSummaryInView } from './wallet';
 
 // The home header, the cart and the wallet show one wallet summary: whichever screen loads it,
 // every one of them shows the latest answer.

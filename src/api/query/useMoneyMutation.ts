@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { ApiAnswer } from './envelope';
-import { isUnsure, type MoneyOutcome, sendForOutcome } from './outcome';
+import type { ApiAnswer } from '@/api/envelope';
+import { isUnsure, type MoneyOutcome, sendForOutcome } from '@/api/outcome';
 
 export type MoneyMutationOptions<V, T> = {
   /** Sends the request; it may throw as the HTTP client does. */
