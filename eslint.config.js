@@ -81,17 +81,6 @@ const zones = [
   },
 ];
 
-// Files that still write to the console themselves; each moves behind `@/api/log` as its area
-// is rewritten, and comes off this list then.
-const CONSOLE_RATCHET = [
-  'src/screens/address/useAddressForm.ts',
-  'src/screens/catalogue/home/useHomeHeader.ts',
-  'src/screens/catalogue/search/useSearch.ts',
-  'src/screens/checkout/transactions/useTransactionPages.ts',
-  'src/screens/subscriptions/calendar/useCustomerCalendar.ts',
-  'src/screens/subscriptions/lists/useSubscriptionLists.ts',
-];
-
 // Files with a pressable or a field that does not yet say what it is; each comes off this list
 // as its area is rewritten.
 const A11Y_RATCHET = ['src/screens/checkout/transactions/TransactionItem.tsx'];
@@ -139,7 +128,7 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  { files: ['src/api/log.ts', ...CONSOLE_RATCHET], rules: { 'no-console': 'off' } },
+  { files: ['src/api/log.ts'], rules: { 'no-console': 'off' } },
   {
     // A pressable says what it is (a role, or a label) and a field says what it holds. A label
     // is enough: hints are extra words a screen reader speaks after it.
