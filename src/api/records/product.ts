@@ -44,6 +44,8 @@ export const productSummarySchema = fields({
   trial: optionalList(fields({ title: text })),
   next_action: text,
   applicable_datetime_for_changes: text,
+  /** The day a cart line is for, where a list carries it. */
+  order_date: text,
 });
 export type ProductSummary = z.infer<typeof productSummarySchema>;
 

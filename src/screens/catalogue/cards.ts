@@ -1,43 +1,24 @@
 import * as z from 'zod/mini';
 
-import { lenient, listOf, type Schema, text } from '@/api/envelope';
+import { listOf, type Schema } from '@/api/envelope';
+import type { BannerItem as ApiBannerItem, CategoryEntry as ApiCategoryEntry } from '@/api/records/catalogue';
 import {
-  bannerItemSchema as apiBannerItemSchema,
-  categoryEntrySchema as apiCategoryEntrySchema,
-} from '@/api/records/catalogue';
-import {
-  productSummarySchema as apiProductSummarySchema,
+  type ProductSummary as ApiProductSummary,
   type TrialPack,
   trialPackSchema,
 } from '@/api/records/product';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
 
-// The catalogue's cards and grid cells. The services check the answers; these add what the
-// catalogue's lists carry beside them.
+// The catalogue's cards and grid cells: the records the services read, with the list key
+// (`listKey`) and the blank cells (`empty`) the catalogue's lists carry beside them.
 
-// The catalogue's cards add a list key (`listKey`) and blank cells (`empty`) to the records the
-// services read.
-export const productSummarySchema = z.extend(apiProductSummarySchema, {
-  trial: lenient(z.nullable(z.array(z.unknown()))),
-  order_date: text,
-  listKey: lenient(z.string()),
-  empty: lenient(z.boolean()),
-  name: lenient(z.string()),
-});
-export type ProductSummary = z.infer<typeof productSummarySchema>;
-
-export const categoryEntrySchema = z.extend(apiCategoryEntrySchema, {
-  listKey: lenient(z.string()),
-  empty: lenient(z.boolean()),
-});
-export type CategoryEntry = z.infer<typeof categoryEntrySchema>;
-
-export const bannerItemSchema = z.extend(apiBannerItemSchema, { listKey: lenient(z.string()) });
-export type BannerItem = z.infer<typeof bannerItemSchema>;
+export type ProductSummary = ApiProductSummary & { listKey?: string; empty?: boolean; name?: string };
+export type CategoryEntry = ApiCategoryEntry & { listKey?: string; empty?: boolean };
+export type BannerItem = ApiBannerItem & { listKey?: string };
 
 export { trialPackSchema, type DashboardData, type DashboardPopup, type DashboardSection, type TrialPack };
 
-/** Reads a list that may be missing or malformed; entries that do not fit are dropped. */
+/** Reads a list the answer leaves unchecked (a dashboard section's entries); entries that do not fit are dropped. */
 export const parseList = <T extends Schema>(schema: T, value: unknown): z.infer<T>[] => {
   const result = z.safeParse(listOf(schema), value);
   return result.success ? (result.data as z.infer<T>[]) : [];

@@ -2,12 +2,14 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { bannerItemSchema } from '@/api/records/catalogue';
+import { productSummarySchema } from '@/api/records/product';
 import { DynamicSectionTypes } from '@/kit/constants';
 import { deviceWidthPercent, scaleHeight, scaleWidth } from '@/kit/theme';
 import { LoopingVideo } from '@/platform/video';
 
 import type { DashboardSection } from '../cards';
-import { bannerItemSchema, parseList, productSummarySchema } from '../cards';
+import { parseList } from '../cards';
 import { Banners } from '../components/Banners';
 import { HorizontalListSection } from '../components/HorizontalListSection';
 

@@ -10,14 +10,7 @@ import { logFailure } from '@/api/log';
 import { useLatest } from '@/platform/useLatest';
 
 import type { ProductSummary } from '../cards';
-import {
-  bannerItemSchema,
-  BLANK_PRODUCT,
-  fillGrid,
-  parseList,
-  productSummarySchema,
-  withListKeys,
-} from '../cards';
+import { BLANK_PRODUCT, fillGrid, withListKeys } from '../cards';
 import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { addRecentSearch, loadRecentSearches, storeRecentSearches } from './recentSearches';
@@ -28,11 +21,11 @@ type Row = { items: ProductSummary[]; title: string };
 
 /** A suggestion row: the answer's products with its message as title, or nothing when it has none. */
 function useSuggestionRow(
-  answer: { message: string; list: readonly unknown[] } | undefined,
+  answer: { message: string; list: readonly ProductSummary[] } | undefined,
   fallback: string,
 ): Row | undefined {
   return useMemo(() => {
-    const items = parseList(productSummarySchema, answer?.list);
+    const items = answer?.list ?? [];
     return items.length > 0 ? { items: withListKeys(items), title: answer?.message || fallback } : undefined;
   }, [answer, fallback]);
 }
@@ -98,16 +91,10 @@ export function useSearch() {
   const searched = settled.text.length >= 2;
   const found = search.data?.products;
   const results = useMemo(
-    () =>
-      searched && found
-        ? withListKeys(fillGrid(parseList(productSummarySchema, found), 2, BLANK_PRODUCT))
-        : [],
+    () => (searched && found ? withListKeys(fillGrid(found, 2, BLANK_PRODUCT)) : []),
     [found, searched],
   );
-  const banners = useMemo(
-    () => withListKeys(parseList(bannerItemSchema, bannersQuery.data)),
-    [bannersQuery.data],
-  );
+  const banners = useMemo(() => withListKeys(bannersQuery.data ?? []), [bannersQuery.data]);
   const recentBuys = useSuggestionRow(recentBuysQuery.data, 'Recent Buy');
   const topPicks = useSuggestionRow(topPicksQuery.data, 'Top Picks');
 

@@ -9,7 +9,7 @@ import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { HomeScreensParams } from '@/navigation/types';
 
-import { BLANK_PRODUCT, fillGrid, parseList, productSummarySchema, withListKeys } from '../cards';
+import { BLANK_PRODUCT, fillGrid, withListKeys } from '../cards';
 import { ProductCard } from '../components/ProductCard';
 import { useCatalogueSession } from '../useCatalogueSession';
 
@@ -31,10 +31,7 @@ export function ShowAll({ route }: Props) {
   // A refused answer ends the wait too and shows the empty grid, as a failed one does.
   const answer = list.data;
   const entries = useMemo(
-    () =>
-      answer?.status
-        ? withListKeys(fillGrid(parseList(productSummarySchema, answer.list), 2, BLANK_PRODUCT))
-        : [],
+    () => (answer?.status ? withListKeys(fillGrid(answer.list, 2, BLANK_PRODUCT)) : []),
     [answer],
   );
   const loading = list.isFetching;
