@@ -8,6 +8,7 @@ import {
   pickDay,
   quantity,
 } from './calendarSupport';
+import { until } from './checkoutSupport';
 import { SHORT_MONTHS, SHORT_WEEKDAYS } from './dates';
 import { analyticsEvents, server, waitForRequests } from './harness';
 
@@ -248,6 +249,38 @@ describe('delivery calendar', () => {
     };
     expect(await server.bodies('update_calendar')).toEqual([body, body]);
   });
+
+  test('a change without an answer in time: unconfirmed, the day reloads as the server holds it, nothing sent twice', async () => {
+    const page = await openCalendar();
+    const ids = await identity(page);
+    const day = dayFromToday(4);
+    await pickDay(page, day);
+    const dayLoads = (await server.requests('getCustomerCalendar')).length;
+    // The server saves the change after 22 s, past the app's 20 s; the day's reload that follows
+    // is answered once the change stands.
+    await server.override({ path: 'update_calendar', delayMs: 22000, times: 1 });
+    await server.override({ path: 'getCustomerCalendar', delayMs: 6000, times: 1 });
+    await page.getByLabel(`Increase quantity of ${MILK}`, { exact: true }).click();
+    await page.getByText('Save change', { exact: true }).click();
+    await page
+      .getByText('We could not confirm your change yet. Check the calendar before trying again.', {
+        exact: true,
+      })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await waitForRequests('getCustomerCalendar', dayLoads + 1);
+    expect(
+      await until(
+        () => quantity(page, MILK).textContent(),
+        (value) => value === '2',
+        15000,
+      ),
+    ).toBe('2');
+    expect(await page.getByText('Save change', { exact: true }).count()).toBe(0);
+    expect(await server.bodies('update_calendar')).toEqual([
+      { ...ids, new_qty: JSON.stringify({ [day]: [{ product_id: 102, subscription_id: 7001, qty: 2 }] }) },
+    ]);
+  }, 90000);
 
   test('a step below 0 is refused with its toast and still offers "Save change"', async () => {
     const page = await openCalendar();

@@ -372,6 +372,46 @@ describe('Place Order', () => {
     await act(async () => end());
     check();
   });
+
+  test('a payment still unconfirmed at the give-up reloads the cart and balance before the button is back', async () => {
+    (placeOrder as jest.Mock).mockResolvedValue(
+      answer({ next_action: 'payment', payment_type: 'order', order_id: 'ORD7' }),
+    );
+    (paymentRequest as jest.Mock).mockResolvedValue(
+      answer({ paymentSetting: { txnToken: 'tok' }, pg_order_id: 'pg_7' }),
+    );
+    const late = deferred<ReturnType<typeof answer>>();
+    (checkPaymentStatus as jest.Mock).mockReturnValue(late.promise);
+    await renderCart();
+    const reload = deferred<undefined>();
+    (mockSession.viewCartData as jest.Mock).mockReturnValue(reload.promise);
+    const walletLoads = (getWalletDetails as jest.Mock).mock.calls.length;
+    await pressPlaceOrder();
+    jest.useFakeTimers();
+    try {
+      await act(async () => registered().onVerify('pg_7'));
+      await act(async () => {
+        jest.advanceTimersByTime(120000);
+      });
+      expect(showToast).toHaveBeenCalledWith(
+        'We could not confirm your payment yet. Check your orders before paying again.',
+      );
+      expect(mockSession.viewCartData).toHaveBeenCalledTimes(1);
+      expect(getWalletDetails).toHaveBeenCalledTimes(walletLoads + 1);
+      // The server may have been paid: no button until the cart it now holds is shown.
+      expect(screen.queryByText('Place Order')).toBeNull();
+      mockSession = { ...mockSession, cartData: { ...CART, items: [] } };
+      await act(async () => reload.resolve(undefined));
+      expect(screen.getByText('Your Cart is empty.')).toBeTruthy();
+      expect(screen.queryByTestId('place-order')).toBeNull();
+      // The check's answer still counts when it comes, once.
+      await act(async () => late.resolve(answer({ payment_status: 'SUCCESS' })));
+      expect(logEvent).toHaveBeenCalledWith('order_placed', expect.objectContaining({ customer_id: 11 }));
+      expect(placeOrder).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('a line’s stepper', () => {

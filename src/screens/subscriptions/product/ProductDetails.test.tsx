@@ -393,10 +393,14 @@ describe('a low balance holds the request and opens the wallet 100 ms later', ()
       rechargeAmount: amount,
     });
     expect(navigate).not.toHaveBeenCalledWith('UserWallets');
+    // Busy until the wallet has opened: no button to send the request a second time.
+    expect(screen.getByTestId('action-busy')).toBeTruthy();
+    expect(screen.queryByText(button)).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(navigate).toHaveBeenCalledWith('UserWallets');
+    expect(service).toHaveBeenCalledTimes(1);
   });
 
   test('an invoice answer toasts the message and holds the body as a trial, not to be sent again', async () => {
