@@ -22,7 +22,7 @@ import { OrderSummary } from './OrderSummary';
 import { TrailCheckout } from './TrailCheckout';
 
 let mockSession: AuthContextValue;
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), isFocused: jest.fn(() => true) };
 const { navigate, replace } = mockNavigation;
 jest.mock('@/session/AuthContext', () => ({ useSession: () => mockSession }));
 jest.mock('@react-navigation/native', () => {
@@ -101,6 +101,7 @@ const registered = (): GatewayCallbacks => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   (getWalletDetails as jest.Mock).mockResolvedValue(answer({ balance: 40 }));
 });
 
@@ -379,4 +380,27 @@ describe('a trial order whose answer was lost', () => {
       log.mockRestore();
     },
   );
+});
+
+describe('a trial answer that lands after the checkout left the view', () => {
+  test.each([
+    { name: 'a success', send: () => Promise.resolve(answer({ next_action: 'success' })), found: [] },
+    {
+      name: 'a lost answer whose trial is among the subscriptions',
+      send: () => Promise.reject(new Error('Network Error')),
+      found: [{ type: 'trial', product_id: 101 }],
+    },
+  ])('$name moves no screen', async ({ send, found }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = deferred<void>();
+    (createSubscription as jest.Mock).mockImplementation(() => sent.promise.then(send));
+    (mySubscriptions as jest.Mock).mockResolvedValue(answer({ subscriptions: found }));
+    await renderCheckout();
+    await pressPlaceOrder();
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => sent.resolve());
+    expect(replace).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });

@@ -55,6 +55,8 @@ export function useTrailCheckout(params: Params) {
   // The summary takes the checkout's place: back from it cannot reach "Place Order" for the
   // same trial again.
   const moveToOrderSummary = useCallback(() => navigation.replace('OrderSummary'), [navigation]);
+  // An answer that lands after the customer left the checkout moves no screen.
+  const inView = useCallback(() => navigation.isFocused(), [navigation]);
 
   // The gateway payment of the trial; the create itself is the mutation's.
   const flow = usePayment({
@@ -91,12 +93,12 @@ export function useTrailCheckout(params: Params) {
         // Busy until the payment ends.
         flow.pay({ payment_type: next, order_id: envelope?.data?.order_id });
       } else if (next === NEXT_ACTIONS.EDIT_PROFILE) {
-        navigation.navigate('AddNewAddress');
+        if (inView()) navigation.navigate('AddNewAddress');
       } else if (next === NEXT_ACTIONS.RECHARGE) {
         setOrderData(heldTrial(body, envelope?.data?.amount));
         if (envelope?.data?.msg_in_popup === true) showLowBalance(envelope.message);
       } else if (next === NEXT_ACTIONS.SUCCESS) {
-        moveToOrderSummary();
+        if (inView()) moveToOrderSummary();
       } else {
         // Nothing the app can act on: give the button back and say so, in the server's words
         // when it refused.
@@ -112,7 +114,7 @@ export function useTrailCheckout(params: Params) {
         const made = (answer.data.data?.subscriptions ?? []).some(
           (entry) => entry.type === 'trial' && String(entry.product_id) === String(body.product_id),
         );
-        if (made) moveToOrderSummary();
+        if (made && inView()) moveToOrderSummary();
       } catch (error) {
         logFailure('while checking the trial', error);
       }
