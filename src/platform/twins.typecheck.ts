@@ -14,6 +14,9 @@ import type { AnimationSetup } from './animations/types';
 import * as crashPhone from './crash';
 import * as crashWeb from './crash/index.web';
 import type { CrashReporting } from './crash/types';
+import * as detailSheetPhone from './detailSheet';
+import * as detailSheetWeb from './detailSheet/index.web';
+import type { DetailSheetFacility } from './detailSheet/types';
 import * as devicePhone from './device';
 import * as deviceWeb from './device/index.web';
 import type { DeviceInfo } from './device/types';
@@ -68,6 +71,8 @@ export const twinsMeetTheirContracts = [
   animationsWeb satisfies AnimationSetup,
   crashPhone satisfies CrashReporting,
   crashWeb satisfies CrashReporting,
+  detailSheetPhone satisfies DetailSheetFacility,
+  detailSheetWeb satisfies DetailSheetFacility,
   devicePhone satisfies DeviceInfo,
   deviceWeb satisfies DeviceInfo,
   downloadPhone satisfies DownloadService,

@@ -3,20 +3,40 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, font, moderateScale, text } from '@/kit/theme';
 
-export type RadioVariant = 'compact' | 'sheet';
+export type RadioVariant = 'compact' | 'sheet' | 'tick';
 
 type Props = {
   label: string;
   selected: boolean;
   /** Called on every press, also when already selected. */
   onPress: () => void;
-  /** `compact`: a small label beside the ring (the address preferences); `sheet`: a roomy row. */
+  /**
+   * `compact`: a small label beside the ring (the address preferences); `sheet`: a roomy row;
+   * `tick`: the label, then a round button with a "✓" on the right; only the button is pressable.
+   */
   variant?: RadioVariant;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The app's one radio: a ring, its dot when selected, and the label; the whole row is pressable. */
 export function RadioButton({ label, selected, onPress, variant = 'compact', style }: Props) {
+  if (variant === 'tick') {
+    return (
+      <View style={[styles.tickRow, style]}>
+        <Text style={styles.tickLabel}>{label}</Text>
+        <Pressable
+          role="radio"
+          aria-checked={selected}
+          accessibilityLabel={label}
+          hitSlop={8}
+          onPress={onPress}
+          style={styles.tick}
+        >
+          <Text style={[styles.tickMark, { color: selected ? COLORS.Primary : COLORS.White }]}>✓</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <Pressable
       role="radio"
@@ -51,4 +71,22 @@ const styles = StyleSheet.create({
     color: COLORS.Black,
     ...font(text.semiBold14),
   },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(8),
+  },
+  tickLabel: { flex: 1, color: COLORS.Black, ...font(text.semiBold13, moderateScale) },
+  tick: {
+    width: moderateScale(22),
+    height: moderateScale(22),
+    borderRadius: moderateScale(11),
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    backgroundColor: COLORS.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { ...font(text.bold12, moderateScale) },
 });

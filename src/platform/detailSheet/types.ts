@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type DetailSheetProps = {
@@ -13,3 +13,5 @@ export type DetailSheetProps = {
   contentTestID?: string;
   children: ReactNode;
 };
+
+export type DetailSheetFacility = { DetailSheet: ComponentType<DetailSheetProps> };

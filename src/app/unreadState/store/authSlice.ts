@@ -44,7 +44,8 @@ export const initialAuthState: AuthState = {
   logoutUserData: null,
 };
 
-const failureText = (error: { message?: string }) => error.message ?? '';
+// A rejected thunk's own message, kept on the slice.
+const rejectionMessage = (error: { message?: string }) => error.message ?? '';
 
 export const loginUser = createAsyncThunk('auth/loginUser', (body: unknown) => loginRequest(body));
 export const verifyOtps = createAsyncThunk('auth/verifyOtp', (body: unknown) => verifyOtpRequest(body));
@@ -77,7 +78,7 @@ const authSlice = createSlice({
       })
       .addCase(loginUser.rejected, (state, action) => {
         state.loading = false;
-        state.error = failureText(action.error);
+        state.error = rejectionMessage(action.error);
       })
       .addCase(verifyOtps.pending, (state) => {
         state.verifyOTPLoading = true;
@@ -89,7 +90,7 @@ const authSlice = createSlice({
       })
       .addCase(verifyOtps.rejected, (state, action) => {
         state.verifyOTPLoading = false;
-        state.verifyOTPError = failureText(action.error);
+        state.verifyOTPError = rejectionMessage(action.error);
       })
       .addCase(deleteAccounts.pending, (state) => {
         state.deleteUserLoading = true;
@@ -101,7 +102,7 @@ const authSlice = createSlice({
       })
       .addCase(deleteAccounts.rejected, (state, action) => {
         state.deleteUserLoading = false;
-        state.deleteUserError = failureText(action.error);
+        state.deleteUserError = rejectionMessage(action.error);
       })
       .addCase(logoutUser.pending, (state) => {
         state.logoutUserLoading = true;
@@ -113,7 +114,7 @@ const authSlice = createSlice({
       })
       .addCase(logoutUser.rejected, (state, action) => {
         state.logoutUserLoading = false;
-        state.logoutUserError = failureText(action.error);
+        state.logoutUserError = rejectionMessage(action.error);
       })
       .addCase(getCitiess.pending, (state) => {
         state.cityLoading = true;
@@ -125,7 +126,7 @@ const authSlice = createSlice({
       })
       .addCase(getCitiess.rejected, (state, action) => {
         state.cityLoading = false;
-        state.cityError = failureText(action.error);
+        state.cityError = rejectionMessage(action.error);
       });
   },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { COLORS, deviceHeightPercent, font, moderateScale, text } from '@/kit/theme';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
+import { RadioButton } from '@/kit/widgets/RadioButton';
 
 import type { CancelSheet } from './useCancelSheet';
 
@@ -27,26 +28,15 @@ export function CancelReasonsSheet({ sheet }: Props) {
       ) : (
         <>
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-            {sheet.reasons.map((reason) => {
-              const chosen = reason.title === sheet.cancelReason;
-              return (
-                <View key={reason.id} style={styles.row}>
-                  <Text style={styles.reason}>{reason.title}</Text>
-                  <Pressable
-                    role="radio"
-                    aria-checked={chosen}
-                    accessibilityLabel={reason.title}
-                    hitSlop={8}
-                    onPress={() => sheet.setCancelReason(reason.title)}
-                    style={styles.tick}
-                  >
-                    <Text style={[styles.tickMark, { color: chosen ? COLORS.Primary : COLORS.White }]}>
-                      ✓
-                    </Text>
-                  </Pressable>
-                </View>
-              );
-            })}
+            {sheet.reasons.map((reason) => (
+              <RadioButton
+                key={reason.id}
+                variant="tick"
+                label={reason.title}
+                selected={reason.title === sheet.cancelReason}
+                onPress={() => sheet.setCancelReason(reason.title)}
+              />
+            ))}
           </ScrollView>
           {sheet.cancelling ? (
             <ActivityIndicator
@@ -88,28 +78,6 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: moderateScale(20) },
   list: { maxHeight: deviceHeightPercent(25), flexGrow: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: moderateScale(8),
-  },
-  reason: {
-    flex: 1,
-    color: COLORS.Black,
-    ...font(text.semiBold13, moderateScale),
-  },
-  tick: {
-    width: moderateScale(22),
-    height: moderateScale(22),
-    borderRadius: moderateScale(11),
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    backgroundColor: COLORS.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickMark: { ...font(text.bold12, moderateScale) },
   confirm: {
     marginTop: moderateScale(16),
     backgroundColor: COLORS.Primary,
