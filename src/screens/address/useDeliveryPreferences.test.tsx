@@ -2,9 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/api/client';
+import type { HttpAnswer } from '@/api/client';
 import { PROFILE_ENDPOINTS } from '@/api/endpoints';
 import { createQueryClient } from '@/api/query/queryClient';
+import { ok, postedTo, serve } from '@/api/testing/http';
 import { deferred, fakeSession } from '@/session/testing';
 
 import { SAVED_ADDRESS } from './testing';
@@ -26,20 +27,16 @@ jest.mock('@/kit/toast', () => ({ showToast: jest.fn() }));
 
 const mockSession = fakeSession();
 
-type Answer = { status: number; data: unknown };
-const ok = (data: unknown): Answer => ({ status: 200, data: { status: true, message: '', data } });
-
 test('a choice pressed before the profile answered is kept, shown and saved', async () => {
-  const profile = deferred<Answer>();
-  (apiClient.get as jest.Mock).mockResolvedValue(
-    ok({
+  const profile = deferred<HttpAnswer>();
+  serve({
+    [PROFILE_ENDPOINTS.getDeliveryPreferencesAndSlots]: ok({
       available_delivery_modes: { 1: 'Ring the bell', 2: 'Leave at door' },
       available_time_slots: { 2: '7-9', 3: '9-11' },
     }),
-  );
-  (apiClient.post as jest.Mock).mockImplementation((path: string) =>
-    path === PROFILE_ENDPOINTS.getProfile ? profile.promise : Promise.resolve(ok({})),
-  );
+    [PROFILE_ENDPOINTS.getProfile]: () => profile.promise,
+    [PROFILE_ENDPOINTS.updateDeliveryPreferencesAndSlots]: ok({}),
+  });
   const client = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -54,9 +51,8 @@ test('a choice pressed before the profile answered is kept, shown and saved', as
   expect([result.current.deliveryMode, result.current.timeSlot]).toEqual(['1', '3']);
 
   await act(async () => result.current.saveAddress());
-  const saved = (apiClient.post as jest.Mock).mock.calls.find(
-    ([path]) => path === PROFILE_ENDPOINTS.updateDeliveryPreferencesAndSlots,
-  );
-  expect(saved?.[1]).toEqual(expect.objectContaining({ delivery_mode: '1', time_slot: '3' }));
+  expect(postedTo(PROFILE_ENDPOINTS.updateDeliveryPreferencesAndSlots)).toEqual([
+    expect.objectContaining({ delivery_mode: '1', time_slot: '3' }),
+  ]);
   expect(result.current.successVisible).toBe(true);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nextActionDataSchema } from '@/api/envelope';
+import { sessionChanged } from '@/api/sessionExpired';
 import { type FailureKind, failureKinds, failWith, sessionExpired } from '@/api/testing/failures';
 import { showToast } from '@/kit/toast';
 import { logEvent } from '@/platform/analytics';
@@ -117,6 +118,24 @@ describe('ProductCard stepper', () => {
     expect(showToast).toHaveBeenLastCalledWith('Please complete your address');
     expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
     expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('2');
+  });
+
+  test('a refusal answered after the session ended neither speaks nor opens the address form', async () => {
+    const request = deferred<unknown>();
+    addToCartItem().mockImplementationOnce(() => request.promise);
+    render(<ProductCard item={milk} />);
+    fireEvent.press(screen.getByText('Add to Cart'));
+    await act(async () => undefined);
+    act(() => sessionChanged());
+    await act(async () =>
+      request.resolve({
+        status: false,
+        message: 'Please complete your address',
+        data: { next_action: 'edit_profile' },
+      }),
+    );
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test('Given no answer at all and no cart line, Then the card is back at Add to Cart with the fixed text', async () => {

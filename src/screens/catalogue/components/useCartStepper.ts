@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
+import { useCartLineChange } from '@/api/hooks/cart';
 import { amountOf } from '@/kit/money';
 import { showToast } from '@/kit/toast';
 import type { CatalogueNavigation } from '@/navigation/types';
@@ -32,8 +33,6 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
   const track = useTrack();
   const [quantity, setQuantity] = useState(0);
   const [showStepper, setShowStepper] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const shownRef = useRef(0);
   const mountedRef = useRef(false);
   // Set by this card's own request: the next cart load decides even when its line did not change.
@@ -78,43 +77,48 @@ export function useCartStepper({ item, navigation, sectionName, orderDate }: Opt
     showCartLine(data);
   });
 
+  const { change, isBusy, isPending: busy } = useCartLineChange(addToCartItem);
+
+  // What the card's step answered: a refused or failed one shows the cart's line again.
+  const handlers = useMemo(() => {
+    const fail = (message: string | undefined) => {
+      show(cartQuantityRef.current ?? 0);
+      showToast(message);
+    };
+    return {
+      onAnswer: (answer: unknown) => {
+        const envelope = answer ? readEnvelope(answer) : undefined;
+        if (envelope?.status) return;
+        fail(envelope?.message || SOMETHING_WENT_WRONG);
+        const data = envelope?.data as { next_action?: unknown } | undefined;
+        if (data && typeof data === 'object' && data.next_action === 'edit_profile')
+          navigation.navigate('AddNewAddress');
+      },
+      // The session has logged it.
+      onFailure: (error: unknown) => fail(failureText(error)),
+    };
+  }, [cartQuantityRef, navigation, show]);
+
   const addToCart = useCallback(
-    async (action: StepAction) => {
+    (action: StepAction) => {
       if (guestGuard(isLoggedIn, navigation)) return;
-      if (busyRef.current) return;
-      // Set before the event is awaited, so a second tap in the meantime is dropped.
-      busyRef.current = true;
-      setBusy(true);
+      if (isBusy()) return;
       // The stepper (with its spinner) stands in for the button from the press on.
       setShowStepper(true);
-      try {
+      // The event is logged within the step, so a second tap in the meantime is dropped.
+      change(async () => {
         if (action === 'add') {
           await track('add_to_cart', { section_name: sectionName, product_name: item.product_name });
         }
         const { qty, toast } = cardQuantityAfter(action, shownRef.current, item.min_order_qty);
         if (toast) showToast(toast);
         show(qty);
-        const product = orderDate === undefined ? { ...item } : { ...item, orderDate };
         awaitingCartRef.current = true;
-        const answer = await addToCartItem(product, qty);
-        const envelope = answer ? readEnvelope(answer) : undefined;
-        if (!envelope || !envelope.status) {
-          show(cartQuantityRef.current ?? 0);
-          showToast(envelope?.message || SOMETHING_WENT_WRONG);
-          const data = envelope?.data as { next_action?: unknown } | undefined;
-          if (data && typeof data === 'object' && data.next_action === 'edit_profile')
-            navigation.navigate('AddNewAddress');
-        }
-      } catch (error) {
-        // The session has logged it.
-        show(cartQuantityRef.current ?? 0);
-        showToast(failureText(error));
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+        const product = orderDate === undefined ? { ...item } : { ...item, orderDate };
+        return { product, qty };
+      }, handlers);
     },
-    [addToCartItem, cartQuantityRef, isLoggedIn, item, navigation, orderDate, sectionName, show, track],
+    [change, handlers, isBusy, isLoggedIn, item, navigation, orderDate, sectionName, show, track],
   );
 
   return { quantity, showStepper, busy, addToCart };

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { listOf, readAnswerWith } from '@/api/envelope';
-import { bannerItemSchema } from '@/api/records/catalogue';
-import { dashboardSchema, getBanners, getDashboard, getNotification } from '@/api/services/dashboard';
-import { getWalletDetails } from '@/api/services/payment';
-import { getCities } from '@/api/services/profile';
+import type { HttpAnswer } from '@/api/client';
+import { DASHBOARD_ENDPOINTS, PAYMENT, PROFILE_ENDPOINTS } from '@/api/endpoints';
+import { ok, postedTo, serve } from '@/api/testing/http';
 import { queryWrapper } from '@/api/testing/queries';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -28,21 +26,17 @@ jest.mock('@/session/AuthContext', () =>
 // The video library ships no test double; no section here plays one.
 jest.mock('@/platform/video', () => ({ LoopingVideo: () => null }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/api/services/dashboard', () => ({
-  ...jest.requireActual('@/api/services/dashboard'),
-  getDashboard: jest.fn(),
-  getBanners: jest.fn(),
-  getNotification: jest.fn(),
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual('@/api/client'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
 }));
-jest.mock('@/api/services/profile', () => ({ getCities: jest.fn() }));
-jest.mock('@/api/services/payment', () => ({ getWalletDetails: jest.fn() }));
-jest.mock('@/api/services/auth', () => ({ getTemporaryHub: jest.fn() }));
 
-// Answers as the services give them: the server's body read through their own parsers.
-const served = (data: unknown, schema: Parameters<typeof readAnswerWith>[1]) =>
-  readAnswerWith({ status: 200, data: { status: true, message: '', data } }, schema);
-
-const plain = (data: unknown) => ({ httpStatus: 200, data: { status: true, message: '', data, raw: {} } });
+// What the home screen asks besides the dashboard and the banners.
+const around = {
+  [PROFILE_ENDPOINTS.getCities]: ok({ 0: 'Pune' }),
+  [PAYMENT.getWalletDetails]: ok({ balance: 10 }),
+  [DASHBOARD_ENDPOINTS.GetNotifications]: ok({ notifications: [] }),
+};
 
 const dashboard = (overrides: Record<string, unknown> = {}) => ({
   categories: [],
@@ -61,8 +55,11 @@ const dashboard = (overrides: Record<string, unknown> = {}) => ({
 });
 
 async function renderHome(data = dashboard(), banners: unknown[] = []) {
-  (getDashboard as jest.Mock).mockResolvedValue(served(data, dashboardSchema));
-  (getBanners as jest.Mock).mockResolvedValue(served(banners, listOf(bannerItemSchema)));
+  serve({
+    ...around,
+    [DASHBOARD_ENDPOINTS.GetDashboard]: ok(data),
+    [DASHBOARD_ENDPOINTS.GetBanners]: ok(banners),
+  });
   const view = render(<Home />, { wrapper: queryWrapper().wrapper });
   await act(async () => undefined);
   return view;
@@ -71,9 +68,6 @@ async function renderHome(data = dashboard(), banners: unknown[] = []) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockSession = fakeSession();
-  (getCities as jest.Mock).mockResolvedValue(plain({ 0: 'Pune' }));
-  (getWalletDetails as jest.Mock).mockResolvedValue(plain({ balance: 10 }));
-  (getNotification as jest.Mock).mockResolvedValue(plain({ notifications: [] }));
 });
 
 describe('home links with numeric slugs', () => {
@@ -105,11 +99,12 @@ describe('the dashboard of a new hub', () => {
   const notice = (entity_name: string) => ({ notify: [{ entity_name, entity_type: 'category', slug: 5 }] });
 
   test('an answer for the old hub that lands last does not replace the new hub’s', async () => {
-    const old = deferred<unknown>();
-    (getDashboard as jest.Mock)
-      .mockReturnValueOnce(old.promise)
-      .mockResolvedValueOnce(served(dashboard(notice('Nashik notice')), dashboardSchema));
-    (getBanners as jest.Mock).mockResolvedValue(served([], listOf(bannerItemSchema)));
+    const old = deferred<HttpAnswer>();
+    serve({
+      ...around,
+      [DASHBOARD_ENDPOINTS.GetDashboard]: [() => old.promise, ok(dashboard(notice('Nashik notice')))],
+      [DASHBOARD_ENDPOINTS.GetBanners]: ok([]),
+    });
     const view = render(<Home />, { wrapper: queryWrapper().wrapper });
     await act(async () => undefined);
     mockSession = {
@@ -118,9 +113,9 @@ describe('the dashboard of a new hub', () => {
     };
     view.rerender(<Home />);
     await act(async () => undefined);
-    expect(getDashboard).toHaveBeenLastCalledWith(expect.objectContaining({ hub_id: 4 }));
+    expect(postedTo(DASHBOARD_ENDPOINTS.GetDashboard).at(-1)).toEqual(expect.objectContaining({ hub_id: 4 }));
     expect(screen.getByText('Nashik notice')).toBeTruthy();
-    await act(async () => old.resolve(served(dashboard(notice('Baner notice')), dashboardSchema)));
+    await act(async () => old.resolve(ok(dashboard(notice('Baner notice')))));
     expect(screen.queryByText('Baner notice')).toBeNull();
     expect(screen.getByText('Nashik notice')).toBeTruthy();
   });
