@@ -28,3 +28,19 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // Query results reach components on a microtask, not a timer, so `await act(async () => ...)`
 // shows an answered query as the app's own timers would.
 require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
+// A cache entry's clean-up timer (minutes long) would keep a test file's process alive after
+// its last test; under Jest nothing is collected, and each test builds its own client.
+jest.mock('@/api/query/queryClient', () => {
+  const actual = jest.requireActual('@/api/query/queryClient');
+  const createQueryClient = () => {
+    const client = actual.createQueryClient();
+    const defaults = client.getDefaultOptions();
+    client.setDefaultOptions({
+      queries: { ...defaults.queries, gcTime: Infinity },
+      mutations: { ...defaults.mutations, gcTime: Infinity },
+    });
+    return client;
+  };
+  return { ...actual, createQueryClient, queryClient: createQueryClient() };
+});

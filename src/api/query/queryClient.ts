@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-// Every Part-named load is sent when the Part says so: no retries, nothing served from cache
-// in place of a request, and no reload on window focus or reconnect (navigation focus drives
-// "each time it comes into view").
+// Every load the app sends goes when its screen asks for it: no retries, nothing served from
+// cache in place of a request, and no reload on window focus or reconnect (navigation focus
+// drives "each time it comes into view").
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
