@@ -54,7 +54,7 @@ export function useWalletSummaryInView(identity: Identity, signedIn = true) {
  * ended. `loading` is true while a page is on its way; leaving drops every page of the list.
  */
 export function useWalletHistoryPages({ customerId, sessionId }: Identity) {
-  // The screen's tests render it without a provider; the app's own client is the same one.
+  // Outside a provider (a screen drawn on its own) it is the app's one client, as for signing out.
   const client = useContext(QueryClientContext) ?? appQueryClient;
   const session = useSessionGeneration();
   const listKey = queryKeys.walletHistory(session, customerId);
