@@ -22,6 +22,8 @@ export const queryKeys = {
     ['products', session, hub, ...choice] as const,
   walletSummary: (session: number, customer: Id | null | undefined) =>
     ['walletSummary', session, customer] as const,
+  walletHistory: (session: number, customer: Id | null | undefined, ...page: number[]) =>
+    ['walletHistory', session, customer, ...page] as const,
   search: (session: number, hub: Hub, step: number, text: string) =>
     ['search', session, hub, step, text] as const,
   specialProducts: (session: number, hub: Hub, type: string, ...rest: string[]) =>

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { endSessionQueries } from '@/api/query/session';
 import type { WalletTransaction } from '@/api/records/wallet';
 import { getPayementHistory } from '@/api/services/payment';
+import { sessionChanged } from '@/api/sessionExpired';
 import { apiError } from '@/api/testing/failures';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -191,6 +193,39 @@ describe('the transaction list', () => {
     await respond(answer({ balance: 10, all: page(1, 2) }));
     expect(shownRows()).toEqual(['Entry 1', 'Entry 2']);
     expect(sentPages().map((b) => b.page)).toEqual([1, 2, 1]);
+  });
+
+  test('coming back while a page is on its way asks for page 1; the earlier answer changes nothing', async () => {
+    const respond = queueAnswers();
+    render(<WalletsTransactions />);
+    await respond(answer({ balance: 10, all: page(1, 30) }));
+    reachEnd();
+    act(() => mockFocus.cleanups.forEach((c) => c()));
+    act(() => void mockFocus.effects.at(-1)?.());
+    expect(sentPages().map((b) => b.page)).toEqual([1, 2, 1]);
+
+    // The last visit's page 2 answers first.
+    await respond(answer({ balance: 10, all: page(31, 30) }));
+    expect(shownRows()).toHaveLength(30);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await respond(answer({ balance: 5, all: page(1, 3) }));
+    expect(shownRows()).toEqual(['Entry 1', 'Entry 2', 'Entry 3']);
+    expect(screen.getByText('₹ 5')).toBeTruthy();
+    reachEnd();
+    expect(sentPages().map((b) => b.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  test('a page answered after the session ended shows nothing', async () => {
+    const respond = queueAnswers();
+    render(<WalletsTransactions />);
+    act(() => {
+      sessionChanged();
+      endSessionQueries();
+    });
+    await respond(answer({ balance: 900, all: page(1, 3) }));
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a row with consumption days opens the sheet; one without opens nothing', async () => {

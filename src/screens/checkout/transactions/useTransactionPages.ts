@@ -1,27 +1,24 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useWalletHistoryPages } from '@/api/hooks/wallet';
 import { logFailure } from '@/api/log';
 import type { WalletTransaction } from '@/api/records/wallet';
 import type { MaybeId } from '@/api/services/call';
-import { getPayementHistory } from '@/api/services/payment';
 
 import { useUnbilledSheet } from './useUnbilledSheet';
-
-export const PAGE_SIZE = 30;
 
 type Identity = { customerId: MaybeId; sessionId: MaybeId };
 
 /** The wallet's transactions page by page, with the unbilled sheet's choice. */
-export function useTransactionPages({ customerId, sessionId }: Identity) {
+export function useTransactionPages(identity: Identity) {
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [balance, setBalance] = useState<unknown>(0);
-  const [loading, setLoading] = useState(false);
+  const { loading, loadPage, isLoading, dropPages } = useWalletHistoryPages(identity);
   const sheet = useUnbilledSheet();
-  // Refs, so the list's end-reached callback sees the flags of this moment. `page` is the last
+  // Refs, so the list's end-reached callback sees the paging of this moment. `page` is the last
   // page that loaded: a page that failed is asked for again at the next end of the list.
   const page = useRef(0);
-  const busy = useRef(false);
   const moreToLoad = useRef(true);
   // After a failed page the list's own end-reached calls (an empty or short list raises them
   // as soon as the footer goes) would ask again at once, for good while the server is silent;
@@ -32,17 +29,10 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
 
   const getWalletTransactionList = useCallback(
     async (pageNumber: number) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
       try {
-        const answer = await getPayementHistory({
-          customer_id: customerId,
-          session_id: sessionId,
-          page: pageNumber,
-          limit: PAGE_SIZE,
-        });
-        const data = answer.data.data;
+        const data = await loadPage(pageNumber);
+        // Dropped: the list started afresh, the screen went or the session ended since.
+        if (data === undefined) return;
         if (data) {
           page.current = pageNumber;
           const all = data.all ?? [];
@@ -53,26 +43,26 @@ export function useTransactionPages({ customerId, sessionId }: Identity) {
       } catch (error) {
         waitForScroll.current = true;
         logFailure('While fetching wallet transactions', error);
-      } finally {
-        busy.current = false;
-        setLoading(false);
       }
     },
-    [customerId, sessionId],
+    [loadPage],
   );
 
-  /** On every arrival: the list starts afresh from page 1. */
+  /** On every arrival: the list starts afresh from page 1; a page of the last visit changes nothing. */
   const startAfresh = useCallback(() => {
     page.current = 0;
     moreToLoad.current = true;
     waitForScroll.current = false;
+    dropPages();
     void getWalletTransactionList(1);
-  }, [getWalletTransactionList]);
+  }, [dropPages, getWalletTransactionList]);
+
+  useEffect(() => dropPages, [dropPages]);
 
   const handleLoadMore = useCallback(() => {
-    if (busy.current || !moreToLoad.current || waitForScroll.current) return;
+    if (isLoading() || !moreToLoad.current || waitForScroll.current) return;
     void getWalletTransactionList(page.current + 1);
-  }, [getWalletTransactionList]);
+  }, [getWalletTransactionList, isLoading]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
