@@ -158,7 +158,7 @@ const ACTIONS: Action[] = [
   {
     name: 'save calendar changes',
     path: SUBSCRIPTION_ENDPOINT.update_calendar,
-    // The server may hold a change it did not confirm: the day is loaded again in place of the edits.
+    // Every failure loads the day again; where the server may hold the change, in place of the edits.
     told: (failure) =>
       failure.kind === 'an HTTP 500'
         ? SWW
@@ -183,7 +183,8 @@ const ACTIONS: Action[] = [
         press: () => result.current.skipDeliveryApi('2030-06-12', DAY),
         busy: () => result.current.saving,
         kept: () => {
-          const unsure = reload.mock.calls.length > 0;
+          expect(reload).toHaveBeenCalledTimes(1);
+          const unsure = jest.mocked(toastHost.show).mock.calls.some(([text]) => text !== SWW);
           expect(result.current.qtyChanged).toBe(!unsure);
           if (!unsure) expect(result.current.qtyMapping).toEqual({ k1: 2 });
         },

@@ -564,6 +564,42 @@ describe("the day's deliveries", () => {
     expect(screen.queryByText('Save change')).toBeNull();
   });
 
+  test('an HTTP error reloads the day, busy until it answered, and the edits stay to be sent again', async () => {
+    answers.update_calendar = async () => {
+      throw Object.assign(new Error('Request failed with status code 500'), {
+        name: 'ApiError',
+        isApiError: true,
+        status: 500,
+      });
+    };
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openTomorrow();
+    const dayLoads = bodiesOf('getCustomerCalendar').length;
+    fireEvent.press(screen.getByLabelText('Increase quantity of Curd 400 g'));
+    fireEvent.press(card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' }));
+    let release!: () => void;
+    answers.getCustomerCalendar = () =>
+      new Promise<Answer>((resolve) => (release = () => resolve({ status: true, data: CALENDAR })));
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    spy.mockRestore();
+    expect(toastHost.show).toHaveBeenCalledWith('Something went wrong !!');
+    expect(bodiesOf('getCustomerCalendar').length).toBe(dayLoads + 1);
+    expect(screen.queryByText('Save change')).toBeNull();
+    // A later answer, as any real one is: the day is prepared from it again.
+    jest.setSystemTime(new Date(2025, 2, 5, 9, 31));
+    await act(async () => release());
+    await settle();
+    // The server holds nothing new: the day is as it was, with the edits still on it.
+    expect(quantityOf('Curd 400 g')).toBe(3);
+    expect(card('Cow Milk 500 ml').getByRole('switch', { name: 'Skip delivery' })).toBeChecked();
+    expect(setOrderData).not.toHaveBeenCalled();
+    answers.update_calendar = { status: true, message: 'Saved', data: { next_action: 'success' } };
+    await act(async () => fireEvent.press(screen.getByText('Save change')));
+    const bodies = bodiesOf('update_calendar');
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+
   test('a day inside the first listed vacation offers no "Add More"; the day after it does', async () => {
     answers.getVacations = {
       status: true,

@@ -81,7 +81,7 @@ export function Subscription({ route }: { route: Route }) {
     scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
   });
 
-  const shown = useShownDay(params, { setQtyMapping: day.setQtyMapping, setVacationSwitch });
+  const shown = useShownDay(params, { setQtyMapping: day.prepareQty, setVacationSwitch });
   const { applyParams, forgetPickedDay } = shown;
 
   const pause = usePausePanel({

@@ -546,30 +546,6 @@ describe('after a settled recharge', () => {
     },
   );
 
-  test.each([
-    [
-      'a subscription answered "no_action"',
-      { from: 'SUBSCRIPTION', subscriptionPayload: sub },
-      createSubscription,
-      answer(true, { next_action: 'no_action' }),
-    ],
-  ] as const)(
-    '%s: no message, the screen stays and the held request is dropped',
-    async (_case, held, service, reply) => {
-      (service as jest.Mock).mockResolvedValue(reply);
-      await openWallet({ rechargeAmount: '300', ...held } as OrderPlaceData);
-      await press('Proceed');
-      await payAndSettle();
-      expect(service).toHaveBeenCalledTimes(1);
-      expect(toasts()).toEqual([]);
-      expect(mockNavigate).not.toHaveBeenCalled();
-      expect(tabNavigations()).toEqual([]);
-      expect(setOrderData).toHaveBeenCalledWith(null);
-      expect(field().props.value).toBe('100');
-      expect(screen.getByText('Proceed')).toBeTruthy();
-    },
-  );
-
   // The recharge is paid whatever became of the replay: the customer is told so, the held
   // request goes, and the balance (and cart) load again; a second recharge is never the way on.
   test.each([
@@ -614,6 +590,36 @@ describe('after a settled recharge', () => {
       createSubscription,
       () => Promise.resolve(answer(true, {})),
       'Your wallet has been recharged, but we could not confirm your subscription. Check My Subscription before trying again.',
+    ],
+    // A step of its own in place of "success": nothing more follows from the wallet.
+    [
+      'a subscription answered "recharge" again',
+      'SUBSCRIPTION',
+      createSubscription,
+      () =>
+        Promise.resolve(answer(true, { next_action: 'recharge', amount: 80 }, 'Please recharge ₹80 more')),
+      'Your wallet has been recharged. Please recharge ₹80 more',
+    ],
+    [
+      'a subscription answered "no_action"',
+      'SUBSCRIPTION',
+      createSubscription,
+      () => Promise.resolve(answer(true, { next_action: 'no_action' })),
+      'Your wallet has been recharged. Something went wrong !!',
+    ],
+    [
+      'an edit answered "invoice"',
+      'SUBSCRIPTION_EDIT',
+      editSubscription,
+      () => Promise.resolve(answer(true, { next_action: 'invoice', order_id: 'INV9' }, 'Pay the invoice')),
+      'Your wallet has been recharged. Pay the invoice',
+    ],
+    [
+      'a trial answered "trial_payment"',
+      'TRAIL',
+      createSubscription,
+      () => Promise.resolve(answer(true, { next_action: 'trial_payment' })),
+      'Your wallet has been recharged. Something went wrong !!',
     ],
     [
       'a refused calendar change',

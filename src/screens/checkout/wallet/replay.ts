@@ -1,4 +1,4 @@
-import { NEXT_ACTIONS, type NextActionData, SOMETHING_WENT_WRONG } from '@/api/envelope';
+import { type ApiEnvelope, NEXT_ACTIONS, type NextActionData, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { type MoneyOutcome, refusalText, sendForOutcome } from '@/api/outcome';
 import { placeOrder } from '@/api/services/cart';
 import { createSubscription, editSubscription, updateCalendar } from '@/api/services/subscription';
@@ -74,6 +74,13 @@ function notReplayed(kind: ReplayKind, outcome: MoneyOutcome<unknown>, context: 
   return 'reset';
 }
 
+/** A replay answered with a step of its own: as good as refused, the recharge stays paid. */
+const asRefusal = (envelope: ApiEnvelope<unknown>): MoneyOutcome<unknown> => ({
+  kind: 'refused',
+  message: envelope.message,
+  envelope,
+});
+
 export async function checkNextAction(
   held: OrderPlaceData | null,
   context: ReplayContext,
@@ -97,11 +104,10 @@ async function createSub(held: OrderPlaceData, context: ReplayContext): Promise<
   if (outcome.kind === 'done' && typeof next !== 'string')
     return notReplayed('subscription', { kind: 'unconfirmed' }, context);
   if (outcome.kind !== 'done') return notReplayed('subscription', outcome, context);
-  if (next === SUCCESS) {
-    await logAnalyticsEvent('confirmed_subscription', context.commonParams);
-    context.setOrderData(null);
-    context.openOrderSummary();
-  }
+  if (next !== SUCCESS) return notReplayed('subscription', asRefusal(outcome.envelope), context);
+  await logAnalyticsEvent('confirmed_subscription', context.commonParams);
+  context.setOrderData(null);
+  context.openOrderSummary();
   return 'reset';
 }
 
@@ -113,11 +119,10 @@ async function editSub(held: OrderPlaceData, context: ReplayContext): Promise<Re
   if (outcome.kind === 'done' && typeof next !== 'string')
     return notReplayed('subscription', { kind: 'unconfirmed' }, context);
   if (outcome.kind !== 'done') return notReplayed('subscription', outcome, context);
-  if (next === SUCCESS) {
-    await logAnalyticsEvent('subscription_updated', context.commonParams);
-    context.setOrderData(null);
-    context.openSubscriptions({ index: 1 });
-  }
+  if (next !== SUCCESS) return notReplayed('subscription', asRefusal(outcome.envelope), context);
+  await logAnalyticsEvent('subscription_updated', context.commonParams);
+  context.setOrderData(null);
+  context.openSubscriptions({ index: 1 });
   return 'reset';
 }
 

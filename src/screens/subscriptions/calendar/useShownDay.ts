@@ -7,7 +7,7 @@ type Params = { index?: number; delivery_date?: string };
 
 type Deps = {
   /** Receives the prepared day's quantities (a day without items keeps the old ones). */
-  setQtyMapping: (mapping: Record<string, number>) => void;
+  setQtyMapping: (mapping: Record<string, number>, date: string) => void;
   setVacationSwitch: (on: boolean) => void;
 };
 
@@ -32,7 +32,7 @@ export function useShownDay(params: Params, deps: Deps) {
 
   const filterForScheduledDates = useCallback((calendar: CalendarObject, day: string) => {
     const prepared = prepareDay(calendar, day);
-    if (prepared.qtyMapping) latestDeps.current.setQtyMapping(prepared.qtyMapping);
+    if (prepared.qtyMapping) latestDeps.current.setQtyMapping(prepared.qtyMapping, day);
     latestDeps.current.setVacationSwitch(prepared.vacationSwitch);
     setDate(day);
     setScheduledSubs(prepared.day);

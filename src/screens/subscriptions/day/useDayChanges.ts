@@ -49,6 +49,9 @@ export function useDayChanges(deps: DayChangeDeps) {
   const skipRef = useRef<string[]>([]);
   const qtyRef = useRef<Record<string, number>>({});
   const skipAllRef = useRef(false);
+  // Edits a failed save left unsaved: the day loaded again after it shows them, not the
+  // server's numbers, until the customer leaves them (another day, a save that went through).
+  const keptEdits = useRef<{ date: string; qty: Record<string, number> } | null>(null);
 
   const writeSkipAll = useCallback((next: boolean) => {
     skipAllRef.current = next;
@@ -63,6 +66,24 @@ export function useDayChanges(deps: DayChangeDeps) {
   const writeQty = useCallback((next: Record<string, number>) => {
     qtyRef.current = next;
     setQtyMapping(next);
+  }, []);
+
+  /** A day prepared from the calendar brings its quantities, unless it holds unsaved edits. */
+  const prepareQty = useCallback(
+    (mapping: Record<string, number>, date: string) => {
+      const kept = keptEdits.current;
+      if (kept && kept.date === date) writeQty(kept.qty);
+      else {
+        keptEdits.current = null;
+        writeQty(mapping);
+      }
+    },
+    [writeQty],
+  );
+
+  const markQtyChanged = useCallback((changed: boolean) => {
+    if (!changed) keptEdits.current = null;
+    setQtyChanged(changed);
   }, []);
 
   const increaseSubQty = useCallback(
@@ -118,6 +139,7 @@ export function useDayChanges(deps: DayChangeDeps) {
     async (date: string, day: CalendarDay) => {
       const { customerId, sessionId } = latest.current;
       setSaving(true);
+      keptEdits.current = null;
       const body = buildCalendarPayload({ customerId, sessionId }, date, day, {
         qtyMapping: qtyRef.current,
         skipIds: skipRef.current,
@@ -136,7 +158,7 @@ export function useDayChanges(deps: DayChangeDeps) {
           writeSkips([]);
           writeSkipAll(false);
           latest.current.reload();
-          setQtyChanged(false);
+          markQtyChanged(false);
           await logAnalyticsEvent('calendar_updated', latest.current.analyticsParams());
         } else if (outcome.kind === 'refused' && outcome.envelope) {
           // The edits stay on screen and unsaved, so "Save change" stays with them.
@@ -152,30 +174,34 @@ export function useDayChanges(deps: DayChangeDeps) {
             if (data.msg_in_popup) latest.current.showLowBalance(outcome.envelope.message);
           }
         } else if (outcome.kind === 'refused') {
-          // An HTTP error: the edits stay on screen, unsaved, for another try.
+          // An HTTP error: the day is loaded again as the server holds it, which is as before
+          // the save, and the edits stay on it, unsaved, for another try.
           toast(failureText(outcome.error));
+          keptEdits.current = { date, qty: qtyRef.current };
+          await latest.current.reload();
         } else if (outcome.kind === 'unconfirmed') {
           // The server may hold the change: the day as it now stands replaces the edits.
           toast(CHANGE_UNCONFIRMED);
           writeSkips([]);
           writeSkipAll(false);
-          setQtyChanged(false);
+          markQtyChanged(false);
           await latest.current.reload();
         }
       } finally {
         setSaving(false);
       }
     },
-    [writeSkipAll, writeSkips],
+    [markQtyChanged, writeSkipAll, writeSkips],
   );
 
   return {
     qtyMapping,
     setQtyMapping: writeQty,
+    prepareQty,
     selectedSkipIndividualIds: skipIds,
     skipAll,
     qtyChanged,
-    setQtyChanged,
+    setQtyChanged: markQtyChanged,
     saving,
     increaseSubQty,
     decreaseSubQty,
