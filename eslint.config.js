@@ -141,7 +141,12 @@ module.exports = defineConfig([
     // On phones a modal is a window of its own: toasts show above it only from a host inside it.
     // The browser's alert dialog stays above toasts, as the phones' system alert does.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/widgets/ModalLayer.tsx', 'src/platform/alert/*', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/kit/widgets/ModalLayer.tsx',
+      'src/kit/widgets/ModalLayer.web.tsx',
+      'src/platform/alert/*',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

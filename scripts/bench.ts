@@ -13,6 +13,7 @@ import {
   timeToFirstRows,
   timeToProductPage,
 } from './bench-catalogue';
+import { summariseHeap, takeHeapSnapshot } from './bench-heap';
 import { buildWeb, STAND_IN_ORIGIN, WEB_EXPORT_FLAGS } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -26,7 +27,9 @@ import { serveStatic } from './serve-static';
 // BENCH_RUNS changes the number of runs; BENCH_SHOTS names a folder for a picture of the page
 // where a road stops; BENCH_APP_DIST names the app's build folder (default dist-bench);
 // BENCH_PROFILE names a folder for CPU profiles of the first run of each
-// side (start-up, the PRODUCTS tap, the first product) and prints where their time went.
+// side (start-up, the PRODUCTS tap, the first product) and prints where their time went;
+// BENCH_HEAP names a folder for a heap snapshot of each side at the end of its first road,
+// with a summary of where the heap went.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
@@ -224,6 +227,8 @@ async function domCounters(cdp: CDPSession): Promise<{ nodes: number; jsEventLis
   return (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
 }
 
+const snapshotTaken = new Set<SideName>();
+
 async function oneRun(
   browser: Browser,
   side: SideName,
@@ -331,6 +336,15 @@ async function oneRun(
         return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
       });
       figures.domNodes = (await step('nodes', () => domCounters(cdp)))?.nodes;
+      const heapFolder = process.env.BENCH_HEAP;
+      if (heapFolder && !snapshotTaken.has(side)) {
+        snapshotTaken.add(side);
+        await step('heap snapshot', async () => {
+          mkdirSync(heapFolder, { recursive: true });
+          const text = await takeHeapSnapshot(cdp, join(heapFolder, `${side}.heapsnapshot`));
+          console.log(`${side}:\n${summariseHeap(text)}`);
+        });
+      }
       if (side === 'app') figures.twice = await step('requests', requestsSentTwice);
     }
   } finally {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, text } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, scaleWidth, text } from '@/kit/theme';
 
 import type { CategoryEntry, ProductSummary } from '../cards';
 import { withListKeys } from '../cards';
@@ -14,6 +14,13 @@ import { ProductCard } from './ProductCard';
 import { ProductCardHorizontal } from './ProductCardHorizontal';
 
 type Entry = (ProductSummary | CategoryEntry) & { listKey: string };
+
+const CARD_WIDTH = { category: 60, vertical: 140, horizontal: 220 } as const;
+
+/** The cards a row shows before it is scrolled, and one more. */
+function cardsInView(cardWidth: number): number {
+  return Math.ceil(deviceWidthPercent(100) / scaleWidth(cardWidth)) + 1;
+}
 
 export type HorizontalListSectionProps = {
   items?: readonly (ProductSummary | CategoryEntry)[] | null;
@@ -49,6 +56,7 @@ export function HorizontalListSection({
     setRow({ source: items, entries: withListKeys(items) });
   }
   const { entries } = row;
+  const cardWidth = CARD_WIDTH[type === 'product' ? productView : 'category'];
 
   const onNavigationClick = () => {
     if (guestGuard(isLoggedIn, navigation)) return;
@@ -69,17 +77,27 @@ export function HorizontalListSection({
         <ProductCard
           item={item as ProductSummary}
           sectionName={title ?? undefined}
-          width={140}
+          width={CARD_WIDTH.vertical}
           showTrailButton={showTrailButton}
         />
       );
     }
     if (type === 'product' && productView === 'horizontal') {
       return (
-        <ProductCardHorizontal item={item as ProductSummary} sectionName={title ?? undefined} width={220} />
+        <ProductCardHorizontal
+          item={item as ProductSummary}
+          sectionName={title ?? undefined}
+          width={CARD_WIDTH.horizontal}
+        />
       );
     }
-    return <CategoryCard item={item as CategoryEntry} width={60} onCategoryClick={onCategoryClick} />;
+    return (
+      <CategoryCard
+        item={item as CategoryEntry}
+        width={CARD_WIDTH.category}
+        onCategoryClick={onCategoryClick}
+      />
+    );
   };
 
   return (
@@ -101,6 +119,10 @@ export function HorizontalListSection({
         data={entries}
         keyExtractor={(entry) => entry.listKey}
         renderItem={renderItem}
+        // Several rows stay mounted on a screen: each draws the cards in view and the next
+        // ones, and the rest as it is scrolled.
+        initialNumToRender={cardsInView(cardWidth)}
+        windowSize={2}
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
         contentContainerStyle={styles.list}

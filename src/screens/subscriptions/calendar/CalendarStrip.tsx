@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS, deviceWidthPercent, font, IMAGES, moderateScale, text } from '@/kit/theme';
 
+import { CalendarChip } from './CalendarChip';
 import type { CalendarObject, LabelMapper } from './calendarDays';
 import { chipTexts, dotColor } from './calendarRules';
 
@@ -43,12 +44,11 @@ export function CalendarStrip({
         const { weekday, dayMonth } = chipTexts(day);
         const selected = day === selectedCalendarDate;
         return (
-          <Pressable
+          <CalendarChip
             key={day}
-            testID={`calendar-chip-${day}`}
-            role="button"
-            aria-selected={selected}
-            accessibilityLabel={`${weekday} ${dayMonth}`}
+            day={day}
+            label={`${weekday} ${dayMonth}`}
+            selected={selected}
             onPress={() => onSelection(day, position)}
             style={[styles.chip, selected && styles.chipSelected]}
           >
@@ -58,7 +58,7 @@ export function CalendarStrip({
               testID={`calendar-dot-${day}`}
               style={[styles.dot, { backgroundColor: dotColor(record, labelMapperObject) }]}
             />
-          </Pressable>
+          </CalendarChip>
         );
       })}
     </ScrollView>
