@@ -31,6 +31,9 @@ describe('product page', () => {
       .getByLabel('Corvessa Toned Milk', { exact: true })
       .click();
     await page.getByRole('heading', { name: 'Corvessa Toned Milk', exact: true }).waitFor();
+    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
+    // The name and price come from the card: the request is read once the product is in.
+    await inSheet(page, 'Select your type').waitFor();
     const ids = await identity(page);
     expect(await server.bodies('getDetail')).toEqual([
       {
@@ -40,8 +43,6 @@ describe('product page', () => {
         cart_session: ids.cart_session,
       },
     ]);
-    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
-    await inSheet(page, 'Select your type').waitFor();
     const chips = sheet(page).getByTestId(/^buying-option-/);
     expect(await chips.allInnerTexts()).toEqual(['One time buy', 'Subscription']);
     // The last type offered is the one chosen.
