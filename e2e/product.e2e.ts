@@ -31,6 +31,9 @@ describe('product page', () => {
       .getByLabel('Corvessa Toned Milk', { exact: true })
       .click();
     await page.getByRole('heading', { name: 'Corvessa Toned Milk', exact: true }).waitFor();
+    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
+    // The name and price come from the card: the request is read once the product is in.
+    await inSheet(page, 'Select your type').waitFor();
     const ids = await identity(page);
     expect(await server.bodies('getDetail')).toEqual([
       {
@@ -40,8 +43,6 @@ describe('product page', () => {
         cart_session: ids.cart_session,
       },
     ]);
-    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
-    await inSheet(page, 'Select your type').waitFor();
     const chips = sheet(page).getByTestId(/^buying-option-/);
     expect(await chips.allInnerTexts()).toEqual(['One time buy', 'Subscription']);
     // The last type offered is the one chosen.
@@ -60,6 +61,34 @@ describe('product page', () => {
     await inSheet(page, 'FAQ').click();
     await inSheet(page, 'When will my order be delivered?').waitFor();
     expect(await inSheet(page, 'Keep refrigerated below 4°C').count()).toBe(0);
+  });
+
+  test('from a card, its name and price show while the product is on its way; the choices come with it', async () => {
+    const page = await openSignedIn(SIGNED_IN);
+    await closePopup(page);
+    await page.getByRole('tab', { name: 'PRODUCTS' }).click();
+    await server.override({ path: 'getDetail', held: true });
+    await page
+      .getByTestId('category-grid')
+      .getByTestId('product-card-toned-milk-500ml')
+      .getByLabel('Corvessa Toned Milk', { exact: true })
+      .click();
+    await waitForRequests('getDetail');
+    await sheet(page).getByRole('heading', { name: 'Corvessa Toned Milk', exact: true }).waitFor();
+    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
+    // Nothing to buy until the product is in.
+    expect(
+      await sheet(page)
+        .getByTestId(/^buying-option-/)
+        .count(),
+    ).toBe(0);
+    expect(await inSheet(page, 'Subscribe').count()).toBe(0);
+
+    await server.release('getDetail');
+    await sheet(page).getByTestId('buying-option-subscription').waitFor();
+    await inSheet(page, 'Subscribe').waitFor();
+    expect(await sheet(page).getByTestId('price-line').innerText()).toBe('₹ 28/ 500 ml  ₹30 / 500 ml');
+    expect(await server.bodies('getDetail')).toHaveLength(1);
   });
 
   test('a link to a product out of stock opens it with "Out of stock" in place of its actions', async () => {

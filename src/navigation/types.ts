@@ -9,11 +9,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 /** Where the address form goes after a save when its opener says so: a tab, and a screen in it. */
 export type AddressRedirect = { stack?: keyof TabParams; screen?: string };
 
+/** What the pressed product card shows: its name and price, drawn while the page loads. */
+export type ProductCardPreview = {
+  product_name?: string | null;
+  price?: number | string | null;
+  mrp_price?: number | string | null;
+  weight?: string | null;
+};
+
+/** A product page opened from a card carries what the card showed; a link or a push does not. */
+export type ProductDetailsParams = { id?: string; card?: ProductCardPreview };
+
 export type HomeScreensParams = {
   Home: undefined;
   SearchClicks: undefined;
   Notifications: undefined;
-  ProductDetails: { id?: string };
+  ProductDetails: ProductDetailsParams;
   ShowAll: { slug?: string; title?: string };
 };
 
@@ -40,7 +51,7 @@ export type UsersBottomSheetParams = {
 export type CategoriesScreenParams = {
   CategoryAll: undefined;
   CategoryDetails: { categoryId?: string | number | null; orderDate?: string } | undefined;
-  ProductDetails: { id?: string };
+  ProductDetails: ProductDetailsParams;
 };
 
 export type SubscriptionScreensParams = {
@@ -62,7 +73,7 @@ export type TabParams = {
 export type HomeStackParams = {
   SelectCity: undefined;
   CustomBottomTabNavigation: NavigatorScreenParams<TabParams> | undefined;
-  ProductDetails: { id?: string };
+  ProductDetails: ProductDetailsParams;
   Trial: { id?: string | number };
   TrialCheckout: { trial_product?: unknown; trial_payload?: unknown };
   AddNewAddress: { redirect?: AddressRedirect } | undefined;

@@ -51,8 +51,12 @@ export function DetailSheet({
 
   const settle = (to: number) =>
     Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
-  // A new stop, or a new window height, moves the sheet there.
+  // A new stop, or a new window height, moves the sheet there. It opens where it stands: a
+  // slide to the same place would take frames from the page's first answer.
+  const placedAt = useRef(rest);
   useEffect(() => {
+    if (placedAt.current === rest) return;
+    placedAt.current = rest;
     Animated.timing(offset, { toValue: rest, duration: SETTLE_MS, useNativeDriver: false }).start();
   }, [offset, rest]);
 

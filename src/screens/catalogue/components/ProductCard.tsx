@@ -13,6 +13,7 @@ import {
   wholeWords,
 } from '@/kit/theme';
 
+import { cardPreviewOf } from '../cardPreview';
 import type { ProductSummary } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
@@ -57,7 +58,7 @@ function ProductCardBody({
 
   const navigateToProduct = () => {
     if (guestGuard(isLoggedIn, navigation)) return;
-    navigation.navigate('ProductDetails', { id: item.slug ?? undefined });
+    navigation.navigate('ProductDetails', { id: item.slug ?? undefined, card: cardPreviewOf(item) });
   };
 
   const navigateToTrial = async () => {

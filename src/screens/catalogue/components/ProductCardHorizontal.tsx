@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
 
+import { cardPreviewOf } from '../cardPreview';
 import type { ProductSummary } from '../cards';
 import { guestGuard } from '../guestGuard';
 import { useCatalogueNavigation } from '../navigation';
@@ -25,7 +26,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
 
   const navigateToProduct = () => {
     if (guestGuard(isLoggedIn, navigation)) return;
-    navigation.navigate('ProductDetails', { id: item.slug ?? undefined });
+    navigation.navigate('ProductDetails', { id: item.slug ?? undefined, card: cardPreviewOf(item) });
   };
 
   return (

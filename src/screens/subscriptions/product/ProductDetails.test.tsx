@@ -245,6 +245,72 @@ describe('the page shows the product its id names', () => {
   );
 });
 
+describe("opened from a card, the page draws the card's name and price while the product loads", () => {
+  // The card may be older than the product: its name and price differ from the answer's.
+  const CARD = { product_name: 'Corvessa A2 Milk', price: 44, mrp_price: 50, weight: '500 ml' };
+  const openFromCard = (card?: object) =>
+    render(withQueries(<ProductDetails route={{ params: { id: 'a2-cow-milk-500ml', card } }} />, client));
+  const nothingToBuy = () => {
+    expect(screen.queryByTestId(/^buying-option-/)).toBeNull();
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
+    for (const action of ['Add to Cart', 'Subscribe', 'Take Trial', 'Out of stock'])
+      expect(screen.queryByText(action)).toBeNull();
+  };
+
+  test("at once, with nothing to buy; the answer's product then takes its place", async () => {
+    const held = deferred<ReturnType<typeof detail>>();
+    (getProductDetail as jest.Mock).mockReturnValue(held.promise);
+    openFromCard(CARD);
+    expect(screen.getByRole('heading', { name: 'Corvessa A2 Milk' })).toBeTruthy();
+    expect(screen.getByTestId('price-line')).toHaveTextContent('₹ 44/ 500 ml ₹50 / 500 ml');
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+    nothingToBuy();
+
+    await act(async () => held.resolve(detail(product())));
+    expect(screen.getByRole('heading', { name: 'Corvessa A2 Cow Milk' })).toBeTruthy();
+    expect(screen.getByTestId('price-line')).toHaveTextContent('₹ 45/ 500 ml ₹48 / 500 ml');
+    expect(screen.queryByText('Corvessa A2 Milk')).toBeNull();
+    expect(screen.getByText('Subscribe')).toBeTruthy();
+  });
+
+  test('the reload after a subscription draws tiles, never the card again', async () => {
+    (createSubscription as jest.Mock).mockResolvedValue(answer({ next_action: 'success' }));
+    (getProductDetail as jest.Mock)
+      .mockResolvedValueOnce(detail(product()))
+      .mockReturnValue(deferred().promise);
+    openFromCard(CARD);
+    await screen.findByText('Corvessa A2 Cow Milk');
+    await press('Subscribe');
+    await comeBackToPage();
+    expect(getProductDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByTestId('price-line')).toBeNull();
+    nothingToBuy();
+  });
+
+  test('a failed load ends as it does without a card: the alert, nothing of the card left', async () => {
+    (getProductDetail as jest.Mock).mockImplementation(failWith('no answer in time', productDetailSchema));
+    openFromCard(CARD);
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong !!');
+    expect(screen.queryByText('Corvessa A2 Milk')).toBeNull();
+    expect(screen.getByTestId('price-line')).not.toHaveTextContent('44');
+    nothingToBuy();
+  });
+
+  test.each([
+    ['no card (a link, a push)', undefined],
+    ['a card without a name', { ...CARD, product_name: '' }],
+    ['a card without a price', { ...CARD, price: null }],
+  ])('%s: the loading sheet is all tiles', (_, card) => {
+    (getProductDetail as jest.Mock).mockReturnValue(deferred().promise);
+    openFromCard(card);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByTestId('price-line')).toBeNull();
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+  });
+});
+
 test('switching type and frequency keeps the quantity; a trial hands it over with the top pack', async () => {
   await openPage(product());
   await press('One time buy');

@@ -8,7 +8,7 @@ import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/t
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
-import type { HomeStackNavigation } from '@/navigation/types';
+import type { HomeStackNavigation, ProductCardPreview, ProductDetailsParams } from '@/navigation/types';
 import { TrialListing } from '@/screens/catalogue';
 
 import { isStockZero } from './productRules';
@@ -23,7 +23,7 @@ import { ProductSheet } from './widgets/ProductSheet';
 import { QuantitySelector } from './widgets/QuantitySelector';
 import { Shimmer } from './widgets/Shimmer';
 
-type Props = { route: { params?: { id?: string } } };
+type Props = { route: { params?: ProductDetailsParams } };
 
 const NO_DAYS: readonly string[] = [];
 
@@ -34,12 +34,12 @@ const NO_DAYS: readonly string[] = [];
  */
 export function ProductDetail({ route }: Props) {
   const slug = route.params?.id;
-  return <ProductPage key={slug ?? ''} slug={slug} />;
+  return <ProductPage key={slug ?? ''} slug={slug} card={route.params?.card} />;
 }
 
-function ProductPage({ slug }: { slug: string | undefined }) {
+function ProductPage({ slug, card }: { slug: string | undefined; card?: ProductCardPreview }) {
   const navigation = useNavigation<HomeStackNavigation>();
-  const page = useProductPage(slug);
+  const page = useProductPage(slug, card);
   const actions = useProductActions(page);
   const [calendarShown, setCalendarShown] = useState(false);
   const openCalendar = () => setCalendarShown(true);
@@ -100,7 +100,8 @@ function ProductPage({ slug }: { slug: string | undefined }) {
 // (1) "Out of stock" at a stock of 0. (2) Its second quantity row when open. (3) "Update
 // subscription" for a product already subscribed, whatever the stock. A press under way turns
 // the action into a busy bar (the trial: the loader). While the product loads the sheet is one
-// skeleton: the same rows as grey tiles, no packs and no action; a custom week stays drawn.
+// skeleton: the same rows as grey tiles, no packs and no action; a custom week stays drawn. A
+// page opened from a card draws the card's name and price over it until the first answer.
 
 type Page = ReturnType<typeof useProductPage>;
 type SectionProps = {
@@ -111,8 +112,8 @@ type SectionProps = {
 
 const hasQuantityRow = (cycle: string | undefined) => cycle === 'daily' || cycle === 'alternate';
 
-function SheetHead({ page }: { page: Page }) {
-  const { product } = page;
+/** The product's name and its price line, from the server's product or the pressed card. */
+function NameAndPrice({ product }: { product: ProductCardPreview }) {
   return (
     <>
       <Text role="heading" style={styles.name} numberOfLines={3}>
@@ -123,6 +124,15 @@ function SheetHead({ page }: { page: Page }) {
         <Text style={styles.weight}>{`/ ${asSent(product.weight)}  `}</Text>
         <Text style={styles.mrp}>{`${rupeesTight(product.mrp_price)} / ${asSent(product.weight)}`}</Text>
       </Text>
+    </>
+  );
+}
+
+function SheetHead({ page }: { page: Page }) {
+  const { product } = page;
+  return (
+    <>
+      <NameAndPrice product={product} />
       {page.subscribed ? (
         <View style={styles.subscribedPill}>
           <Text style={styles.subscribedText}>Subscribed</Text>
@@ -224,14 +234,23 @@ function TrialSection({ page, actions, openCalendar }: SectionProps) {
   );
 }
 
-/** The loading sheet: the rows of the table above for the option and cycle in hand, as tiles. */
+/**
+ * The loading sheet: the rows of the table above for the option and cycle in hand, as tiles.
+ * A page opened from a card draws the card's name and price in place of the first two.
+ */
 function SheetSkeleton({ page }: { page: Page }) {
   const cycle = page.frequency?.value;
   const subscription = page.buyingType === 'subscription';
   return (
     <>
-      <Shimmer height={22} width="70%" />
-      <Shimmer height={16} width="50%" />
+      {page.preview ? (
+        <NameAndPrice product={page.preview} />
+      ) : (
+        <>
+          <Shimmer height={22} width="70%" />
+          <Shimmer height={16} width="50%" />
+        </>
+      )}
       <View style={styles.pills}>
         <Shimmer height={34} width="30%" radius={17} />
         <Shimmer height={34} width="30%" radius={17} />

@@ -7,6 +7,7 @@ import { type ProductDetail, productDetailSchema } from '@/api/records/product';
 import { getProductDetail } from '@/api/services/product';
 import { getTodaysDate } from '@/kit/dates';
 import { toastHost } from '@/kit/toast';
+import type { ProductCardPreview } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { sortTrialProducts } from '@/screens/catalogue';
 import { useSession } from '@/session/AuthContext';
@@ -35,11 +36,16 @@ function loadFailureText(error: unknown): string {
   return error instanceof LoadFailure ? error.message : SOMETHING_WENT_WRONG;
 }
 
+/** A card's name and price are drawn only when it has both. */
+const previewOf = (card: ProductCardPreview | undefined): ProductCardPreview | null =>
+  card?.product_name && card.price !== undefined && card.price !== null && card.price !== '' ? card : null;
+
 /**
  * The product page's state: the product, loaded once when the page first shows, and every
- * choice the user makes before an action.
+ * choice the user makes before an action. `card` is what the pressed card showed: its name
+ * and price stand in until the first load ends, then only the server's product is shown.
  */
-export function useProductPage(slug: string | undefined) {
+export function useProductPage(slug: string | undefined, card?: ProductCardPreview) {
   const { customerId, sessionId, cartSessionId } = useSession();
   const identity = useRef({ customerId, sessionId, cartSessionId });
   useLayoutEffect(() => {
@@ -48,7 +54,9 @@ export function useProductPage(slug: string | undefined) {
 
   const [product, setProduct] = useState<ProductDetail>(EMPTY_PRODUCT);
   const [pictures, setPictures] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The load starts with the page, so its first frame is already the loading one.
+  const [loading, setLoading] = useState(true);
+  const [preview, setPreview] = useState(() => previewOf(card));
   const [frequencyOptions, setFrequencyOptions] = useState<FrequencyOption[]>([]);
   const [buyingType, setBuyingType] = useState('');
   const [frequency, setFrequency] = useState<FrequencyOption | null>(null);
@@ -117,7 +125,10 @@ export function useProductPage(slug: string | undefined) {
     } catch (error) {
       if (isLatest()) showAlert(loadFailureText(error));
     } finally {
-      if (isLatest()) setLoading(false);
+      if (isLatest()) {
+        setLoading(false);
+        setPreview(null);
+      }
     }
   }, [slug]);
 
@@ -169,6 +180,7 @@ export function useProductPage(slug: string | undefined) {
     product,
     pictures,
     loading,
+    preview,
     frequencyOptions,
     buyingType,
     frequency,

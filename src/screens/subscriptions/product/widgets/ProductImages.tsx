@@ -30,8 +30,9 @@ export function ProductImages({ pictures }: { pictures: readonly string[] }) {
   const index = useRef(0);
 
   useEffect(() => {
+    // New pictures start over from the first; a first draw is there already.
+    if (index.current !== 0) offset.setValue(0);
     index.current = 0;
-    offset.setValue(0);
     if (pictures.length < 2) return;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % pictures.length;
