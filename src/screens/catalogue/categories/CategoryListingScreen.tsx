@@ -45,7 +45,7 @@ export function CategoryListingScreen({ route }: Props) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const onFirstRowLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0) setRowHeight(height);
+    if (height > 0) setRowHeight((known) => known || height);
   }, []);
   const rowLength = rowHeight || ESTIMATED_ROW_HEIGHT;
   const getItemLayout = useCallback(
