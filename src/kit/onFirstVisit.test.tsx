@@ -46,6 +46,18 @@ describe('onFirstVisit', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('fetched ahead, the first mount draws the component at once; the code is fetched once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = onFirstVisit(load);
+    await act(async () => {
+      await Lazy.fetch();
+      await Lazy.fetch();
+    });
+    render(<Lazy name="ana" />);
+    expect(screen.getByText('hello ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed fetch is reported, says so with "Retry", which fetches again; so does the next mount', async () => {
     const { list, load } = attempts(3);
     const Lazy = onFirstVisit(load);

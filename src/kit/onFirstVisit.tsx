@@ -18,6 +18,9 @@ export const LOAD_FAILED = 'This part of the app could not be loaded.';
 
 type Phase = 'loading' | 'failed';
 
+/** The wrapped component; `fetch` gets its code ahead of the first visit (once). */
+export type FirstVisitComponent<Props> = FunctionComponent<Props> & { fetch: () => Promise<void> };
+
 // A route's screen gets its navigation and route as props: such a component is drawn inside a
 // screen's frame until its code is in; any other is drawn in place.
 function isScreen(props: object): boolean {
@@ -33,7 +36,7 @@ function isScreen(props: object): boolean {
  */
 export function onFirstVisit<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): FunctionComponent<Props> {
+): FirstVisitComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchOnce = () =>
@@ -75,7 +78,9 @@ export function onFirstVisit<Props extends object>(
     if (!isScreen(props)) return state;
     return <ScreenFrame>{state ?? <FrameSkeleton />}</ScreenFrame>;
   }
-  return FirstVisit;
+  // Fetching ahead through here, rather than importing the module, lets the first mount draw the
+  // component at once instead of a frame first.
+  return Object.assign(FirstVisit, { fetch: () => fetchOnce().then(() => undefined) });
 }
 
 // Any wrapped route gets the same frame: the header with its back arrow (its title comes with

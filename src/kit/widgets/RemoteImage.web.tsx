@@ -1,5 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { createElement } from 'react';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { usePictureSource } from './usePictureSource';
 
@@ -10,31 +11,31 @@ type Props = {
   testID?: string;
 };
 
-const RESIZE: Record<ImageContentFit, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
+const FILL = { width: '100%', height: '100%', display: 'block', objectPosition: 'center' } as const;
 
 /**
- * The browser's picture: react-native's Image, a plain <img> there. expo-image doubles the
- * frame interval of a long scrolling grid in the browser; the phones keep it (RemoteImage.tsx).
- * Same rules: kept at its aspect, centred, the failed-picture placeholder when missing or broken.
+ * The browser's picture: the browser's own <img> in a box of the given style. react-native's
+ * Image measures its box on every mount and draws again when the picture has loaded, and
+ * expo-image costs more still: a long grid scrolls by dozens of them (the phones keep expo-image,
+ * RemoteImage.tsx). Same rules: kept at its aspect, centred, the failed-picture placeholder when
+ * missing or broken.
  */
 export function RemoteImage({ uri, style, contentFit = 'cover', testID }: Props) {
   const { source, broken, onError } = usePictureSource(uri);
   return (
-    <Image
-      source={source}
-      style={style}
-      resizeMode={broken ? 'cover' : RESIZE[contentFit]}
-      onError={onError}
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {createElement('img', {
+        src: source.uri,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        onError,
+        style: { ...FILL, objectFit: broken ? 'cover' : contentFit },
+      })}
+    </View>
   );
 }
+
+const styles = { box: { overflow: 'hidden' } } as const;
 
 export default RemoteImage;

@@ -37,13 +37,23 @@ export function Skeleton({ width = '100%', height, radius = 8, style, testID = '
     return () => sweep.stop();
   }, [boxWidth, progress]);
 
+  if (!SWEEPS) {
+    return (
+      <View
+        testID={testID}
+        pointerEvents="none"
+        style={[styles.box, { width, height, borderRadius: radius }, style, AT_REST]}
+      />
+    );
+  }
+
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
 
   return (
     <View
       testID={testID}
-      onLayout={SWEEPS ? onLayout : undefined}
+      onLayout={onLayout}
       pointerEvents="none"
       style={[styles.box, { width, height, borderRadius: radius }, style]}
     >
@@ -59,6 +69,12 @@ export function Skeleton({ width = '100%', height, radius = 8, style, testID = '
     </View>
   );
 }
+
+// The same light band, drawn by the browser as the box's own background: a gradient view would
+// measure its box and draw a second time, for every tile of a screen that is still loading.
+const AT_REST = {
+  backgroundImage: `linear-gradient(to bottom right, ${COLORS.LG_COLOR_1}, ${COLORS.LG_COLOR_2}, ${COLORS.LG_COLOR_3})`,
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: COLORS.SHIMMER_BG_COLOR, overflow: 'hidden' },

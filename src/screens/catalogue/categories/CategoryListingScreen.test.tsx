@@ -328,24 +328,30 @@ describe('the first category the dashboard listed', () => {
 describe('the product grid', () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 160, height } } });
 
-  test('measures the first row and the header, then places every row by them', async () => {
+  // The nearest view around a card that asks for its size, or the grid when none does.
+  const measuredAround = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && node !== screen.getByTestId('category-grid') && typeof node.props.onLayout !== 'function')
+      node = node.parent;
+    return node;
+  };
+
+  test('places every row by arithmetic from the first draw; the first row and the header measured, by them', async () => {
     renderScreen({ categoryId: 'milk' });
     await act(async () => undefined);
     const grid = () => screen.getByTestId('category-grid');
-    expect(grid().props.getItemLayout).toBeUndefined();
+    // Before any measurement: rows of one guessed height, and no cell but the first asks for its size.
+    const guessed = grid().props.getItemLayout(null, 2);
+    expect(guessed.length).toBeGreaterThan(100);
+    expect(guessed.offset).toBe(2 * guessed.length);
+    expect(measuredAround('product-card-milk-2')).toBe(grid());
 
-    // The first card's cell is the nearest view around it that asks for its size.
-    let cell = screen.getByTestId('product-card-milk-0').parent;
-    while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-    if (!cell) throw new Error('no measured cell around the first card');
-    const measured = cell;
-    await act(async () => fireEvent(measured, 'layout', layout(300)));
+    const first = measuredAround('product-card-milk-0');
+    if (!first || first === grid()) throw new Error('no measured cell around the first card');
+    await act(async () => fireEvent(first, 'layout', layout(300)));
     await act(async () => fireEvent(screen.getByTestId('grid-header'), 'layout', layout(120)));
 
     expect(grid().props.getItemLayout(null, 2)).toEqual({ length: 300, offset: 120 + 2 * 300, index: 2 });
-    // The second row's cells are not measured.
-    let second = screen.getByTestId('product-card-milk-2').parent;
-    while (second && second !== grid() && typeof second.props.onLayout !== 'function') second = second.parent;
-    expect(second).toBe(grid());
+    expect(measuredAround('product-card-milk-2')).toBe(grid());
   });
 });

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, text } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
 import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { CategoriesScreenParams } from '@/navigation/types';
@@ -19,6 +19,14 @@ type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;
 
 const SIDE_SKELETONS = Array.from({ length: 6 }, (_, index) => `side-${index}`);
 const GRID_SKELETONS = Array.from({ length: 8 }, (_, index) => `grid-${index}`);
+// A grid row by the card's sizes; the first row's measurement replaces it.
+const ESTIMATED_ROW_HEIGHT = [
+  2 * 5 + 2 + 2 * 8, // the frame's margins and foot, the card's padding
+  100, // the picture
+  6 + 2 * Math.round(normalizeFont(12) * 1.35), // the two-line name
+  8 + Math.round((normalizeFont(10) + normalizeFont(13)) * 1.37), // the two price lines
+  4 + 26, // the cart control
+].reduce((sum, part) => sum + part, 0);
 
 /** The products tab: side categories, tag chips, banner and a two-column product grid. */
 export function CategoryListingScreen({ route }: Props) {
@@ -30,30 +38,32 @@ export function CategoryListingScreen({ route }: Props) {
 
   useStatusBar('white');
 
-  // Every row is as tall as the first: once the first row and the header have been measured, the
-  // list places the rest by arithmetic instead of measuring each cell as it mounts.
+  // Every row is as tall as the first, so the list places the rows by arithmetic and measures
+  // no cell as it mounts: by the card's own sizes until the first row and the header have been
+  // measured, then by those.
   const [rowHeight, setRowHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onFirstRowLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setRowHeight((known) => known || height);
   }, []);
+  const rowLength = rowHeight || ESTIMATED_ROW_HEIGHT;
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({
-      length: rowHeight,
-      offset: headerHeight + rowHeight * index,
+      length: rowLength,
+      offset: headerHeight + rowLength * index,
       index,
     }),
-    [headerHeight, rowHeight],
+    [headerHeight, rowLength],
   );
 
   const renderItem = useCallback<ListRenderItem<ProductSummary & { listKey: string }>>(
     ({ item, index }) => (
-      <View style={styles.cell} onLayout={index === 0 && rowHeight === 0 ? onFirstRowLayout : undefined}>
+      <View style={styles.cell} onLayout={index === 0 ? onFirstRowLayout : undefined}>
         <ProductCard item={item} orderDate={orderDate} sectionName="category_details" />
       </View>
     ),
-    [onFirstRowLayout, orderDate, rowHeight],
+    [onFirstRowLayout, orderDate],
   );
 
   const header = (
@@ -130,7 +140,7 @@ export function CategoryListingScreen({ route }: Props) {
             keyExtractor={(item) => item.listKey}
             ListHeaderComponent={header}
             renderItem={renderItem}
-            getItemLayout={rowHeight > 0 ? getItemLayout : undefined}
+            getItemLayout={getItemLayout}
             refreshControl={<RefreshControl refreshing={false} onRefresh={listing.refresh} />}
             // Small batches keep each frame short while a long category scrolls by.
             initialNumToRender={6}
