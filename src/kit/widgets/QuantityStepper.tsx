@@ -1,7 +1,8 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, IMAGES, moderateScale, normalizeFont } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 
 /**
  * `card`: the product card's round buttons; `bar`: the cart line's filled bar; `outline`: the
@@ -90,7 +91,7 @@ type StepButtonProps = {
 
 function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: StepButtonProps) {
   return (
-    <Pressable
+    <PressArea
       role="button"
       accessibilityLabel={label}
       aria-disabled={locked}
@@ -105,7 +106,7 @@ function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: 
       ) : (
         <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 

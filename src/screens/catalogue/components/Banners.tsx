@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { BannerItem } from '../cards';
@@ -84,7 +85,7 @@ export function Banners({
   const radius = scaleWidth(16);
   const renderItem = ({ item }: { item: BannerItem }) =>
     type === 'text_banner' ? (
-      <Pressable
+      <PressArea
         onPress={() => navigateTo(item)}
         style={[styles.notice, { width: boxWidth, height: boxHeight, borderRadius: radius }]}
         accessibilityRole="button"
@@ -98,16 +99,16 @@ export function Banners({
           </Text>
         </View>
         <Image source={IMAGES.Forward} style={styles.arrow} contentFit="contain" />
-      </Pressable>
+      </PressArea>
     ) : (
-      <Pressable
+      <PressArea
         onPress={() => navigateTo(item)}
         style={{ width: boxWidth, height: boxHeight, borderRadius: radius, overflow: 'hidden' }}
         accessibilityRole="button"
         accessibilityLabel="Banner"
       >
         <RemoteImage uri={item.image} style={styles.fill} />
-      </Pressable>
+      </PressArea>
     );
 
   return (

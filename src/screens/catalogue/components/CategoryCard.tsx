@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
 import type { CategoryEntry } from '../cards';
@@ -26,7 +27,7 @@ export const CategoryCard = memo(function CategoryCard({
   const selected =
     selectedCategory !== undefined && selectedCategory !== null && item.slug === selectedCategory;
   return (
-    <Pressable
+    <PressArea
       style={[styles.tile, sized]}
       onPress={() => onCategoryClick?.(item)}
       accessibilityRole="button"
@@ -40,7 +41,7 @@ export const CategoryCard = memo(function CategoryCard({
       <Text style={styles.name} numberOfLines={2}>
         {item.name ?? ''}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

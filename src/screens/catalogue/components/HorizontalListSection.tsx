@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, scaleWidth, text } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 
 import type { CategoryEntry, ProductSummary } from '../cards';
 import { withListKeys } from '../cards';
@@ -105,13 +106,13 @@ export function HorizontalListSection({
       <View style={styles.heading}>
         <Text style={styles.title}>{title ?? ''}</Text>
         {showAllButton ? (
-          <Pressable
+          <PressArea
             onPress={onNavigationClick}
             accessibilityRole="button"
             accessibilityLabel={`Show All ${title ?? ''}`.trim()}
           >
             <Text style={styles.showAll}>Show All</Text>
-          </Pressable>
+          </PressArea>
         ) : null}
       </View>
       <FlatList

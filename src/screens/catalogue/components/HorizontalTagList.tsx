@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font, text } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 
 type Props = {
   list: readonly string[];
@@ -25,14 +26,14 @@ export function HorizontalTagList({
       {showTitle ? <Text style={styles.title}>{title}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {list.map((text, position) => (
-          <Pressable
+          <PressArea
             key={`${slug}-${position}`}
             onPress={() => onSelect(text)}
             style={[styles.chip, { borderColor: color }]}
             accessibilityRole="button"
           >
             <Text style={[styles.chipText, { color }]}>{text}</Text>
-          </Pressable>
+          </PressArea>
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   COLORS,
@@ -12,6 +12,7 @@ import {
   text,
   wholeWords,
 } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 
 import { cardPreviewOf } from '../cardPreview';
 import type { ProductSummary } from '../cards';
@@ -72,7 +73,7 @@ function ProductCardBody({
 
   return (
     <View style={[styles.frame, sized, customStyle]} testID={`product-card-${item.slug ?? item.product_id}`}>
-      <Pressable
+      <PressArea
         onPress={navigateToProduct}
         style={styles.card}
         accessibilityRole="button"
@@ -92,22 +93,22 @@ function ProductCardBody({
           busy={busy}
           onStep={addToCart}
         />
-      </Pressable>
+      </PressArea>
       {showTrailButton ? (
         <View style={styles.trialBlock}>
           <Text style={styles.trialTitle} numberOfLines={2}>
             {trial ? firstTrialTitle : 'For Flexible Delivery Service'}
           </Text>
           {trial ? (
-            <Pressable
+            <PressArea
               accessibilityRole="button"
               onPress={navigateToTrial}
               style={[styles.pill, styles.trialPill]}
             >
               <Text style={styles.trialText}>Take the Trial</Text>
-            </Pressable>
+            </PressArea>
           ) : (
-            <Pressable
+            <PressArea
               accessibilityRole="button"
               onPress={navigateToProduct}
               style={[styles.pill, styles.subscribePill]}
@@ -115,7 +116,7 @@ function ProductCardBody({
               <Text style={styles.subscribeText}>
                 {item.next_action === 'manage_subscription' ? 'Active' : 'Subscribe'}
               </Text>
-            </Pressable>
+            </PressArea>
           )}
         </View>
       ) : null}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 
 import { cardPreviewOf } from '../cardPreview';
 import type { ProductSummary } from '../cards';
@@ -30,7 +31,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
   };
 
   return (
-    <Pressable
+    <PressArea
       onPress={navigateToProduct}
       style={[styles.card, { width: scaleWidth(width) }, customStyle]}
       testID={`product-card-${item.slug ?? item.product_id}`}
@@ -55,7 +56,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
           onStep={addToCart}
         />
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesTight } from '@/kit/money';
 import { COLORS, font, normalizeFont, text } from '@/kit/theme';
+import { PressArea } from '@/kit/widgets/PressArea';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
@@ -46,7 +47,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
   if (!showStepper) {
     const inStock = hasStockAboveZero(item.stock);
     return (
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityState={{ disabled: !inStock }}
         disabled={!inStock}
@@ -56,7 +57,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
         testID="add-to-cart"
       >
         <Text style={styles.addText}>{inStock ? 'Add to Cart' : 'Out of Stock'}</Text>
-      </Pressable>
+      </PressArea>
     );
   }
   return (
