@@ -1,15 +1,16 @@
 import { logWarning } from '@/api/log';
 
-// The first screen of every tab but HOME, and the product page every product card opens, which
-// the browser's route tables fetch on first visit: fetched once the first screen is up, so a
-// first tap does not wait for their code. The same modules as in the route tables, so each is
-// fetched once.
-export const TAB_ROOTS: readonly (() => Promise<unknown>)[] = [
-  () => import('@/screens/catalogue/categories/CategoryListingScreen'),
-  () => import('@/screens/account/Users'),
-  () => import('@/screens/subscriptions/Subscription'),
-  () => import('@/screens/checkout/cart/Cart'),
-  () => import('@/screens/subscriptions/product/ProductDetails'),
+import type * as Later from './laterScreens';
+
+// The first screen of every tab but HOME, and the product page every product card opens: their
+// code runs once the first screen is up, so a first tap does not wait for it. The chunk they come
+// in holds every screen the route tables fetch on first visit; the others run on their first visit.
+const TAB_ROOTS: readonly (keyof typeof Later)[] = [
+  'CategoryListingScreen',
+  'User',
+  'Subscription',
+  'Cart',
+  'ProductDetails',
 ];
 
 let started = false;
@@ -20,9 +21,11 @@ export function fetchTabRootsLater(): void {
   started = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      for (const load of TAB_ROOTS) {
-        load().catch((error: unknown) => logWarning('[code] could not fetch a part of the app', error));
-      }
+      import('./laterScreens')
+        .then((screens) => {
+          for (const name of TAB_ROOTS) screens[name]();
+        })
+        .catch((error: unknown) => logWarning('[code] could not fetch a part of the app', error));
     }, 0),
   );
 }

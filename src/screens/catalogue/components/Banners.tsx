@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { Image } from '@/platform/image';
 
 import type { BannerItem } from '../cards';
 import { guestGuard } from '../guestGuard';
