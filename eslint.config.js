@@ -57,6 +57,13 @@ const LAYERS = [
 // may log through it.
 const LOGGER = './log.ts';
 
+// zod's members come through src/api/zod.ts: a namespace import of the library keeps all of it in
+// the browser's first bundle.
+const ZOD_PATHS = ['zod', 'zod/mini'].map((name) => ({
+  name,
+  message: "Import zod's members from @/api/zod (the records: '../zod'), which lists the ones the app uses.",
+}));
+
 const zones = [
   ...LAYERS.flatMap(({ target, may, from }) =>
     from.map((source) => ({
@@ -157,9 +164,12 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use ModalLayer (@/kit/widgets/ModalLayer): it carries the modal's own toast host.",
             },
+            ...ZOD_PATHS,
           ],
         },
       ],
     },
   },
+  // The one file that names zod's members.
+  { files: ['src/api/zod.ts'], rules: { 'no-restricted-imports': 'off' } },
 ]);

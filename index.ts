@@ -1,4 +1,7 @@
-// First of all: random values, crash reporting, the animation logger.
+// First of all: Expo's runtime (in the browser, the loader of the chunks fetched after the first
+// draw: the entry names it, not only a library that happens to import it), then random values,
+// crash reporting, the animation logger.
+import 'expo';
 import '@/app/startup';
 
 import { createElement } from 'react';

@@ -62,14 +62,11 @@ describe('while code loads', () => {
   test('a screen whose code is on its way draws its frame; one that fails says so, and Retry loads it', async () => {
     const page = await openAs(CUSTOMER);
     dismissLocationPrompt(page);
+    // The code of the screens past the first (one chunk, fetched after the first draw) does not arrive.
+    const blocked = '**/_expo/static/js/web/laterScreens-*.js';
+    await page.route(blocked, (route) => route.abort());
     await page.goto(`${APP}/`);
     await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
-    await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
-
-    // The code of a screen not yet seen does not arrive.
-    const blocked = '**/_expo/static/js/web/**';
-    await page.route(blocked, (route) => route.abort());
-    await page.getByText('My Orders', { exact: true }).click();
     const frame = page.getByTestId('first-visit-frame');
     await frame.getByText('This part of the app could not be loaded.', { exact: true }).waitFor();
     await frame.getByRole('button', { name: 'Back' }).waitFor();
@@ -86,7 +83,7 @@ describe('while code loads', () => {
     await frame.getByTestId('first-visit-skeleton').waitFor();
     await frame.getByRole('button', { name: 'Back' }).waitFor();
     release();
-    await page.getByRole('heading', { name: 'My Orders', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
     await frame.waitFor({ state: 'detached' });
   });
 });

@@ -260,6 +260,15 @@ describe('screens at phone size', () => {
         downloadThroughput: 200_000,
         uploadThroughput: 90_000,
       });
+      // The screens past the first come in one chunk fetched right after the first draw: held
+      // back here, a tab opened before it arrives draws its frame until its code is in.
+      const later = '**/_expo/static/js/web/laterScreens-*.js';
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(later, async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.goto(`${APP}/`, { waitUntil: 'commit' });
       await page.locator('#splash svg').waitFor();
       await page.screenshot({ path: join(FOLDER, '90-slow-network-splash.png') });
@@ -270,32 +279,24 @@ describe('screens at phone size', () => {
         downloadThroughput: -1,
         uploadThroughput: -1,
       });
-      // The tab screens and the product page are fetched right after the first draw; My Orders
-      // is fetched only when it is opened, so its code is the one held back here.
       await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
-      await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
-      const code = '**/_expo/static/js/web/**';
-      let release!: () => void;
-      const held = new Promise<void>((done) => (release = done));
-      await page.route(code, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await page.getByText('My Orders', { exact: true }).click();
       const frame = page.getByTestId('first-visit-frame');
       await frame.getByTestId('first-visit-skeleton').waitFor();
       await shot(page, '91-held-code-screen-frame');
       release();
-      await page.getByRole('heading', { name: 'My Orders', exact: true }).waitFor();
-      await page.unroute(code);
-
-      // A screen whose code does not arrive.
-      await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
-      await page.route(code, (route) => route.abort());
-      await page.getByText('Invoice', { exact: true }).click();
+      await page.unroute(later);
+
+      // Code that does not arrive: the frame says so, and "Retry" fetches it again.
+      await page.route(later, (route) => route.abort());
+      await page.goto(`${APP}/`);
+      await page.getByRole('tab', { name: /HOME$/ }).waitFor();
+      await page.getByRole('tab', { name: /ACCOUNT$/ }).click();
       await frame.getByText('This part of the app could not be loaded.', { exact: true }).waitFor();
       await shot(page, '92-code-failed-retry');
+      await page.unroute(later);
+      await frame.getByRole('button', { name: 'Retry' }).click();
+      await page.getByRole('heading', { name: 'My Account', exact: true }).waitFor();
     });
 
     test('the vacation card on a normal day after a vacation day, and Add More', async () => {

@@ -46,7 +46,7 @@ describe('the logged-in shell', () => {
     await page.screenshot({ path: 'test-results/tabs.png' });
   });
 
-  test('the other tabs’ first screens and the product page are fetched once the tab bar is drawn, before any tap', async () => {
+  test('the screens past the first are fetched in one chunk once the tab bar is drawn, before any tap', async () => {
     const first = await openApp({ signedInAs: '9876543210' });
     await first.page.close();
     // A fresh page of the same sign-in, which notes when its HOME tab is first drawn.
@@ -64,30 +64,30 @@ describe('the logged-in shell', () => {
     const page = await first.context.newPage();
     await page.goto(`${APP}/`);
     await tab(page, 'HOME').waitFor();
-    const roots = await until(
-      () =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => ({
-              name: /\/(CategoryListingScreen|Users|Subscription|Cart|ProductDetails)-[0-9a-f]+\.js$/.exec(
-                entry.name,
-              )?.[1],
-              start: entry.startTime,
-            }))
-            .filter((entry) => entry.name !== undefined),
-        ),
-      (entries) => entries.length >= 5,
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js$/.test(entry.name))
+          .map((entry) => ({
+            name: new URL(entry.name).pathname.split('/').pop() ?? '',
+            start: entry.startTime,
+          })),
+      );
+    const later = await until(scripts, (entries) =>
+      entries.some((entry) => entry.name.startsWith('laterScreens-')),
     );
     const homeTabAt = await page.evaluate(() => (window as unknown as { __homeTabAt: number }).__homeTabAt);
-    expect(roots.map((entry) => entry.name).sort()).toEqual([
-      'Cart',
-      'CategoryListingScreen',
-      'ProductDetails',
-      'Subscription',
-      'Users',
-    ]);
-    for (const entry of roots) expect(entry.start).toBeGreaterThan(homeTabAt);
+    const chunk = later.find((entry) => entry.name.startsWith('laterScreens-'));
+    expect(chunk?.start).toBeGreaterThan(homeTabAt);
+    // Before the tab bar: the runtime and the app's first bundle, no screen's own chunk (the
+    // small shared chunk the bundler splits off beside them may come too).
+    const before = later
+      .filter((entry) => entry.start <= homeTabAt)
+      .map((entry) => entry.name.replace(/-[0-9a-f]+\.js$/, ''));
+    expect(before.filter((name) => !['__expo-metro-runtime', '__common', 'index'].includes(name))).toEqual(
+      [],
+    );
     expect(await page.getByRole('tab', { selected: true }).innerText()).toMatch(/HOME$/);
   });
 

@@ -272,11 +272,10 @@ describe('wallet', () => {
     const [day] = unbilled.list_data;
     const block = page.getByTestId('unbilled-day').first();
     await text(block, day.date).waitFor();
-    await text(block, day.items[0].name).waitFor();
-    // Two items of one day may have the same quantity: each line shows its own.
-    const quantity = text(block, `Quantity: ${day.items[0].qty}`);
-    await quantity.first().waitFor();
-    expect(await quantity.count()).toBe(day.items.filter((item) => item.qty === day.items[0].qty).length);
+    // The day's first item row: another item of the same day may show the same quantity.
+    const item = block.getByTestId(/^unbilled-item/).first();
+    await text(item, day.items[0].name).waitFor();
+    await text(item, `Quantity: ${day.items[0].qty}`).waitFor();
     await text(block, `Total ₹ ${day.amount}`).waitFor();
     await page.getByTestId('unbilled-backdrop').click({ position: { x: 20, y: 20 } });
     await text(page, 'Total unbilled consumption').waitFor({ state: 'detached' });

@@ -3,11 +3,15 @@ const path = require('node:path');
 // zod re-exports its message locales, its schema compiler and its JSON Schema output through
 // namespaces that nothing here reads, and Metro keeps whole namespaces. In the browser build
 // those indexes are swapped for ones that keep English alone and leave the compiler and the
-// JSON Schema output out; the phones' bundles keep the library as it is.
+// JSON Schema output out; the phones' bundles keep the library as it is. zod/mini's index also
+// hands its whole member list out as the namespace `z`, which would keep every member whatever
+// the app names (src/api/zod.ts): it is swapped for the list alone (nothing imports that `z`).
 const WEB_SWAPS = [
   [path.join('zod', 'v4', 'locales', 'index.js'), require.resolve('./zodLocales.js')],
   [path.join('zod', 'v4', 'core', 'index.js'), require.resolve('./zodCore.js')],
   [path.join('zod', 'v4', 'mini', 'external.js'), require.resolve('./zodMini.js')],
+  [path.join('zod', 'mini', 'index.js'), require.resolve('./zodMini.js')],
+  [path.join('zod', 'v4', 'mini', 'index.js'), require.resolve('./zodMini.js')],
 ];
 
 /** Metro's `resolver.resolveRequest`: the default resolution, with the browser's swaps. */

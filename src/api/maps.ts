@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-
+import * as z from '@/api/zod';
 import { config } from '@/config';
 
 // The maps web services (geocoding, place autocomplete, place details). Plain HTTP,

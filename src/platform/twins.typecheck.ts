@@ -29,6 +29,9 @@ import type { GestureRootFacility } from './gestureRoot/types';
 import * as httpPhone from './http';
 import * as httpWeb from './http/index.web';
 import type { HttpService } from './http/types';
+import * as imagePhone from './image';
+import * as imageWeb from './image/index.web';
+import type { ImageFacility } from './image/types';
 import * as imagePicker from './imagePicker';
 import type { ImagePickerService } from './imagePicker/types';
 import * as linkingPhone from './linking';
@@ -81,6 +84,8 @@ export const twinsMeetTheirContracts = [
   gestureRootWeb satisfies GestureRootFacility,
   httpPhone satisfies HttpService,
   httpWeb satisfies HttpService,
+  imagePhone satisfies ImageFacility,
+  imageWeb satisfies ImageFacility,
   imagePicker satisfies ImagePickerService,
   linkingPhone satisfies LinkingService,
   linkingWeb satisfies LinkingService,

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import { idSchema, type Schema } from '../envelope';
+import * as z from '../zod';
 
 // Request bodies. Each is the whole list of fields one caller sends, in the order it sends
 // them; the stand-in server checks what it receives against the same lists.

@@ -1,6 +1,5 @@
-import type * as z from 'zod/mini';
-
 import { fields, slugText, text } from '../envelope';
+import type * as z from '../zod';
 
 // The banners and category entries that the dashboard, the banner lists and the category lists
 // share.

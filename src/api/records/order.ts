@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-
+import * as z from '../zod';
 import { body, identity, maybeId } from './body';
 
 // What the orders and invoices screens send.

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import {
   amount,
   fields,
@@ -12,6 +10,7 @@ import {
   optionalList,
   text,
 } from '../envelope';
+import * as z from '../zod';
 import { body, identity, maybeId } from './body';
 
 // Products: the list entry every product list sends, the product page's detail, the trial

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import type { Schema } from '../envelope';
+import * as z from '../zod';
 
 /** A copy without the keys that hold `undefined`, as JSON would store it. */
 function withoutUndefined<T>(value: T): T {

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-
+import * as z from '../zod';
 import { body, identity, maybeId } from './body';
 
 // What the subscription screens send. `custom_frequency` and `new_qty` are built with

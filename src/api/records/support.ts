@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-
+import * as z from '../zod';
 import { body, identity, maybeId } from './body';
 
 // The complaint the support form sends.

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import { fields, idSchema, lenient, numberish } from '../envelope';
+import * as z from '../zod';
 import { body, identity } from './body';
 import { recordParser, storedRecord } from './stored';
 

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import { amount, fields, lenient, optionalList, text } from '../envelope';
+import * as z from '../zod';
 import { body, identity, maybeId } from './body';
 
 // The wallet's balance and history ("getWalletDetails"), and what the wallet and payment screens send.

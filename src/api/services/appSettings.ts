@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { APP_SETTING } from '@/api/endpoints';
 import { fields, lenient } from '@/api/envelope';
 import { type AppSettingBody, appSettingBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, postForBody } from './call';
 

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { AUTH_ENDPOINTS } from '@/api/endpoints';
 import {
   identityBody,
@@ -12,6 +10,7 @@ import {
   type VerifyOtpBody,
   verifyOtpBody,
 } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForBody } from './call';
 

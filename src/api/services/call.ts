@@ -1,6 +1,3 @@
-import type * as z from 'zod/mini';
-import { safeParse } from 'zod/mini';
-
 import { apiClient, type RequestOptions } from '@/api/client';
 import {
   type ApiAnswer,
@@ -11,6 +8,8 @@ import {
   type Schema,
 } from '@/api/envelope';
 import { logWarning } from '@/api/log';
+import type * as z from '@/api/zod';
+import { safeParse } from '@/api/zod';
 
 // The two ways a service function gives its answer back: the whole HTTP answer with the
 // envelope in `data`, or (sign-in and app settings) the envelope itself. Both parse the

@@ -1,5 +1,3 @@
-import type * as z from 'zod/mini';
-
 import type { RequestOptions } from '@/api/client';
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
 import { fields, listOf, optionalList } from '@/api/envelope';
@@ -11,6 +9,7 @@ import {
   type SpecialProductsBody,
   specialProductsBody,
 } from '@/api/records/product';
+import type * as z from '@/api/zod';
 
 import { bodyOf, postForAnswer } from './call';
 

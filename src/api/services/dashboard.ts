@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { DASHBOARD_ENDPOINTS } from '@/api/endpoints';
 import {
   fields,
@@ -22,6 +20,7 @@ import {
   type NotificationBody,
   notificationBody,
 } from '@/api/records/dashboard';
+import * as z from '@/api/zod';
 
 import { bodyOf, postForAnswer } from './call';
 

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { ORDER_ENDPOINTS } from '@/api/endpoints';
 import { amount, fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 import {
@@ -9,6 +7,7 @@ import {
   invoicePdfBody,
 } from '@/api/records/order';
 import { identityBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

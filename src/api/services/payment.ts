@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { PAYMENT } from '@/api/endpoints';
 import { fields, idSchema, lenient, nextActionDataSchema } from '@/api/envelope';
 import { identityBody } from '@/api/records/user';
@@ -14,6 +12,7 @@ import {
   rechargeBody,
   walletSummarySchema,
 } from '@/api/records/wallet';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

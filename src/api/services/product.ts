@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import type { RequestOptions } from '@/api/client';
 import { PRODUCT_ENDPOINTS } from '@/api/endpoints';
 import { listOf } from '@/api/envelope';
@@ -18,6 +16,7 @@ import {
   productsTabBody,
   productSummarySchema,
 } from '@/api/records/product';
+import * as z from '@/api/zod';
 
 import { bodyOf, postForAnswer } from './call';
 

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { PROFILE_ENDPOINTS } from '@/api/endpoints';
 import { namesSchema } from '@/api/envelope';
 import {
@@ -11,6 +9,7 @@ import {
   updateProfileBody,
 } from '@/api/records/profile';
 import { identityBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, getForAnswer, type Identity, postForAnswer } from './call';
 

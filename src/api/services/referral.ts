@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { REFER_EARN } from '@/api/endpoints';
 import { fields, lenient } from '@/api/envelope';
 import { identityBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { SUBSCRIPTION_ENDPOINT } from '@/api/endpoints';
 import {
   amount,
@@ -27,6 +25,7 @@ import {
   vacationBody,
 } from '@/api/records/subscription';
 import { identityBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

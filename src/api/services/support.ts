@@ -1,9 +1,8 @@
-import * as z from 'zod/mini';
-
 import { HELP_SUPPORT_ENDPOINTS } from '@/api/endpoints';
 import { fields, labelMapSchema, lenient, optionalList, text } from '@/api/envelope';
 import { type CreateTicketBody, createTicketBody } from '@/api/records/support';
 import { identityBody } from '@/api/records/user';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

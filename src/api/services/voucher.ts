@@ -1,9 +1,8 @@
-import * as z from 'zod/mini';
-
 import { VOUCHERS } from '@/api/endpoints';
 import { fields, idSchema, lenient, numberish, optionalList } from '@/api/envelope';
 import { identityBody } from '@/api/records/user';
 import { type ValidateVoucherBody, validateVoucherBody } from '@/api/records/wallet';
+import * as z from '@/api/zod';
 
 import { bodyOf, type Identity, postForAnswer } from './call';
 

@@ -1,17 +1,20 @@
 import { logWarning } from '@/api/log';
+import { routes as menuRoutes } from '@/screens/account/menuRoutes.web';
 import { routes as catalogueRoutes } from '@/screens/catalogue/catalogueRoutes.web';
+import { routes as cartRoutes } from '@/screens/checkout/cartRoutes.web';
+import { routes as calendarRoutes } from '@/screens/subscriptions/calendarRoutes.web';
+import { routes as productRoutes } from '@/screens/subscriptions/productRoutes.web';
 
-// The first screen of every tab but HOME, and the product page every product card opens, which
-// the browser's route tables fetch on first visit: fetched once the first screen is up, so a
-// first tap does not wait for their code. The same modules as in the route tables, so each is
-// fetched once.
-export const TAB_ROOTS: readonly (() => Promise<unknown>)[] = [
-  // Through its route's wrapper, so the first tap on PRODUCTS draws the screen at once.
-  () => catalogueRoutes.categoriesScreen.CategoryDetails.fetch(),
-  () => import('@/screens/account/Users'),
-  () => import('@/screens/subscriptions/Subscription'),
-  () => import('@/screens/checkout/cart/Cart'),
-  () => import('@/screens/subscriptions/product/ProductDetails'),
+// The first screen of every tab but HOME, and the product page every product card opens: their
+// code runs once the first screen is up, so a first tap does not wait for it. They come in the
+// chunk of every screen the route tables fetch on first visit; the others run on their first
+// visit. Through their routes' wrappers, so a first tap draws the screen at once, not its frame.
+const TAB_ROOTS: readonly { fetch: () => Promise<void> }[] = [
+  catalogueRoutes.categoriesScreen.CategoryDetails,
+  menuRoutes.usersBottomSheet.Users,
+  calendarRoutes.subscriptionScreens.Subscriptions,
+  cartRoutes.cartScreens.Cart,
+  productRoutes.homeStack.ProductDetails,
 ];
 
 let started = false;
@@ -22,9 +25,10 @@ export function fetchTabRootsLater(): void {
   started = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      for (const load of TAB_ROOTS) {
-        load().catch((error: unknown) => logWarning('[code] could not fetch a part of the app', error));
-      }
+      // One chunk: should it fail, one warning; each screen tries again on its first visit.
+      Promise.all(TAB_ROOTS.map((screen) => screen.fetch())).catch((error: unknown) =>
+        logWarning('[code] could not fetch a part of the app', error),
+      );
     }, 0),
   );
 }

@@ -1,6 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { type ImageSourcePropType, type StyleProp, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+
+import { Image } from '@/platform/image';
 
 /**
  * A bundled picture across the full width at its own proportions, read from the picture itself

@@ -3,12 +3,14 @@ import { onFirstVisit } from '@/kit/onFirstVisit';
 
 // The browser's table: the same routes as ordersRoutes.ts, each screen fetched on first visit.
 const Notifications = onFirstVisit(() =>
-  import('./notifications/Notifications').then((m) => m.Notifications),
+  import('@/app/navigation/laterScreens').then((m) => m.Notifications()),
 );
-const Referal = onFirstVisit(() => import('./notifications/Referal').then((m) => m.Referal));
-const Invoice = onFirstVisit(() => import('./orders/Invoice').then((m) => m.Invoice));
-const Myorders = onFirstVisit(() => import('./orders/Myorders').then((m) => m.Myorders));
-const OrderDetails = onFirstVisit(() => import('./orders/OrderDetails').then((m) => m.OrderDetails));
+const Referal = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Referal()));
+const Invoice = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Invoice()));
+const Myorders = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Myorders()));
+const OrderDetails = onFirstVisit(() =>
+  import('@/app/navigation/laterScreens').then((m) => m.OrderDetails()),
+);
 
 export const routes = {
   homeScreens: { Notifications },

@@ -2,10 +2,10 @@ import type { AreaRoutes } from '@/app/navigation/areaRoutes';
 import { onFirstVisit } from '@/kit/onFirstVisit';
 
 // The browser's table: the same routes as supportRoutes.ts, each screen fetched on first visit.
-const Contactus = onFirstVisit(() => import('./support/Contactus').then((m) => m.Contactus));
-const CSSupport = onFirstVisit(() => import('./support/CustomerSupport').then((m) => m.CSSupport));
+const Contactus = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Contactus()));
+const CSSupport = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.CSSupport()));
 const SupportTicketListing = onFirstVisit(() =>
-  import('./support/SupportTicketListing').then((m) => m.SupportTicketListing),
+  import('@/app/navigation/laterScreens').then((m) => m.SupportTicketListing()),
 );
 
 export const routes = {

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { listOf, type Schema } from '@/api/envelope';
 import type { BannerItem as ApiBannerItem, CategoryEntry as ApiCategoryEntry } from '@/api/records/catalogue';
 import {
@@ -8,6 +6,7 @@ import {
   trialPackSchema,
 } from '@/api/records/product';
 import type { DashboardData, DashboardPopup, DashboardSection } from '@/api/services/dashboard';
+import * as z from '@/api/zod';
 
 // The catalogue's cards and grid cells: the records the services read, with the list key
 // (`listKey`) and the blank cells (`empty`) the catalogue's lists carry beside them.

@@ -7,14 +7,14 @@ import { Home } from './home/Home';
 // with the app; the others are fetched on first visit (the PRODUCTS tab's screen already once
 // the first screen is drawn, see `fetchTabRootsLater`).
 const CategoryScreen = onFirstVisit(() =>
-  import('./categories/CategoryScreen').then((m) => m.CategoryScreen),
+  import('@/app/navigation/laterScreens').then((m) => m.CategoryScreen()),
 );
 const CategoryListingScreen = onFirstVisit(() =>
-  import('./categories/CategoryListingScreen').then((m) => m.CategoryListingScreen),
+  import('@/app/navigation/laterScreens').then((m) => m.CategoryListingScreen()),
 );
-const Search = onFirstVisit(() => import('./search/Search').then((m) => m.Search));
-const ShowAll = onFirstVisit(() => import('./showAll/ShowAll').then((m) => m.ShowAll));
-const Trial = onFirstVisit(() => import('./trial/Trial').then((m) => m.Trial));
+const Search = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Search()));
+const ShowAll = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.ShowAll()));
+const Trial = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.Trial()));
 
 export const routes = {
   homeStack: { Trial },

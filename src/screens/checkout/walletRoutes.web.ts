@@ -3,9 +3,9 @@ import { onFirstVisit } from '@/kit/onFirstVisit';
 
 // The browser's table: the same routes as walletRoutes.ts, each screen fetched on first visit.
 const WalletsTransactions = onFirstVisit(() =>
-  import('./transactions/WalletTransactions').then((m) => m.WalletsTransactions),
+  import('@/app/navigation/laterScreens').then((m) => m.WalletsTransactions()),
 );
-const LoadWallet = onFirstVisit(() => import('./wallet/LoadWallet').then((m) => m.LoadWallet));
+const LoadWallet = onFirstVisit(() => import('@/app/navigation/laterScreens').then((m) => m.LoadWallet()));
 
 export const routes = {
   homeStack: { UserWallets: LoadWallet, WalletTransactions: WalletsTransactions },

@@ -2,7 +2,9 @@ import type { AreaRoutes } from '@/app/navigation/areaRoutes';
 import { onFirstVisit } from '@/kit/onFirstVisit';
 
 // The browser's table: the same routes as productRoutes.ts, each screen fetched on first visit.
-const ProductDetails = onFirstVisit(() => import('./product/ProductDetails').then((m) => m.ProductDetails));
+const ProductDetails = onFirstVisit(() =>
+  import('@/app/navigation/laterScreens').then((m) => m.ProductDetails()),
+);
 
 export const routes = {
   homeStack: { ProductDetails },

@@ -1,7 +1,6 @@
-import type * as z from 'zod/mini';
-
 import { amount, fields, text } from '@/api/envelope';
 import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
+import type * as z from '@/api/zod';
 import { randomListKey } from '@/kit/ids';
 import { savingsOf } from '@/kit/money';
 import { COLORS, type ImageKey } from '@/kit/theme';

@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { fields, idSchema, lenient, optionalList, text } from '@/api/envelope';
 import type { MaybeId } from '@/api/services/call';
 import type { CreateTicketBody, SupportData } from '@/api/services/support';
+import * as z from '@/api/zod';
 import { randomListKey } from '@/kit/ids';
 import type { PickedPhoto } from '@/platform/imagePicker';
 

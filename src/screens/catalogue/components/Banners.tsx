@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { Image } from '@/platform/image';
 
 import type { BannerItem } from '../cards';
 import { guestGuard } from '../guestGuard';

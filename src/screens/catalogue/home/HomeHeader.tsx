@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/api/records/user';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, font, IMAGES, scaleWidth, text } from '@/kit/theme';
+import { Image } from '@/platform/image';
 
 import { useCatalogueNavigation } from '../navigation';
 import { useCatalogueSession } from '../useCatalogueSession';

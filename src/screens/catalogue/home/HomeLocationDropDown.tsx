@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { logFailure } from '@/api/log';
 import { localityOf, reverseGeocode } from '@/api/maps';
 import { COLORS, deviceHeightPercent, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
 import { Loader } from '@/kit/widgets/Loader';
+import { Image } from '@/platform/image';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
 import { filterCities, LOCATION_RATIONALE, reportPositionError } from '@/screens/city';
 

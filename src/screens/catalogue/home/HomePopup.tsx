@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, font, IMAGES, text } from '@/kit/theme';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
+import { Image } from '@/platform/image';
 
 import type { DashboardPopup } from '../cards';
 

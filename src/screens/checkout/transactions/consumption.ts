@@ -1,7 +1,6 @@
-import type * as z from 'zod/mini';
-
 import { amount, fields, listOf, optionalList } from '@/api/envelope';
 import { type WalletTransaction } from '@/api/records/wallet';
+import type * as z from '@/api/zod';
 
 // The days of consumption behind a wallet entry. The entry keeps `list_data` unchecked; it is
 // read here, so a day or an item that does not fit is dropped instead of breaking a row.

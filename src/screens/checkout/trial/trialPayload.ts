@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
-
 import { text } from '@/api/envelope';
 import { trialPackSchema } from '@/api/records/product';
+import * as z from '@/api/zod';
 import { formatDateToCustomString } from '@/kit/dates';
 import { getPriceDifference } from '@/kit/money';
 import { IMAGES } from '@/kit/theme';

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
-
 import { amount, fields, idSchema, lenient, numberish, text } from '@/api/envelope';
 import type { CalendarDay as ServerDay, CalendarLabel } from '@/api/services/dashboard';
+import * as z from '@/api/zod';
 
 // The delivery calendar as the screen keeps it. The service checks the outer shape; the
 // items of a day are checked here, one by one, so one odd item never hides the others.
