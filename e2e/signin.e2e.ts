@@ -29,6 +29,8 @@ describe('sign-in of a new customer', () => {
     expect(await server.bodies('sendOtpForNonRegisteredUser')).toEqual([
       { mobile_number: '9000012345', referrer_code: '' },
     ]);
+    // Verify's request may still be on its way when the press returns.
+    await waitForRequests('otpLogin');
     const [login] = await server.bodies('otpLogin');
     expect(login).toEqual({
       mobile_number: '9000012345',
