@@ -11,12 +11,12 @@ import { Home } from './Home';
 
 let mockSession: AuthContextValue;
 const mockNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate, isFocused: () => true };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useIsFocused: () => true,
+    useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,6 @@ function confirmExit() {
 export function Home() {
   const navigation = useCatalogueNavigation();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const { user, userAddress, isLoggedIn } = useCatalogueSession();
   const track = useTrack();
   const {
@@ -78,10 +77,12 @@ export function Home() {
   useEffect(() => {
     if (sessionSeen.current.user === user && sessionSeen.current.userAddress === userAddress) return;
     sessionSeen.current = { user, userAddress };
-    if (!isFocused) return;
+    // Asked here rather than through a focus hook, which would draw the whole screen again on
+    // every tab switch; coming back into view loads anyway.
+    if (!navigation.isFocused()) return;
     prepare();
     loadDashboardData();
-  }, [isFocused, loadDashboardData, prepare, user, userAddress]);
+  }, [loadDashboardData, navigation, prepare, user, userAddress]);
 
   const navigateTo = async (
     link: { entity_type?: string | null; slug?: string | null },
