@@ -12,6 +12,7 @@ export type PressAreaProps = {
   accessibilityLabel?: string;
   accessibilityState?: { disabled?: boolean; selected?: boolean };
   'aria-disabled'?: boolean;
+  'aria-selected'?: boolean;
   hitSlop?: number | Insets;
 };
 

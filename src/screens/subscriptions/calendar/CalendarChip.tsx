@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PressArea } from '@/kit/widgets/PressArea';
 
 export type CalendarChipProps = {
   day: string;
@@ -10,10 +12,10 @@ export type CalendarChipProps = {
   children: ReactNode;
 };
 
-/** One day of the calendar strip, as a button. */
+/** One day of the calendar strip, as a button; the strip keeps some 45 of them mounted. */
 export function CalendarChip({ day, label, selected, onPress, style, children }: CalendarChipProps) {
   return (
-    <Pressable
+    <PressArea
       testID={`calendar-chip-${day}`}
       role="button"
       aria-selected={selected}
@@ -22,6 +24,6 @@ export function CalendarChip({ day, label, selected, onPress, style, children }:
       style={style}
     >
       {children}
-    </Pressable>
+    </PressArea>
   );
 }
