@@ -14,6 +14,7 @@ import {
   timeToProductPage,
 } from './bench-catalogue';
 import { summariseHeap, takeHeapSnapshot } from './bench-heap';
+import { traced } from './bench-trace';
 import { buildWeb, STAND_IN_ORIGIN, WEB_EXPORT_FLAGS } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -29,7 +30,8 @@ import { serveStatic } from './serve-static';
 // BENCH_PROFILE names a folder for CPU profiles of the first run of each
 // side (start-up, the PRODUCTS tap, the first product) and prints where their time went;
 // BENCH_HEAP names a folder for a heap snapshot of each side at the end of its first road,
-// with a summary of where the heap went.
+// with a summary of where the heap went; BENCH_TRACE names a folder for a Chrome trace of each
+// side's start in that first round, with its waterfall up to the first label.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
@@ -263,13 +265,20 @@ async function oneRun(
     await page.addInitScript(PAGE_PROBES);
     await page.addInitScript(FIRST_LABEL_PROBE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    figures.firstLabel = await profiled(cdp, profileName('start'), async () => {
-      await page.goto(`${origin}/`);
-      return step('first tab label', async () => {
-        await tab(page, /HOME$/).waitFor({ timeout: TIMEOUT });
-        return (await page.evaluate('window.__benchFirstLabel')) as number;
-      });
-    });
+    figures.firstLabel = await traced(
+      cdp,
+      profileName('start'),
+      origin,
+      (labelAt) => labelAt,
+      () =>
+        profiled(cdp, profileName('start'), async () => {
+          await page.goto(`${origin}/`);
+          return step('first tab label', async () => {
+            await tab(page, /HOME$/).waitFor({ timeout: TIMEOUT });
+            return (await page.evaluate('window.__benchFirstLabel')) as number;
+          });
+        }),
+    );
     const labelAt = figures.firstLabel;
     if (labelAt !== undefined) {
       figures.startJs = await step('scripts at start', () => loadedScriptsGzip(page, dist, labelAt));
@@ -437,8 +446,10 @@ async function main() {
     { side: 'app', dist: appDist, origin: `http://127.0.0.1:${APP_PORT}` },
   ];
   try {
-    // A profiled round first, when asked for: the profiler slows the page, so its figures are dropped.
-    for (let index = process.env.BENCH_PROFILE ? -1 : 0; index < RUNS; index += 1) {
+    // A profiled (or traced) round first, when asked for: the profiler slows the page, so its
+    // figures are dropped.
+    const extraRound = process.env.BENCH_PROFILE || process.env.BENCH_TRACE;
+    for (let index = extraRound ? -1 : 0; index < RUNS; index += 1) {
       // Each round starts with the other side, so neither always goes first.
       const order = index % 2 ? [...sides].reverse() : sides;
       for (const { side, dist, origin } of order) {
