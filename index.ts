@@ -1,8 +1,9 @@
 // First of all: Expo's runtime (in the browser, the loader of the chunks fetched after the first
 // draw: the entry names it, not only a library that happens to import it), then random values,
-// crash reporting, the animation logger.
+// crash reporting, the animation logger; then the requests the first screen waits on.
 import 'expo';
 import '@/app/startup';
+import '@/app/earlyLoads';
 
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';

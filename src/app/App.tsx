@@ -18,7 +18,7 @@ import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { AuthProvider } from '@/session/AuthContext';
 
-import { lookupBaseUrl } from './baseUrlLookup';
+import { takeFirstLookup } from './baseUrlLookup';
 
 export const LOOKUP_FAILED = "Couldn't reach Corvessa. Check your connection and try again.";
 
@@ -40,11 +40,11 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   useNotificationRouting();
 
-  // Each attempt asks the lookup once; "Retry" starts the next one.
+  // Each attempt asks the lookup once (the first was sent at start-up); "Retry" starts the next one.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
-    lookupBaseUrl().then(
+    takeFirstLookup().then(
       (url) => {
         if (!current) return;
         // The base URL must be in place before any provider or screen can send a request.

@@ -1,4 +1,10 @@
-import { LOOKUP_TIMEOUT_MS, lookupBaseUrl, readBaseUrl } from './baseUrlLookup';
+import {
+  LOOKUP_TIMEOUT_MS,
+  lookupBaseUrl,
+  readBaseUrl,
+  startFirstLookup,
+  takeFirstLookup,
+} from './baseUrlLookup';
 
 describe('readBaseUrl', () => {
   test.each([
@@ -57,5 +63,34 @@ describe('lookupBaseUrl', () => {
     jest.advanceTimersByTime(LOOKUP_TIMEOUT_MS);
     await expect(pending).rejects.toThrow('aborted');
     jest.useRealTimers();
+  });
+});
+
+describe('the lookup sent at start-up', () => {
+  const LOOKUP = 'https://lookup.example.in/get_consumer_app_base_url.php?app_package=com.tarvolin.corvessa';
+  const ok = (url: string) => async () => ({ ok: true, status: 200, json: async () => ({ url }) });
+
+  test('is sent once, its answer goes to the first ask, and a retry sends a new one', async () => {
+    const fetchImpl = jest.fn(ok('https://api.example.in/api/v6/'));
+    startFirstLookup(fetchImpl as unknown as typeof fetch, LOOKUP, false);
+    startFirstLookup(fetchImpl as unknown as typeof fetch, LOOKUP, false);
+    expect(fetchImpl.mock.calls).toEqual([[LOOKUP, expect.objectContaining({ method: 'GET' })]]);
+    await expect(takeFirstLookup()).resolves.toBe('https://api.example.in/api/v6/');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    // A retry asks again (at the app's own address, here refused: not https).
+    await expect(takeFirstLookup()).rejects.toThrow('not https');
+  });
+
+  test('a failure before anyone asks is held for the first ask, not thrown on its own', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const fetchImpl = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    startFirstLookup(fetchImpl as unknown as typeof fetch, LOOKUP, false);
+    await new Promise((resolve) => setImmediate(resolve));
+    await expect(takeFirstLookup()).rejects.toThrow('offline');
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -46,3 +46,23 @@ export async function lookupBaseUrl(
     clearTimeout(timer);
   }
 }
+
+let early: Promise<string> | undefined;
+
+/**
+ * Sends the first lookup now, at start-up, so it is on the wire while the rest of the app loads.
+ * Nothing waits on it here: the app takes its answer with `takeFirstLookup`.
+ */
+export function startFirstLookup(...how: Parameters<typeof lookupBaseUrl>): void {
+  if (early) return;
+  early = lookupBaseUrl(...how);
+  // Its failure is the app's to show, once it asks; here it must not count as unhandled.
+  early.catch(() => undefined);
+}
+
+/** The lookup sent at start-up, once; every later ask (a retry) sends a new one. */
+export function takeFirstLookup(): Promise<string> {
+  const first = early;
+  early = undefined;
+  return first ?? lookupBaseUrl();
+}

@@ -1,15 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as React from 'react';
 
-import {
-  FIRST_FACES,
-  FONT_FACES,
-  HEADING_FACES,
-  LATER_FACES,
-  loadFonts,
-  useAppFonts,
-  useFontFaces,
-} from '@/kit/fonts';
+import { FIRST_FACES, FONT_FACES, HEADING_FACES, LATER_FACES, loadFonts, useFontFaces } from '@/kit/fonts';
 import { fontFamilies } from '@/kit/theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), useFonts: jest.fn() }));
@@ -52,7 +45,7 @@ describe('which faces load when', () => {
   });
 });
 
-describe('useFontFaces and useAppFonts', () => {
+describe('useFontFaces', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   afterAll(() => warn.mockRestore());
   beforeEach(() => jest.clearAllMocks());
@@ -66,23 +59,58 @@ describe('useFontFaces and useAppFonts', () => {
     useFonts.mockReturnValue([loaded, error]);
     expect(renderHook(() => useFontFaces(HEADING_FACES)).result.current).toBe(ready);
     expect(useFonts).toHaveBeenLastCalledWith(HEADING_FACES);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
-    expect(useFonts).toHaveBeenLastCalledWith(FIRST_FACES);
+  });
+});
+
+describe('the first faces, sent at start-up, and useAppFonts', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  // A fresh copy of the module each time: the first faces are loaded once per app start.
+  function freshFonts() {
+    jest.resetModules();
+    // The same React as the renderer's, or the hooks would run against a second copy.
+    jest.doMock('react', () => React);
+    const font = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+    font.loadAsync.mockReset();
+    let settle: { resolve: () => void; reject: (error: Error) => void } = {
+      resolve: () => {},
+      reject: () => {},
+    };
+    font.loadAsync.mockImplementation(
+      (faces: unknown) =>
+        new Promise<void>((resolve, reject) => {
+          if (faces === fonts.FIRST_FACES) settle = { resolve, reject };
+          else resolve();
+        }),
+    );
+    const fonts = jest.requireActual<typeof import('@/kit/fonts')>('@/kit/fonts');
+    return { fonts, loadAsync: font.loadAsync, settle: () => settle };
+  }
+
+  test('start-up asks for the first faces once; the hook waits on that load, not a second one', async () => {
+    const { fonts, loadAsync, settle } = freshFonts();
+    void fonts.startFirstFaces();
+    void fonts.startFirstFaces();
+    const view = renderHook(() => fonts.useAppFonts());
+    expect(loadAsync.mock.calls).toEqual([[fonts.FIRST_FACES]]);
+    expect(view.result.current).toBe(false);
+    settle().resolve();
+    await waitFor(() => expect(view.result.current).toBe(true));
+    // Only now do the later faces go out.
+    expect(loadAsync.mock.calls).toEqual([[fonts.FIRST_FACES], [fonts.LATER_FACES]]);
+    // A screen mounted after the faces are in draws at once.
+    expect(renderHook(() => fonts.useAppFonts()).result.current).toBe(true);
   });
 
-  test('the later faces start loading only once the first ones are in', () => {
-    useFonts.mockReturnValue([false, null]);
-    const view = renderHook(() => useAppFonts());
-    expect(Font.loadAsync).not.toHaveBeenCalled();
-    useFonts.mockReturnValue([true, null]);
-    view.rerender({});
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FACES);
-  });
-
-  test('a failed load is logged, not thrown', () => {
-    useFonts.mockReturnValue([false, new Error('no files')]);
-    renderHook(() => useAppFonts());
+  test('a failed load is logged and counts as in: a missing font does not hold the first draw', async () => {
+    const { fonts, settle } = freshFonts();
+    const view = renderHook(() => fonts.useAppFonts());
+    settle().reject(new Error('no files'));
+    await waitFor(() => expect(view.result.current).toBe(true));
     expect(warn).toHaveBeenCalledWith('While loading fonts: no files');
   });
 });

@@ -19,10 +19,10 @@ import {
   Montserrat_800ExtraBold_Italic,
 } from '@expo-google-fonts/montserrat';
 import * as Font from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logWarning } from '@/api/log';
-import { fontFamilies } from '@/kit/theme';
+import { fontFamilies } from '@/tokens/fontFamilies';
 
 const { manrope, Montserrat } = fontFamilies;
 
@@ -84,9 +84,37 @@ export function useFontFaces(faces: Readonly<Record<string, number>>): boolean {
   return loaded || error !== null;
 }
 
-/** The first screen's faces; once they are in, the later ones load behind it. */
+let firstFaces: Promise<void> | undefined;
+let firstFacesDone = false;
+
+/**
+ * Starts loading the first screen's faces, once: called at start-up, so the files come in while
+ * the rest of the app loads. Settles (never rejects) when they are in or have failed, logged.
+ */
+export function startFirstFaces(): Promise<void> {
+  firstFaces ??= loadFonts(FIRST_FACES)
+    .catch((error: unknown) => logWarning('While loading fonts', error))
+    .finally(() => {
+      firstFacesDone = true;
+    });
+  return firstFaces;
+}
+
+/**
+ * True once the first screen's faces are in (or failed); the later ones load behind them.
+ * A failure counts as in, as for `useFontFaces`.
+ */
 export function useAppFonts(): boolean {
-  const ready = useFontFaces(FIRST_FACES);
+  const [ready, setReady] = useState(() => firstFacesDone);
+  useEffect(() => {
+    let current = true;
+    void startFirstFaces().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!ready) return;
     loadFonts(LATER_FACES).catch((error: unknown) => logWarning('While loading fonts', error));

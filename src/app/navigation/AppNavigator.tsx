@@ -18,13 +18,17 @@ const documentTitle = {
 };
 
 export default function AppNavigator() {
-  const { isLoggedIn } = useSession();
+  const { isLoggedIn, isLoading } = useSession();
   useDeepLinks();
+  // Which stack opens is known once the stored session has been read (a few reads of the
+  // store): until then neither is drawn, so a stored sign-in never draws the splash first.
   return (
     <Layout>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
-        {isLoggedIn ? <HomeStack /> : <AuthStack />}
-      </NavigationContainer>
+      {isLoading ? null : (
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
+          {isLoggedIn ? <HomeStack /> : <AuthStack />}
+        </NavigationContainer>
+      )}
     </Layout>
   );
 }
