@@ -6,12 +6,16 @@ const path = require('node:path');
 // JSON Schema output out; the phones' bundles keep the library as it is. zod/mini's index also
 // hands its whole member list out as the namespace `z`, which would keep every member whatever
 // the app names (src/api/zod.ts): it is swapped for the list alone (nothing imports that `z`).
+// The `color` package, which the tab bar reads its tints through, is swapped for a small module
+// with the same answers to the calls made of it.
 const WEB_SWAPS = [
   [path.join('zod', 'v4', 'locales', 'index.js'), require.resolve('./zodLocales.js')],
   [path.join('zod', 'v4', 'core', 'index.js'), require.resolve('./zodCore.js')],
   [path.join('zod', 'v4', 'mini', 'external.js'), require.resolve('./zodMini.js')],
   [path.join('zod', 'mini', 'index.js'), require.resolve('./zodMini.js')],
   [path.join('zod', 'v4', 'mini', 'index.js'), require.resolve('./zodMini.js')],
+  // React Navigation's colour helper, for the few calls its web views make (see color.js).
+  [path.join('node_modules', 'color', 'index.js'), require.resolve('./color.js')],
 ];
 
 /** Metro's `resolver.resolveRequest`: the default resolution, with the browser's swaps. */
