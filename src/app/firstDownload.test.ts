@@ -48,6 +48,13 @@ describe("the browser's first download", () => {
     expect(files).not.toContain('src/app/navigation/laterScreens.ts');
   });
 
+  test('leaves the update check and the city screen until after the first draw', () => {
+    expect(files).toContain('src/app/updateCheck/index.web.tsx');
+    expect(files).not.toContain('src/app/AppUpdateChecker.tsx');
+    expect(files).toContain('src/screens/city/cityRoutes.web.ts');
+    expect(files).not.toContain('src/screens/city/SelectCity.tsx');
+  });
+
   test("carries the first screens' pictures alone, not the whole picture table", () => {
     expect(files).not.toContain('src/kit/theme/images.ts');
   });
