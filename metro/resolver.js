@@ -17,6 +17,9 @@ const WEB_SWAPS = [
   [path.join('zod', 'v4', 'mini', 'index.js'), require.resolve('./zodMini.js')],
   // React Navigation's colour helper, for the few calls its web views make (see color.js).
   [path.join('node_modules', 'color', 'index.js'), require.resolve('./color.js')],
+  // The query library's index, for the members the app uses (see reactQuery.js).
+  [path.join('@tanstack', 'react-query', 'build', 'modern', 'index.js'), require.resolve('./reactQuery.js')],
+  [path.join('@tanstack', 'query-core', 'build', 'modern', 'index.js'), require.resolve('./queryCore.js')],
   // React Navigation's header and back button, fetched when first drawn (see navigationHeader.js).
   [HEADER_FOLDER + 'Header.js', require.resolve('./navigationHeader.js')],
   [HEADER_FOLDER + 'HeaderBackButton.js', require.resolve('./navigationHeader.js')],
