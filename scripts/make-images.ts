@@ -1,5 +1,5 @@
 /**
- * Draws every picture that IMAGES (src/kit/theme/images.ts) names, as flat
+ * Draws every picture that IMAGES (src/kit/theme/images.ts and firstImages.ts) names, as flat
  * vector art in the brand's colours, and writes it under src/Assets/ at 1x,
  * @2x and @3x (Metro picks the density), and the browser's favicon under public/.
  * Icons come from lucide-static.
@@ -567,10 +567,12 @@ badge('icons/PromotionalIcon/PromotionalIcon.png', 'megaphone', { fg: C.amber, b
 
 // ---------------------------------------------------------------- render
 
-/** The files the image table asks for, read from its require() calls. */
+/** The files the image table asks for, read from its require() calls (the first screens' in their own file). */
 function tableFiles(): string[] {
-  const source = fs.readFileSync(path.join(ROOT, 'src', 'kit', 'theme', 'images.ts'), 'utf8');
-  return [...source.matchAll(/require\('@\/Assets\/([^']+)'\)/g)].map((m) => m[1]);
+  return ['images.ts', 'firstImages.ts'].flatMap((name) => {
+    const source = fs.readFileSync(path.join(ROOT, 'src', 'kit', 'theme', name), 'utf8');
+    return [...source.matchAll(/require\('@\/Assets\/([^']+)'\)/g)].map((m) => m[1]);
+  });
 }
 
 /** Deletes pictures a renamed or dropped entry left behind, and folders left empty. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceWidthPercent, font, fontFamilies, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, fontFamilies, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {

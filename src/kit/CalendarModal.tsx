@@ -6,7 +6,8 @@ import { CalendarFrame, calendarMonthStyle } from '@/kit/CalendarFrame';
 import { compareDates, FULL_MONTHS, getTodaysDate, toTimestamp } from '@/kit/dates';
 // The component's own file: the package index pulls in every other calendar and its libraries.
 import { MonthCalendar } from '@/kit/MonthCalendar';
-import { COLORS, fontFamilies, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { showAlert } from '@/platform/alert';
 
 type Props = {

@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import type { TabParams } from '@/navigation/types';
 
 import { useCartBadge } from './cartBadge';
@@ -48,7 +49,7 @@ export function CustomBottomTabNavigation() {
             tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.title}</Text>,
             tabBarIcon: ({ color }) => (
               <Image
-                source={IMAGES[tab.icon]}
+                source={FIRST_IMAGES[tab.icon]}
                 style={[styles.icon, { tintColor: color }]}
                 resizeMode="contain"
               />

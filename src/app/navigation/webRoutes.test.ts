@@ -29,7 +29,7 @@ const routeNames = (table: AreaRoutes) =>
   );
 
 describe('the browser route tables', () => {
-  test('there is one per area table but the city’s', () => {
+  test('there is one per area table', () => {
     expect(twins.sort()).toEqual([
       join('account', 'menuRoutes'),
       join('account', 'ordersRoutes'),
@@ -38,6 +38,7 @@ describe('the browser route tables', () => {
       join('catalogue', 'catalogueRoutes'),
       join('checkout', 'cartRoutes'),
       join('checkout', 'walletRoutes'),
+      join('city', 'cityRoutes'),
       join('signin', 'signinRoutes'),
       join('subscriptions', 'calendarRoutes'),
       join('subscriptions', 'productRoutes'),

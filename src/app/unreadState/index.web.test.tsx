@@ -20,7 +20,7 @@ describe('the store and the app context in the browser', () => {
     }
     const UnreadState = mountedAfterFirstDraw(() => {
       events.push('code asked for');
-      return Promise.resolve({ UnreadStateProviders: Providers });
+      return Promise.resolve(Providers);
     });
 
     render(

@@ -1,16 +1,22 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { FIRST_IMAGES } from './firstImages';
 import { IMAGES } from './images';
 
 const ASSETS = path.resolve(__dirname, '../../Assets');
 
-// The table's require() paths, in table order, read from the source so the files can be checked on disk.
+// The table's require() paths, in table order, read from the source so the files can be checked on
+// disk: the first screens' pictures are required in firstImages.ts and named from the table.
+const source = (name: string) => fs.readFileSync(path.join(__dirname, name), 'utf8');
+const firstFiles = new Map(
+  [...source('firstImages.ts').matchAll(/^\s+(\w+): require\('@\/Assets\/([^']+)'\)/gm)].map(
+    ([, key, file]) => [key, file],
+  ),
+);
 const entries = [
-  ...fs
-    .readFileSync(path.join(__dirname, 'images.ts'), 'utf8')
-    .matchAll(/^\s+(\w+): require\('@\/Assets\/([^']+)'\)/gm),
-].map(([, key, file]) => ({ key, file }));
+  ...source('images.ts').matchAll(/^\s+(\w+): (?:require\('@\/Assets\/([^']+)'\)|FIRST_IMAGES\.(\w+))/gm),
+].map(([, key, file, first]) => ({ key, file: file ?? firstFiles.get(first) ?? '' }));
 
 /** Width from the PNG header, or 0 when the file is not a PNG. */
 const pngWidth = (file: string) => {
@@ -69,6 +75,13 @@ describe('IMAGES', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  test("the first screens' pictures are the table's own", () => {
+    for (const [key, picture] of Object.entries(FIRST_IMAGES)) {
+      expect([key, IMAGES[key as keyof typeof IMAGES]]).toEqual([key, picture]);
+    }
+    expect(Object.isFrozen(FIRST_IMAGES)).toBe(true);
   });
 
   test('an unknown key gives nothing rather than throwing', () => {

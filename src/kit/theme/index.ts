@@ -4,8 +4,6 @@ export { fontFamilies } from '@/tokens/fontFamilies';
 export type { FontFamily } from '@/tokens/fontFamilies';
 export { text } from '@/tokens/typography';
 export type { TextPreset, TextPresetName } from '@/tokens/typography';
-export { IMAGES } from './images';
-export type { ImageKey } from './images';
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,

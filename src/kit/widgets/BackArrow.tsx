@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { IMAGES, moderateScale } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 
 type Props = {
   onPress?: () => void;
@@ -15,7 +16,7 @@ export function BackArrow({ onPress, tint, hidden = false }: Props) {
   return (
     <Pressable role="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.slot}>
       {hidden ? null : (
-        <Image source={IMAGES.AuthBack} style={[styles.arrow, tint ? { tintColor: tint } : null]} />
+        <Image source={FIRST_IMAGES.AuthBack} style={[styles.arrow, tint ? { tintColor: tint } : null]} />
       )}
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS, IMAGES, moderateScale } from '@/kit/theme';
+import { COLORS, moderateScale } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 
 type Props = {

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, fontFamilies, IMAGES, moderateScale, normalizeFont } from '@/kit/theme';
+import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { PressArea } from '@/kit/widgets/PressArea';
 
 /**
@@ -47,7 +48,7 @@ export function QuantityStepper({
     <View style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
       <StepButton
         label={labels?.decrease ?? `Decrease quantity of ${name}`}
-        icon={signs ? '−' : IMAGES.minusIcons}
+        icon={signs ? '−' : FIRST_IMAGES.minusIcons}
         locked={locked}
         onPress={onDecrease}
         style={style.minus}
@@ -67,7 +68,7 @@ export function QuantityStepper({
       )}
       <StepButton
         label={labels?.increase ?? `Increase quantity of ${name}`}
-        icon={signs ? '+' : IMAGES.plusIcon}
+        icon={signs ? '+' : FIRST_IMAGES.plusIcon}
         locked={locked}
         onPress={onIncrease}
         style={style.plus}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 
 type Props = { label: string; onPress: () => void; testID?: string };
 
@@ -14,7 +15,7 @@ export function RoundArrowButton({ label, onPress, testID }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      <Image source={IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
+      <Image source={FIRST_IMAGES.IMAGE9} style={styles.arrow} resizeMode="contain" />
       <Text style={styles.caption}>{label}</Text>
     </Pressable>
   );

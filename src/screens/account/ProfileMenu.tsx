@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import type { AccountMenuEntry } from './accountMenu';
 

@@ -12,16 +12,8 @@ import {
 } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import {
-  COLORS,
-  font,
-  fontFamilies,
-  IMAGES,
-  normalizeFont,
-  scaleHeight,
-  scaleWidth,
-  text,
-} from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { navigateToTarget } from '@/navigation/targets';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';

@@ -1,5 +1,5 @@
 import type { User, UserAddress } from '@/api/records/user';
-import type { ImageKey } from '@/kit/theme';
+import type { ImageKey } from '@/kit/theme/images';
 import type { AnyRouteName, RouteTarget, TabParams } from '@/navigation/types';
 
 /** One entry of the account menu: where it goes and how it is drawn. */

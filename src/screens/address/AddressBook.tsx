@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAddress } from '@/api/records/user';
 import { setStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import type { UsersBottomSheetNavigation } from '@/navigation/types';
 import { useSession } from '@/session/AuthContext';

@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Header } from '@/kit/widgets/Header';
 import { Loader } from '@/kit/widgets/Loader';

@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 
 import type { CitySelection } from './cityRules';
 import { filterCities } from './cityRules';
@@ -108,7 +109,7 @@ export function NewDropDownMenu({
         testID="city-dropdown"
       >
         <Text style={styles.boxText}>{selectedCity.cityName}</Text>
-        <Image source={IMAGES.DownWard} style={styles.arrow} resizeMode="contain" />
+        <Image source={FIRST_IMAGES.DownWard} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {open ? (
         <View style={styles.panel}>
@@ -121,7 +122,7 @@ export function NewDropDownMenu({
             {locating ? (
               <ActivityIndicator size="small" color={COLORS.Primary} />
             ) : (
-              <Image source={IMAGES.gps} style={styles.gps} resizeMode="contain" />
+              <Image source={FIRST_IMAGES.gps} style={styles.gps} resizeMode="contain" />
             )}
             <Text style={styles.locateText}>Use current location</Text>
           </Pressable>

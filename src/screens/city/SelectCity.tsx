@@ -2,7 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADING_FACES, useFontFaces } from '@/kit/fonts';
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { Loader } from '@/kit/widgets/Loader';
 import { RoundArrowButton } from '@/kit/widgets/RoundArrowButton';
 
@@ -45,7 +46,12 @@ export function SelectCity() {
             </View>
           )}
         </View>
-        <Image source={IMAGES.COW_IMAGE_2} style={styles.cow} resizeMode="contain" testID="city-picture" />
+        <Image
+          source={FIRST_IMAGES.COW_IMAGE_2}
+          style={styles.cow}
+          resizeMode="contain"
+          testID="city-picture"
+        />
       </ScrollView>
     </View>
   );

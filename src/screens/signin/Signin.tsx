@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import type { AuthStackParams } from '@/navigation/types';
 

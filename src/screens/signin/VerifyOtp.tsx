@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { Loader } from '@/kit/widgets/Loader';
 import type { AuthStackParams } from '@/navigation/types';

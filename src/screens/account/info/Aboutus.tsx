@@ -1,7 +1,8 @@
 import { Image as BundledImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringConstant } from '@/kit/constants';
-import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 
 import { InfoFrame } from './InfoFrame';

@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import { Body, InfoFrame } from './InfoFrame';
 import { refundTexts } from './policyTexts';

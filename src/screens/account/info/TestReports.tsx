@@ -3,7 +3,8 @@ import type { ViewToken } from 'react-native';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { Header } from '@/kit/widgets/Header';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { Loader } from '@/kit/widgets/Loader';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 

@@ -1,4 +1,4 @@
-import { IMAGES } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { BillDetailsCard, type BillRow } from '@/screens/checkout';
 
 import { type KeyedDelivery, orderBill } from './orderRecords';

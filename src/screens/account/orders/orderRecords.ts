@@ -3,7 +3,8 @@ import type { DeliveryOrder, InvoiceEntry } from '@/api/services/order';
 import type * as z from '@/api/zod';
 import { randomListKey } from '@/kit/ids';
 import { savingsOf } from '@/kit/money';
-import { COLORS, type ImageKey } from '@/kit/theme';
+import { COLORS } from '@/kit/theme';
+import { type ImageKey } from '@/kit/theme/images';
 
 // The order and invoice records as these screens show them. Amounts and dates are shown as
 // the server sends them; a field that is missing or of the wrong kind reads as absent.

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 type Props = { data: string[]; selectedValue?: string | null; onSelect: (value: string) => void };
 

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useSupportData } from '@/api/hooks/support';
 import { logFailure } from '@/api/log';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';

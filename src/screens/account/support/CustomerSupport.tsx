@@ -2,7 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, scaleHeight, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ScreenFrame } from '@/kit/widgets/ScreenFrame';
 

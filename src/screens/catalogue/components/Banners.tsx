@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceWidthPercent, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { Image } from '@/platform/image';
@@ -98,7 +99,7 @@ export function Banners({
             {item.short_descripiton ?? ''}
           </Text>
         </View>
-        <Image source={IMAGES.Forward} style={styles.arrow} contentFit="contain" />
+        <Image source={FIRST_IMAGES.Forward} style={styles.arrow} contentFit="contain" />
       </PressArea>
     ) : (
       <PressArea

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logNote } from '@/api/log';
 import { setStatusBar } from '@/kit/statusBar';
-import { COLORS, IMAGES } from '@/kit/theme';
+import { COLORS } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { FullWidthPicture } from '@/kit/widgets/FullWidthPicture';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import { showAlert } from '@/platform/alert';
@@ -121,7 +122,7 @@ export function Home() {
           dropdownVisible={dropdownVisible}
         />
         <SearchContainer
-          images={IMAGES.search}
+          images={FIRST_IMAGES.search}
           onClick={() => {
             if (guestGuard(isLoggedIn, navigation)) return;
             navigation.navigate('SearchClicks');
@@ -166,8 +167,8 @@ export function Home() {
           <Skeleton width="95%" height={200} radius={16} style={styles.skeletonBlock} />
         ) : (
           <View style={styles.block}>
-            <FullWidthPicture source={IMAGES.HOME_GRASS_COW} />
-            <FullWidthPicture source={IMAGES.FRESH_FARM} />
+            <FullWidthPicture source={FIRST_IMAGES.HOME_GRASS_COW} />
+            <FullWidthPicture source={FIRST_IMAGES.FRESH_FARM} />
           </View>
         )}
         <View style={styles.strip} />

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/api/records/user';
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, font, IMAGES, scaleWidth, text } from '@/kit/theme';
+import { COLORS, font, scaleWidth, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { Image } from '@/platform/image';
 
 import { useCatalogueNavigation } from '../navigation';
@@ -54,12 +55,12 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
             accessibilityRole="button"
             testID="address-line"
           >
-            <Image source={IMAGES.location} style={styles.pin} contentFit="contain" />
+            <Image source={FIRST_IMAGES.location} style={styles.pin} contentFit="contain" />
             <Text style={styles.addressText} numberOfLines={1}>
               {addressLine}
             </Text>
             <Image
-              source={IMAGES.DownWard}
+              source={FIRST_IMAGES.DownWard}
               style={styles.arrow}
               tintColor={COLORS.Primary}
               contentFit="contain"
@@ -85,7 +86,12 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
             accessibilityLabel="Wallet"
             testID="wallet-button"
           >
-            <Image source={IMAGES.WALLET} style={styles.icon} tintColor={walletTint} contentFit="contain" />
+            <Image
+              source={FIRST_IMAGES.WALLET}
+              style={styles.icon}
+              tintColor={walletTint}
+              contentFit="contain"
+            />
             <View style={[styles.walletBadge, { backgroundColor: walletTint }]}>
               <Text style={styles.badgeText} numberOfLines={1} testID="wallet-badge">
                 {`${PlaceHolder.PRICE_PLACEHOLDER}${walletText}`}
@@ -99,7 +105,7 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
             accessibilityLabel="Notifications"
             testID="bell-button"
           >
-            <Image source={IMAGES.NOTIFICATION} style={styles.icon} contentFit="contain" />
+            <Image source={FIRST_IMAGES.NOTIFICATION} style={styles.icon} contentFit="contain" />
             <View style={[styles.bellBadge]}>
               <Text style={styles.badgeText} testID="bell-badge">
                 {notificationCount}

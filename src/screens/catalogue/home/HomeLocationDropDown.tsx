@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { logFailure } from '@/api/log';
 import { localityOf, reverseGeocode } from '@/api/maps';
-import { COLORS, deviceHeightPercent, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, deviceHeightPercent, deviceWidthPercent, font, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { Loader } from '@/kit/widgets/Loader';
 import { Image } from '@/platform/image';
 import { getCurrentPosition, requestPermission } from '@/platform/location';
@@ -74,12 +75,12 @@ export function HomeLocationDropDown({
   return (
     <View style={styles.container}>
       <Pressable onPress={toggle} style={styles.button} accessibilityRole="button" testID="city-dropdown">
-        <Image source={IMAGES.location} style={styles.pin} contentFit="contain" />
+        <Image source={FIRST_IMAGES.location} style={styles.pin} contentFit="contain" />
         <Text style={styles.label} numberOfLines={1}>
           {selectedCity}
         </Text>
         <Image
-          source={IMAGES.DownWard}
+          source={FIRST_IMAGES.DownWard}
           style={[styles.arrow, dropdownVisible && styles.turned]}
           tintColor={COLORS.Primary}
           contentFit="contain"
@@ -91,7 +92,7 @@ export function HomeLocationDropDown({
             {locating ? (
               <ActivityIndicator size="small" color={COLORS.Primary} />
             ) : (
-              <Image source={IMAGES.gps} style={styles.pin} contentFit="contain" />
+              <Image source={FIRST_IMAGES.gps} style={styles.pin} contentFit="contain" />
             )}
             <Text style={styles.locationText}>Use current location</Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { ModalLayer } from '@/kit/widgets/ModalLayer';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
@@ -28,7 +29,7 @@ export function HomePopup({ popup, visible, onClose, onShopNow }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close offer"
         >
-          <Image source={IMAGES.CLOSE_WHITE} style={styles.closeIcon} contentFit="contain" />
+          <Image source={FIRST_IMAGES.CLOSE_WHITE} style={styles.closeIcon} contentFit="contain" />
         </Pressable>
         <RemoteImage uri={popup.banner} style={styles.picture} />
         <Text style={styles.title}>{popup.title ?? ''}</Text>

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/kit/statusBar';
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { Loader } from '@/kit/widgets/Loader';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 

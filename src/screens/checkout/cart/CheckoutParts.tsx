@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserAddress } from '@/api/records/user';
 import { rupees } from '@/kit/money';
-import { COLORS, font, fontFamilies, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { Header } from '@/kit/widgets/Header';
 
 import { addressLine } from './orderPayload';

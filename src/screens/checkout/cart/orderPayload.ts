@@ -3,7 +3,7 @@ import type { CartData, CartLine } from '@/api/records/cart';
 import type { UserAddress } from '@/api/records/user';
 import { formatDateToCustomString, toTimestamp } from '@/kit/dates';
 import { savingsOf } from '@/kit/money';
-import { IMAGES } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { type OrderPlaceData, rechargeAmountOf } from '@/session/orderPlace';
 
 import { type BillRow } from '../BillDetailsCard';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 type Props = { isVisible: boolean; message: string; onCLose: () => void };

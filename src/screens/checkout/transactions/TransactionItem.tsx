@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records/wallet';
 import { rupees } from '@/kit/money';
-import { COLORS, deviceWidthPercent, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import { hasConsumption, shown } from './consumption';
 

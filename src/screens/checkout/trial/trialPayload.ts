@@ -3,7 +3,7 @@ import { trialPackSchema } from '@/api/records/product';
 import * as z from '@/api/zod';
 import { formatDateToCustomString } from '@/kit/dates';
 import { getPriceDifference } from '@/kit/money';
-import { IMAGES } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import type { OrderPlaceData } from '@/session/orderPlace';
 import { rechargeAmountOf } from '@/session/orderPlace';
 

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { rupees } from '@/kit/money';
-import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';
 import { Popup } from '@/kit/widgets/Popup';

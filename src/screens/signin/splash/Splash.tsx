@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceHeightPercent, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, deviceHeightPercent, font, text } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import type { AuthStackParams } from '@/navigation/types';
 import { LoopingVideo } from '@/platform/video';
 
@@ -26,7 +27,7 @@ export default function Splash({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="splash-screen">
       <Image
-        source={IMAGES.IMAGE1}
+        source={FIRST_IMAGES.IMAGE1}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
@@ -47,7 +48,7 @@ export default function Splash({ navigation }: Props) {
           onPress={() => navigation.navigate('SplashBanner')}
         >
           <Text style={styles.buttonText}>{label}</Text>
-          <Image source={IMAGES.forIcons} style={styles.icon} resizeMode="contain" />
+          <Image source={FIRST_IMAGES.forIcons} style={styles.icon} resizeMode="contain" />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES } from '@/kit/theme';
+import { COLORS } from '@/kit/theme';
+import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import type { AuthStackParams } from '@/navigation/types';
 
@@ -21,7 +22,7 @@ export default function SplashBanner({ navigation }: Props) {
         onPress={() => navigation.navigate('Signin')}
       >
         <Image
-          source={IMAGES.forwardArrow}
+          source={FIRST_IMAGES.forwardArrow}
           style={styles.arrowIcon}
           tintColor={COLORS.Black}
           resizeMode="contain"

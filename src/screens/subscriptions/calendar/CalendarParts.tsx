@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 
 // The smaller pieces of the calendar view: headings, the list tabs, the shimmer and the

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, deviceWidthPercent, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, deviceWidthPercent, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import { CalendarChip } from './CalendarChip';
 import type { CalendarObject, LabelMapper } from './calendarDays';

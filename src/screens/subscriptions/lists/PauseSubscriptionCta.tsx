@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { getTodaysDate } from '@/kit/dates';
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 export type PauseSubscriptionCtaProps = {
   startDate: string | null;

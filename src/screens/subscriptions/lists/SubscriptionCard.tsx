@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceHolder } from '@/kit/constants';
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import { type CustomerSubscription, rowTitle, tagOf } from './subscriptionRecords';
 

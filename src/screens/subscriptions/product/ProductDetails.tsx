@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { asSent, rupees, rupeesTight } from '@/kit/money';
-import { COLORS, font, fontFamilies, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, fontFamilies, normalizeFont, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { AuthHeader } from '@/kit/widgets/AuthHeader';
 import { ButtonXL } from '@/kit/widgets/ButtonXL';
 import { Loader } from '@/kit/widgets/Loader';

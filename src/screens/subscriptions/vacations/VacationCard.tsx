@@ -2,7 +2,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { CalendarModal } from '@/kit/CalendarModal';
 import { formatDateForDayMonth } from '@/kit/dates';
-import { COLORS, font, IMAGES, moderateScale, text } from '@/kit/theme';
+import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { CustomSwitchSmall } from '@/kit/widgets/CustomSwitchSmall';
 
 import type { VacationCardState } from './useVacationCard';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, font, IMAGES, text } from '@/kit/theme';
+import { COLORS, font, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 import { BottomSheet } from '@/kit/widgets/BottomSheet';
 
 import type { FrequencyOption } from '../productPageTypes';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font, IMAGES, normalizeFont, text } from '@/kit/theme';
+import { COLORS, font, normalizeFont, text } from '@/kit/theme';
+import { IMAGES } from '@/kit/theme/images';
 
 import type { AccordionSection } from '../productPageTypes';
 import { HtmlText } from './HtmlText';
