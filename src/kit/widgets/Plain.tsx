@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 // A box and a line of text that a card, chip or button draws many times over and never measures,
@@ -19,12 +19,22 @@ export type BoxProps = {
   onClick?: (event: MouseEvent) => void;
 };
 
-/** Only text: a nested Text would need the text context this line does not give in the browser. */
+/** A run of a line drawn in its own style: text only. */
+export type InlineProps = { style?: StyleProp<TextStyle>; children: string | number };
+
+type LabelPart = string | number | ReactElement<InlineProps>;
+
+/**
+ * Text, and runs of its own (`Inline`) in their own style: a nested Text would need the text
+ * context this line does not give in the browser.
+ */
 export type LabelProps = {
   style?: StyleProp<TextStyle>;
-  children: string | number | readonly (string | number)[];
+  children: LabelPart | readonly LabelPart[];
   numberOfLines?: number;
   testID?: string;
+  accessibilityLabel?: string;
+  role?: 'heading';
 };
 
 type ClickableViewProps = Omit<BoxProps, 'onClick'> & { onClick?: (event: MouseEvent) => void };
@@ -35,5 +45,9 @@ export function Box(props: BoxProps) {
 }
 
 export function Label(props: LabelProps) {
+  return <Text {...props} />;
+}
+
+export function Inline(props: InlineProps) {
   return <Text {...props} />;
 }

@@ -9,7 +9,7 @@ const { renderToStaticMarkup } = require('react-dom/server.node') as {
   renderToStaticMarkup: (element: ReactElement) => string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Box, Label } = require('./Plain.web') as typeof import('./Plain.web');
+const { Box, Inline, Label } = require('./Plain.web') as typeof import('./Plain.web');
 
 // Markup with each tag's attributes in one order (the twins set the writing direction last).
 const html = (element: ReactElement) =>
@@ -62,6 +62,35 @@ describe('plain box and label in the browser', () => {
       </Text>,
       <Label key="l" numberOfLines={2} style={{ color: 'green' }}>
         Toned Milk
+      </Label>,
+    ],
+    [
+      'a line with a run of its own',
+      <Text key="t" numberOfLines={1} style={{ fontSize: 13 }}>
+        ₹30
+        <Text style={{ fontSize: 9 }}> / 500 ml</Text>
+      </Text>,
+      <Label key="l" numberOfLines={1} style={{ fontSize: 13 }}>
+        ₹30
+        <Inline style={{ fontSize: 9 }}> / 500 ml</Inline>
+      </Label>,
+    ],
+    [
+      'a heading',
+      <Text key="t" role="heading" style={{ fontSize: 15 }}>
+        Bills Details
+      </Text>,
+      <Label key="l" role="heading" style={{ fontSize: 15 }}>
+        Bills Details
+      </Label>,
+    ],
+    [
+      'a named count',
+      <Text key="t" accessibilityLabel="Quantity of Milk" testID="stepper-quantity">
+        {2}
+      </Text>,
+      <Label key="l" accessibilityLabel="Quantity of Milk" testID="stepper-quantity">
+        {2}
       </Label>,
     ],
     [

@@ -2,7 +2,7 @@ import { cloneElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { BoxProps, LabelProps } from './Plain';
+import type { BoxProps, InlineProps, LabelProps } from './Plain';
 
 // The same element, classes and attributes react-native-web's View and Text draw, without
 // their per-instance hooks (layout, responder, ref methods, locale) and text contexts: what a
@@ -27,6 +27,11 @@ export function Label({ numberOfLines, style, ...props }: LabelProps) {
     ],
   });
   return cloneElement(element, { dir: 'auto' });
+}
+
+/** A Text's element inside a Label: a <span> that takes the line's face, colour and wrapping. */
+export function Inline({ style, children }: InlineProps) {
+  return unstable_createElement('span', { children, style: [styles.textHasAncestor$raw, style] });
 }
 
 // react-native-web's own defaults, under its own names: the class each one compiles to is the
@@ -67,6 +72,22 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  textHasAncestor$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+    wordWrap: 'break-word',
+  },
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -81,4 +102,7 @@ const styles = StyleSheet.create({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
-} as unknown as Record<'view$raw' | 'text$raw' | 'textOneLine' | 'textMultiLine', ViewStyle>);
+} as unknown as Record<
+  'view$raw' | 'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine',
+  ViewStyle
+>);

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { rupeesTight } from '@/kit/money';
 import { COLORS, font, normalizeFont, text } from '@/kit/theme';
-import { Box, Label } from '@/kit/widgets/Plain';
+import { Box, Inline, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
@@ -22,14 +22,14 @@ const weightSuffix = (weight?: string | null) => (weight ? ` / ${weight}` : '');
 export function PriceLines({ item }: { item: ProductSummary }) {
   return (
     <Box style={styles.prices}>
-      <Text style={styles.mrp} numberOfLines={1}>
+      <Label style={styles.mrp} numberOfLines={1}>
         {rupeesTight(item.mrp_price)}
-        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
-      </Text>
-      <Text style={styles.price} numberOfLines={1}>
+        <Inline style={styles.small}>{weightSuffix(item.weight)}</Inline>
+      </Label>
+      <Label style={styles.price} numberOfLines={1}>
         {rupeesTight(item.price)}
-        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
-      </Text>
+        <Inline style={styles.small}>{weightSuffix(item.weight)}</Inline>
+      </Label>
     </Box>
   );
 }
