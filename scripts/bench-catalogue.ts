@@ -78,16 +78,21 @@ export async function addToCartCost(page: Page): Promise<{ renders: number; long
   )) as number;
   await button.click();
   await page.getByRole('tab', { name: /\d+\s*CART$/ }).waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    `(() => {
+  // Polled by the page itself: Playwright's waitForFunction would bring its helper script into
+  // the page's own world, and the heap measured at the end of the road would hold it on this
+  // side only.
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const given = performance.now();
+    const check = () => {
       const tasks = window.__bench.longTasks;
       const last = tasks.length ? tasks[tasks.length - 1] : undefined;
       const quietSince = last ? Math.max(${start}, last.start + last.duration) : ${start};
-      return performance.now() - quietSince > 500;
-    })()`,
-    undefined,
-    { timeout: 60000, polling: 100 },
-  );
+      if (performance.now() - quietSince > 500) resolve(undefined);
+      else if (performance.now() - given > 60000) reject(new Error('no quiet half second'));
+      else setTimeout(check, 100);
+    };
+    check();
+  })`);
   return (await page.evaluate(`(() => {
     const probe = window.__bench;
     probe.counting = false;

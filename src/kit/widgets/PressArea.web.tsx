@@ -1,6 +1,7 @@
 import { type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from './Plain';
 import type { PressAreaProps } from './PressArea';
 
 // A grid, HOME and the cart keep hundreds of these mounted, and Pressable's press, hover and
@@ -8,8 +9,7 @@ import type { PressAreaProps } from './PressArea';
 // answers a click, Enter and Space itself, so this is the <button> with Pressable's look, its
 // disabled state and its click rules: the nearest one presses, an enabled one stops the click
 // there, a disabled one does nothing (and the browser lets a click on its padding through).
-type ButtonViewProps = ViewProps & { onClick: (event: MouseEvent) => void };
-const ButtonView = View as unknown as (props: ButtonViewProps) => React.JSX.Element;
+// Drawn as a plain element: nothing measures it or holds a ref to it.
 
 /** A pressed card, tile or small button in the browser (PressArea.tsx on phones). */
 export function PressArea({
@@ -18,6 +18,7 @@ export function PressArea({
   children,
   disabled,
   hitSlop: _hitSlop,
+  accessibilityState: _state,
   ...rest
 }: PressAreaProps) {
   const onClick = (event: MouseEvent) => {
@@ -25,7 +26,7 @@ export function PressArea({
     if (!disabled && !event.altKey) onPress();
   };
   return (
-    <ButtonView
+    <Box
       {...rest}
       aria-disabled={disabled}
       tabIndex={disabled ? -1 : 0}
@@ -33,7 +34,7 @@ export function PressArea({
       style={[disabled ? styles.disabled : styles.active, style]}
     >
       {children}
-    </ButtonView>
+    </Box>
   );
 }
 

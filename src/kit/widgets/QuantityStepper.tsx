@@ -1,8 +1,9 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { COLORS, fontFamilies, moderateScale, normalizeFont } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 
 /**
@@ -45,7 +46,7 @@ export function QuantityStepper({
   // The product page's circles carry signs, the other looks pictures; only these have test ids.
   const signs = look === 'circle';
   return (
-    <View style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
+    <Box style={[style.frame, locked && styles.locked, busy && look === 'bar' && styles.dimmed]}>
       <StepButton
         label={labels?.decrease ?? `Decrease quantity of ${name}`}
         icon={signs ? '−' : FIRST_IMAGES.minusIcons}
@@ -58,13 +59,13 @@ export function QuantityStepper({
       {busy && look === 'card' ? (
         <ActivityIndicator size="small" color={COLORS.Primary} testID="stepper-busy" />
       ) : (
-        <Text
+        <Label
           style={style.quantity}
           accessibilityLabel={signs ? undefined : `Quantity of ${name}`}
           testID={countTestID ?? (signs ? undefined : 'stepper-quantity')}
         >
           {quantity}
-        </Text>
+        </Label>
       )}
       <StepButton
         label={labels?.increase ?? `Increase quantity of ${name}`}
@@ -75,7 +76,7 @@ export function QuantityStepper({
         iconStyle={style.plusIcon}
         testID={signs ? undefined : 'stepper-plus'}
       />
-    </View>
+    </Box>
   );
 }
 
@@ -103,7 +104,7 @@ function StepButton({ label, icon, locked, onPress, style, iconStyle, testID }: 
       testID={testID}
     >
       {typeof icon === 'string' ? (
-        <Text style={[styles.sign, iconStyle as StyleProp<TextStyle>]}>{icon}</Text>
+        <Label style={[styles.sign, iconStyle as StyleProp<TextStyle>]}>{icon}</Label>
       ) : (
         <Image source={icon} style={[styles.icon, iconStyle, locked && styles.iconLocked]} />
       )}

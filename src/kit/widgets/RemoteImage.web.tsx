@@ -1,7 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 import { createElement } from 'react';
-import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
+import { Box } from './Plain';
 import { usePictureSource } from './usePictureSource';
 
 type Props = {
@@ -23,7 +24,7 @@ const FILL = { width: '100%', height: '100%', display: 'block', objectPosition: 
 export function RemoteImage({ uri, style, contentFit = 'cover', testID }: Props) {
   const { source, broken, onError } = usePictureSource(uri);
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+    <Box style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
       {createElement('img', {
         src: source.uri,
         alt: '',
@@ -32,7 +33,7 @@ export function RemoteImage({ uri, style, contentFit = 'cover', testID }: Props)
         onError,
         style: { ...FILL, objectFit: broken ? 'cover' : contentFit },
       })}
-    </View>
+    </Box>
   );
 }
 

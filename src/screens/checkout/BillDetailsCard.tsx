@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { rupees } from '@/kit/money';
 import { COLORS, font, moderateScale, text } from '@/kit/theme';
+import { Box, Label } from '@/kit/widgets/Plain';
 
 export type BillRow = {
   label: string;
@@ -18,31 +19,31 @@ type Props = { rows: BillRow[]; grandTotal: unknown; savings: unknown };
 /** The "Bills Details" card: bill rows, the grand total and the savings strip. */
 export function BillDetailsCard({ rows, grandTotal, savings }: Props) {
   return (
-    <View style={styles.card} testID="bill-details">
-      <Text role="heading" style={styles.heading}>
+    <Box style={styles.card} testID="bill-details">
+      <Label role="heading" style={styles.heading}>
         Bills Details
-      </Text>
+      </Label>
       {rows.map((row) => {
         const tint = row.discount ? COLORS.Primary : COLORS.Black;
         return (
-          <View key={row.label} style={styles.row} testID={`bill-row-${row.label}`}>
-            <View style={styles.labelSide}>
+          <Box key={row.label} style={styles.row} testID={`bill-row-${row.label}`}>
+            <Box style={styles.labelSide}>
               <Image source={row.icon} style={styles.icon} />
-              <Text style={[styles.label, { color: tint }]}>{row.label}</Text>
-            </View>
-            <Text style={[styles.amount, { color: tint }]}>{rupees(row.amount)}</Text>
-          </View>
+              <Label style={[styles.label, { color: tint }]}>{row.label}</Label>
+            </Box>
+            <Label style={[styles.amount, { color: tint }]}>{rupees(row.amount)}</Label>
+          </Box>
         );
       })}
-      <View style={[styles.row, styles.totalRow]} testID="bill-row-Grand Total:">
-        <Text style={styles.total}>Grand Total:</Text>
-        <Text style={styles.total}>{rupees(grandTotal)}</Text>
-      </View>
-      <View style={styles.savings} testID="bill-row-Your total savings">
-        <Text style={styles.savingsText}>Your total savings</Text>
-        <Text style={styles.savingsText}>{rupees(savings)}</Text>
-      </View>
-    </View>
+      <Box style={[styles.row, styles.totalRow]} testID="bill-row-Grand Total:">
+        <Label style={styles.total}>Grand Total:</Label>
+        <Label style={styles.total}>{rupees(grandTotal)}</Label>
+      </Box>
+      <Box style={styles.savings} testID="bill-row-Your total savings">
+        <Label style={styles.savingsText}>Your total savings</Label>
+        <Label style={styles.savingsText}>{rupees(savings)}</Label>
+      </Box>
+    </Box>
   );
 }
 

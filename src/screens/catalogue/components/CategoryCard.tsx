@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 
@@ -22,7 +23,7 @@ export const CategoryCard = memo(function CategoryCard({
   selectedCategory,
 }: Props) {
   const sized = width === undefined ? styles.fill : { width: scaleWidth(width) };
-  if (item.empty) return <View style={sized} testID="blank-cell" />;
+  if (item.empty) return <Box style={sized} testID="blank-cell" />;
 
   const selected =
     selectedCategory !== undefined && selectedCategory !== null && item.slug === selectedCategory;
@@ -35,12 +36,12 @@ export const CategoryCard = memo(function CategoryCard({
       accessibilityState={{ selected }}
       testID={`category-card-${item.slug}`}
     >
-      <View style={[styles.imageBox, selected && styles.selected]}>
+      <Box style={[styles.imageBox, selected && styles.selected]}>
         <RemoteImage uri={item.category_image} style={styles.image} contentFit="contain" />
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
+      </Box>
+      <Label style={styles.name} numberOfLines={2}>
         {item.name ?? ''}
-      </Text>
+      </Label>
     </PressArea>
   );
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, scaleWidth, text } from '@/kit/theme';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 
 import type { CategoryEntry, ProductSummary } from '../cards';
@@ -102,19 +103,19 @@ export function HorizontalListSection({
   };
 
   return (
-    <View style={styles.section} testID={`row-${slug ?? title ?? type}`}>
-      <View style={styles.heading}>
-        <Text style={styles.title}>{title ?? ''}</Text>
+    <Box style={styles.section} testID={`row-${slug ?? title ?? type}`}>
+      <Box style={styles.heading}>
+        <Label style={styles.title}>{title ?? ''}</Label>
         {showAllButton ? (
           <PressArea
             onPress={onNavigationClick}
             accessibilityRole="button"
             accessibilityLabel={`Show All ${title ?? ''}`.trim()}
           >
-            <Text style={styles.showAll}>Show All</Text>
+            <Label style={styles.showAll}>Show All</Label>
           </PressArea>
         ) : null}
-      </View>
+      </Box>
       <FlatList
         horizontal
         data={entries}
@@ -128,7 +129,7 @@ export function HorizontalListSection({
         nestedScrollEnabled
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Box>
   );
 }
 

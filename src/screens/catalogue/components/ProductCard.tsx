@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COLORS,
@@ -12,6 +12,7 @@ import {
   text,
   wholeWords,
 } from '@/kit/theme';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 
 import { cardPreviewOf } from '../cardPreview';
@@ -72,19 +73,19 @@ function ProductCardBody({
   const trial = item.allow_try_it === true || item.allow_try_it === 1;
 
   return (
-    <View style={[styles.frame, sized, customStyle]} testID={`product-card-${item.slug ?? item.product_id}`}>
+    <Box style={[styles.frame, sized, customStyle]} testID={`product-card-${item.slug ?? item.product_id}`}>
       <PressArea
         onPress={navigateToProduct}
         style={styles.card}
         accessibilityRole="button"
         accessibilityLabel={item.product_name ?? undefined}
       >
-        <View style={styles.imageBox}>
+        <Box style={styles.imageBox}>
           <ProductImage uri={item.product_image} size={100} />
-        </View>
-        <Text style={styles.name} numberOfLines={2}>
+        </Box>
+        <Label style={styles.name} numberOfLines={2}>
           {item.product_name ?? ''}
-        </Text>
+        </Label>
         <PriceLines item={item} />
         <CartControl
           item={item}
@@ -95,17 +96,17 @@ function ProductCardBody({
         />
       </PressArea>
       {showTrailButton ? (
-        <View style={styles.trialBlock}>
-          <Text style={styles.trialTitle} numberOfLines={2}>
+        <Box style={styles.trialBlock}>
+          <Label style={styles.trialTitle} numberOfLines={2}>
             {trial ? firstTrialTitle : 'For Flexible Delivery Service'}
-          </Text>
+          </Label>
           {trial ? (
             <PressArea
               accessibilityRole="button"
               onPress={navigateToTrial}
               style={[styles.pill, styles.trialPill]}
             >
-              <Text style={styles.trialText}>Take the Trial</Text>
+              <Label style={styles.trialText}>Take the Trial</Label>
             </PressArea>
           ) : (
             <PressArea
@@ -113,14 +114,14 @@ function ProductCardBody({
               onPress={navigateToProduct}
               style={[styles.pill, styles.subscribePill]}
             >
-              <Text style={styles.subscribeText}>
+              <Label style={styles.subscribeText}>
                 {item.next_action === 'manage_subscription' ? 'Active' : 'Subscribe'}
-              </Text>
+              </Label>
             </PressArea>
           )}
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, fontFamilies, linesBox, normalizeFont, scaleWidth, wholeWords } from '@/kit/theme';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 
 import { cardPreviewOf } from '../cardPreview';
@@ -39,14 +40,10 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
       accessibilityLabel={item.product_name ?? undefined}
     >
       <ProductImage uri={item.product_image} size={80} />
-      <View style={styles.body}>
-        <Text
-          style={[styles.name, { width: scaleWidth(Math.max(width - 120, 40)) }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+      <Box style={styles.body}>
+        <Label style={[styles.name, { width: scaleWidth(Math.max(width - 120, 40)) }]} numberOfLines={2}>
           {item.product_name ?? ''}
-        </Text>
+        </Label>
         <PriceLines item={item} />
         <CartControl
           item={item}
@@ -55,7 +52,7 @@ function HorizontalBody({ item, width = 220, customStyle, sectionName }: Product
           busy={busy}
           onStep={addToCart}
         />
-      </View>
+      </Box>
     </PressArea>
   );
 }

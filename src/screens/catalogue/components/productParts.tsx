@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { rupeesTight } from '@/kit/money';
 import { COLORS, font, normalizeFont, text } from '@/kit/theme';
+import { Box, Inline, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
@@ -20,16 +21,16 @@ const weightSuffix = (weight?: string | null) => (weight ? ` / ${weight}` : '');
 
 export function PriceLines({ item }: { item: ProductSummary }) {
   return (
-    <View style={styles.prices}>
-      <Text style={styles.mrp} numberOfLines={1}>
+    <Box style={styles.prices}>
+      <Label style={styles.mrp} numberOfLines={1}>
         {rupeesTight(item.mrp_price)}
-        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
-      </Text>
-      <Text style={styles.price} numberOfLines={1}>
+        <Inline style={styles.small}>{weightSuffix(item.weight)}</Inline>
+      </Label>
+      <Label style={styles.price} numberOfLines={1}>
         {rupeesTight(item.price)}
-        <Text style={styles.small}>{weightSuffix(item.weight)}</Text>
-      </Text>
-    </View>
+        <Inline style={styles.small}>{weightSuffix(item.weight)}</Inline>
+      </Label>
+    </Box>
   );
 }
 
@@ -56,7 +57,7 @@ export function CartControl({ item, quantity, showStepper, busy, onStep }: Contr
         style={[styles.addButton, !inStock && styles.dimmed]}
         testID="add-to-cart"
       >
-        <Text style={styles.addText}>{inStock ? 'Add to Cart' : 'Out of Stock'}</Text>
+        <Label style={styles.addText}>{inStock ? 'Add to Cart' : 'Out of Stock'}</Label>
       </PressArea>
     );
   }

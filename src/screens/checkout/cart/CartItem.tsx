@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readEnvelope, SOMETHING_WENT_WRONG } from '@/api/envelope';
 import { failureText } from '@/api/failure';
@@ -9,6 +9,7 @@ import { PlaceHolder } from '@/kit/constants';
 import { amountOf, rupees } from '@/kit/money';
 import { COLORS, font, fontFamilies, moderateScale, text } from '@/kit/theme';
 import { showToast } from '@/kit/toast';
+import { Box, Inline, Label } from '@/kit/widgets/Plain';
 import { QuantityStepper } from '@/kit/widgets/QuantityStepper';
 import { type CartProduct, useAuth } from '@/session/AuthContext';
 
@@ -85,7 +86,7 @@ export function CartItem({ item }: { item: CartLine }) {
   const name = detail?.product_name ?? '';
 
   return (
-    <View style={styles.row} testID={`cart-line-${item.product_id}-${item.order_date}`}>
+    <Box style={styles.row} testID={`cart-line-${item.product_id}-${item.order_date}`}>
       <Image
         source={{ uri }}
         style={styles.image}
@@ -94,16 +95,16 @@ export function CartItem({ item }: { item: CartLine }) {
         onError={() => setImageFailed(true)}
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={2}>
+      <Box style={styles.info}>
+        <Label style={styles.name} numberOfLines={2}>
           {name}
-        </Text>
-        <Text style={styles.mrp}>{`${rupees(detail?.mrp_price)}${weightPart(detail?.weight)}`}</Text>
-        <Text style={styles.price}>
+        </Label>
+        <Label style={styles.mrp}>{`${rupees(detail?.mrp_price)}${weightPart(detail?.weight)}`}</Label>
+        <Label style={styles.price}>
           {rupees(detail?.price)}
-          <Text style={styles.weight}>{weightPart(detail?.weight)}</Text>
-        </Text>
-      </View>
+          <Inline style={styles.weight}>{weightPart(detail?.weight)}</Inline>
+        </Label>
+      </Box>
       <QuantityStepper
         look="bar"
         name={[name, detail?.weight].filter(Boolean).join(' ')}
@@ -112,7 +113,7 @@ export function CartItem({ item }: { item: CartLine }) {
         onDecrease={() => void addToCart('minus')}
         onIncrease={() => void addToCart('add')}
       />
-    </View>
+    </Box>
   );
 }
 

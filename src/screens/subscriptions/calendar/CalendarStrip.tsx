@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS, deviceWidthPercent, font, moderateScale, text } from '@/kit/theme';
 import { IMAGES } from '@/kit/theme/images';
+import { Box, Label } from '@/kit/widgets/Plain';
 
 import { CalendarChip } from './CalendarChip';
 import type { CalendarObject, LabelMapper } from './calendarDays';
@@ -53,9 +54,9 @@ export function CalendarStrip({
             onPress={() => onSelection(day, position)}
             style={[styles.chip, selected && styles.chipSelected]}
           >
-            <Text style={styles.weekday}>{weekday}</Text>
-            <Text style={styles.dayMonth}>{dayMonth}</Text>
-            <View
+            <Label style={styles.weekday}>{weekday}</Label>
+            <Label style={styles.dayMonth}>{dayMonth}</Label>
+            <Box
               testID={`calendar-dot-${day}`}
               style={[styles.dot, { backgroundColor: dotColor(record, labelMapperObject) }]}
             />
