@@ -14,6 +14,7 @@ import {
   timeToProductPage,
 } from './bench-catalogue';
 import { summariseHeap, takeHeapSnapshot } from './bench-heap';
+import { traced } from './bench-trace';
 import { buildWeb, STAND_IN_ORIGIN, WEB_EXPORT_FLAGS } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -29,7 +30,8 @@ import { serveStatic } from './serve-static';
 // BENCH_PROFILE names a folder for CPU profiles of the first run of each
 // side (start-up, the PRODUCTS tap, the first product) and prints where their time went;
 // BENCH_HEAP names a folder for a heap snapshot of each side at the end of its first road,
-// with a summary of where the heap went.
+// with a summary of where the heap went; BENCH_TRACE names a folder for a Chrome trace of the
+// PRODUCTS tap in that first run, with where its main thread's time went.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
@@ -281,8 +283,11 @@ async function oneRun(
         await close.click();
       });
     }
+    const traceFolder = process.env.BENCH_TRACE;
     figures.firstRows = await step('first rows', () =>
-      profiled(cdp, profileName('products'), () => timeToFirstRows(page, /PRODUCTS$/)),
+      profile && traceFolder
+        ? traced(cdp, traceFolder, `${side}-products`, () => timeToFirstRows(page, /PRODUCTS$/))
+        : profiled(cdp, profileName('products'), () => timeToFirstRows(page, /PRODUCTS$/)),
     );
     if (side === 'app') {
       const cost = await step('add to cart', () => addToCartCost(page));
@@ -438,7 +443,8 @@ async function main() {
   ];
   try {
     // A profiled round first, when asked for: the profiler slows the page, so its figures are dropped.
-    for (let index = process.env.BENCH_PROFILE ? -1 : 0; index < RUNS; index += 1) {
+    const profiledRound = Boolean(process.env.BENCH_PROFILE || process.env.BENCH_TRACE);
+    for (let index = profiledRound ? -1 : 0; index < RUNS; index += 1) {
       // Each round starts with the other side, so neither always goes first.
       const order = index % 2 ? [...sides].reverse() : sides;
       for (const { side, dist, origin } of order) {

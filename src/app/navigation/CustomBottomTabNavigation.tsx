@@ -5,6 +5,7 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { COLORS, font, IMAGES, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import type { TabParams } from '@/navigation/types';
+import { useStartCategoryListing } from '@/screens/catalogue/categories/startAhead';
 
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
@@ -24,6 +25,7 @@ const pressTarget = (tab: (typeof TABS)[number]) => ({ ...tab.opens, pop: true }
 
 export function CustomBottomTabNavigation() {
   const badge = useCartBadge();
+  const startProducts = useStartCategoryListing();
   // The bar is up: the other tabs' screens can come now, before anyone taps them.
   useEffect(fetchTabRootsLater, []);
   return (
@@ -63,6 +65,8 @@ export function CustomBottomTabNavigation() {
             // A press always opens the tab's fixed screen, not the screen the tab was left on.
             tabPress: (event) => {
               event.preventDefault();
+              // The products screen's first loads go out with the press, not after its first draw.
+              if (tab.route === 'CATEGORIES') startProducts();
               // Each tab opens a screen of its own stack; the pairing lives in `TABS`.
               navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
             },

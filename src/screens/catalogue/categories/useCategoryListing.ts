@@ -14,8 +14,7 @@ import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { firstCategoryGuess } from './firstCategory';
 import type { CategoryCell } from './loadCategories';
-
-export const PRODUCTS_LIMIT = 40;
+import { PRODUCTS_LIMIT } from './startAhead';
 
 type Params = {
   categoryId?: string | number | null;
