@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { startCategoryListing } from '@/api/hooks/catalogue';
+import { startCategoryListing } from '@/api/hooks/productsTab';
 import { currentSession } from '@/api/sessionExpired';
 import { useLatest } from '@/platform/useLatest';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useCategoryList, useProductList } from '@/api/hooks/catalogue';
+import { useCategoryList, useProductList } from '@/api/hooks/productsTab';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import type { ProductList } from '@/api/services/product';
