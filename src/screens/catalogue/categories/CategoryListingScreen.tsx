@@ -14,12 +14,9 @@ import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
 import type { CategoryCell } from './loadCategories';
-import { markListingReady } from './startAhead';
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;
-
-markListingReady();
 
 const SIDE_SKELETONS = Array.from({ length: 6 }, (_, index) => `side-${index}`);
 const GRID_SKELETONS = Array.from({ length: 8 }, (_, index) => `grid-${index}`);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useCategoryList, useProductList } from '@/api/hooks/productsTab';
+import { startCategoryListing, useCategoryList, useProductList } from '@/api/hooks/productsTab';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import type { ProductList } from '@/api/services/product';
@@ -14,7 +14,22 @@ import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { firstCategoryGuess } from './firstCategory';
 import type { CategoryCell } from './loadCategories';
-import { PRODUCTS_LIMIT } from './startAhead';
+import { registerListingStart } from './startAhead';
+
+export const PRODUCTS_LIMIT = 40;
+
+// A press on the tab creates this screen without a category, tag or day: its first loads, with
+// the ids, hub and category guess the screen sends them with, may go out with the press.
+registerListingStart((client, generation, { customerId, sessionId, cartSessionId, hubId }) =>
+  startCategoryListing(
+    client,
+    generation,
+    hubId,
+    { customer_id: customerId, session_id: sessionId, cart_session: cartSessionId },
+    { category_slug: firstCategoryGuess(), tag: undefined, o_date: undefined },
+    PRODUCTS_LIMIT,
+  ),
+);
 
 type Params = {
   categoryId?: string | number | null;
