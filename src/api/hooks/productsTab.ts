@@ -1,4 +1,5 @@
-import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
@@ -12,6 +13,22 @@ import { useLatest } from '@/platform/useLatest';
 // load it again.
 
 type Ids = Omit<GetCategoriesBody, 'keys' | 'hub_id'>;
+
+// Loads a press sent for the screen it is about to create (`startCategoryListing`): that
+// screen's first mount takes them as its own, on their way, answered or failed, instead of
+// sending them again. Any later mount loads as usual.
+const startedAhead = new Set<string>();
+
+/** The query as the screen mounts it: a load sent ahead for it is not sent again. */
+function useTakingAhead<Options extends { queryKey: readonly unknown[] }>(options: Options) {
+  const hash = hashKey(options.queryKey);
+  const ahead = startedAhead.has(hash);
+  // After the query's own mount effects, which read the flags below.
+  useEffect(() => {
+    startedAhead.delete(hash);
+  }, [hash]);
+  return ahead ? { ...options, refetchOnMount: false, retryOnMount: false } : options;
+}
 
 const categoryListQuery = (
   session: number,
@@ -31,7 +48,7 @@ const categoryListQuery = (
 export function useCategoryList(ids: Ids, hubId: GetCategoriesBody['hub_id']) {
   const session = useSessionGeneration();
   const idsRef = useLatest(ids);
-  return useQuery(categoryListQuery(session, hubId, idsRef));
+  return useQuery(useTakingAhead(categoryListQuery(session, hubId, idsRef)));
 }
 
 export type ProductChoice = Pick<ProductsTabBody, 'category_slug' | 'tag' | 'o_date'>;
@@ -83,14 +100,14 @@ export function useProductList(
 ) {
   const session = useSessionGeneration();
   const idsRef = useLatest(ids);
-  return useQuery(productListQuery(session, hubId, choice, limit, idsRef));
+  return useQuery(useTakingAhead(productListQuery(session, hubId, choice, limit, idsRef)));
 }
 
 /**
- * The two loads of a products screen about to be created with `choice` in this same task, sent
+ * The two loads of a products screen about to be created with `choice` in the next task, sent
  * now in the order the screen sends them (its categories, then its first products); the screen
- * finds them in flight and sends nothing itself. Nothing is sent when this session already has
- * the hub's category list (the screen exists, or has loaded before).
+ * takes them as its own and sends nothing itself. Nothing is sent (false) when this session
+ * already has the hub's category list (the screen exists, or has loaded before).
  */
 export function startCategoryListing(
   client: QueryClient,
@@ -99,13 +116,18 @@ export function startCategoryListing(
   ids: ProductIds,
   choice: ProductChoice,
   limit: number,
-): void {
+): boolean {
   const categories = categoryListQuery(session, hubId, {
     current: { customer_id: ids.customer_id, session_id: ids.session_id },
   });
-  if (client.getQueryState(categories.queryKey) !== undefined) return;
+  if (client.getQueryState(categories.queryKey) !== undefined) return false;
   const products = productListQuery(session, hubId, choice, limit, { current: ids });
-  // The screen, created in the same task, joins both loads on its way; a failure is its to show.
+  // A failure is the screen's to show, as when it sends the load itself.
+  startedAhead.add(hashKey(categories.queryKey));
   void client.prefetchQuery(categories);
-  if (products.enabled !== false) void client.prefetchQuery(products);
+  if (products.enabled !== false) {
+    startedAhead.add(hashKey(products.queryKey));
+    void client.prefetchQuery(products);
+  }
+  return true;
 }

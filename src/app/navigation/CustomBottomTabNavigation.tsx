@@ -65,10 +65,12 @@ export function CustomBottomTabNavigation() {
             // A press always opens the tab's fixed screen, not the screen the tab was left on.
             tabPress: (event) => {
               event.preventDefault();
-              // The products screen's first loads go out with the press, not after its first draw.
-              if (tab.route === 'CATEGORIES') startProducts();
               // Each tab opens a screen of its own stack; the pairing lives in `TABS`.
-              navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
+              const open = () => navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
+              // The products screen's first loads go out with the press, and the screen is drawn
+              // once they are on their way, not before they are sent.
+              if (tab.route === 'CATEGORIES' && startProducts()) setTimeout(open, 0);
+              else open();
             },
           })}
         />

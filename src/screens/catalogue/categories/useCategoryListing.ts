@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { startCategoryListing, useCategoryList, useProductList } from '@/api/hooks/productsTab';
 import { queryKeys } from '@/api/query/keys';
@@ -87,8 +87,14 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   // The tab stays mounted: a category list that failed or came back empty, and a product list
   // that failed, are asked for again each time the tab comes back into view.
   const focusRef = useLatest({ categoryQuery, productQuery, haveCategories, selectedCategory });
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      // The first focus is the screen's creation: its own first loads are on their way.
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       const { categoryQuery: list, productQuery: grid, haveCategories: listed } = focusRef.current;
       if (!list.isFetching && !list.isPending && !listed) void list.refetch();
       if (grid.isError && !grid.isFetching) void grid.refetch();
