@@ -74,9 +74,7 @@ const ms = (micro: number) => `${(micro / 1000).toFixed(1).padStart(7)} ms`;
 export function summariseTrace(text: string): string {
   const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   // The page's renderer: the one whose main thread dispatched the pointerdown.
   const press = events.find(
     (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown',
@@ -132,7 +130,10 @@ export function summariseTrace(text: string): string {
   );
   const forced = layouts.filter((event) => event.args?.beginData?.stackTrace);
   const requests = events
-    .filter((event) => event.pid === pid && event.name === 'ResourceSendRequest' && event.ts >= start && event.ts < end)
+    .filter(
+      (event) =>
+        event.pid === pid && event.name === 'ResourceSendRequest' && event.ts >= start && event.ts < end,
+    )
     .map((event) => {
       const id = event.args?.data?.requestId;
       const url = String(event.args?.data?.url ?? '');
