@@ -53,7 +53,11 @@ export async function timeToFirstRows(page: Page, tabName: RegExp): Promise<numb
       const observer = new MutationObserver(() => {
         if (!pressed || !document.querySelector(${JSON.stringify(CARD)})) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - pressed));
+        requestAnimationFrame(() => {
+          // The end of the step in a trace of it.
+          performance.mark('bench:end');
+          resolve(performance.now() - pressed);
+        });
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });

@@ -2,9 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 
-// A Chrome trace of the start, when BENCH_TRACE names a folder: the file (loadable in the
-// performance panel) and a waterfall from navigation start to the first label, for reading where
-// the start's time goes: requests, script work, rendering and the gaps between them.
+// Chrome traces for the bench, when BENCH_TRACE names a folder (files loadable in the performance
+// panel): the start, as a waterfall from navigation start to the first label (requests, script
+// work, rendering and the gaps between them), and a step of the road, from its press to its end.
 
 type TraceEvent = {
   name: string;
@@ -14,7 +14,10 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: Record<string, unknown>; name?: string } & Record<string, unknown>;
+  args?: { data?: Record<string, unknown>; beginData?: Record<string, unknown>; name?: string } & Record<
+    string,
+    unknown
+  >;
 };
 
 const CATEGORIES = [
@@ -27,16 +30,11 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
 ].join(',');
 
-/** Runs `work` under the tracer; writes the trace and prints its waterfall up to `until()`. */
-export async function traced<T>(
+/** Runs `work` under the tracer and answers its result with the trace's events. */
+async function record<T>(
   cdp: CDPSession,
-  name: string | undefined,
-  origin: string,
-  until: (result: T) => number | undefined,
   work: () => Promise<T>,
-): Promise<T> {
-  const folder = process.env.BENCH_TRACE;
-  if (!folder || !name) return work();
+): Promise<{ result?: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   let finished = () => {};
   const complete = new Promise<void>((resolve) => {
@@ -48,19 +46,50 @@ export async function traced<T>(
   };
   cdp.on('event', collect);
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  let result: T | undefined;
+  const outcome: { result?: T; events: TraceEvent[] } = { events };
   try {
-    result = await work();
-    return result;
+    outcome.result = await work();
+    return outcome;
   } finally {
     await cdp.send('Tracing.end');
     await complete;
     cdp.off('event', collect);
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
-    const end = result === undefined ? undefined : until(result);
-    console.log(`trace ${name}:\n${waterfall(events, origin, end)}`);
   }
+}
+
+function write(folder: string, name: string, events: TraceEvent[]) {
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
+}
+
+/** The start under the tracer, when BENCH_TRACE names a folder; prints its waterfall up to `until()`. */
+export async function traced<T>(
+  cdp: CDPSession,
+  name: string | undefined,
+  origin: string,
+  until: (result: T) => number | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  const folder = process.env.BENCH_TRACE;
+  if (!folder || !name) return work();
+  const { result, events } = await record(cdp, work);
+  write(folder, name, events);
+  const end = result === undefined ? undefined : until(result);
+  console.log(`trace ${name}:\n${waterfall(events, origin, end)}`);
+  return result as T;
+}
+
+/** One step of the road (a press) under the tracer; prints where its main thread's time went. */
+export async function tracedStep<T>(
+  cdp: CDPSession,
+  folder: string,
+  name: string,
+  work: () => Promise<T>,
+): Promise<T> {
+  const { result, events } = await record(cdp, work);
+  write(folder, name, events);
+  console.log(`trace ${name}:\n${summariseStep(events)}`);
+  return result as T;
 }
 
 const ms = (us: number) => (us / 1000).toFixed(0).padStart(5);
@@ -190,4 +219,92 @@ export function waterfall(events: TraceEvent[], origin: string, labelMs: number 
   }
   if (labelMs !== undefined) lines.push(`  first label ${labelMs.toFixed(0)} ms`);
   return lines.join('\n');
+}
+
+const msStep = (micro: number) => `${(micro / 1000).toFixed(1).padStart(7)} ms`;
+
+/**
+ * From the step's pointerdown to the last frame the step waited for (the bench's marks), on the
+ * page's main thread: top-level work by kind (self time of the nested trace events), style and
+ * layout with their element counts, requests with their send and answer times, and idle gaps.
+ */
+function summariseStep(events: TraceEvent[]): string {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  // The page's renderer: the one whose main thread dispatched the pointerdown.
+  const press = events.find(
+    (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown',
+  );
+  if (!main || !press) return '  (no press in the trace)';
+  const { pid, tid } = press;
+  const onMain = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const start = press.ts;
+  const endMark = events.find((event) => event.name === 'bench:end' && event.pid === pid);
+  const end = endMark ? endMark.ts : Math.max(...onMain.map((event) => event.ts + (event.dur ?? 0)));
+  const inWindow = onMain.filter((event) => event.ts + (event.dur ?? 0) > start && event.ts < end);
+
+  // Self time per event name: an event's duration less that of the events nested in it.
+  const self = new Map<string, number>();
+  const stack: TraceEvent[] = [];
+  const children = new Map<TraceEvent, number>();
+  const close = (event: TraceEvent) => {
+    const own = (event.dur ?? 0) - (children.get(event) ?? 0);
+    self.set(event.name, (self.get(event.name) ?? 0) + own);
+  };
+  let busy = 0;
+  const gaps: { at: number; length: number }[] = [];
+  let lastEnd = start;
+  for (const event of inWindow) {
+    while (stack.length && stack[stack.length - 1].ts + (stack[stack.length - 1].dur ?? 0) <= event.ts) {
+      close(stack.pop() as TraceEvent);
+    }
+    const parent = stack[stack.length - 1];
+    if (parent) children.set(parent, (children.get(parent) ?? 0) + (event.dur ?? 0));
+    else {
+      if (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') {
+        if (event.ts - lastEnd > 2000) gaps.push({ at: lastEnd - start, length: event.ts - lastEnd });
+        lastEnd = Math.max(lastEnd, event.ts + (event.dur ?? 0));
+      }
+      busy += event.dur ?? 0;
+    }
+    stack.push(event);
+  }
+  while (stack.length) close(stack.pop() as TraceEvent);
+
+  const top = [...self]
+    .filter(([name]) => name !== 'RunTask' && name !== 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 14)
+    .map(([name, micro]) => `    ${msStep(micro)}  ${name}`);
+  const styles = inWindow.filter((event) => event.name === 'UpdateLayoutTree');
+  const layouts = inWindow.filter((event) => event.name === 'Layout');
+  const elements = styles.reduce(
+    (sum, event) => sum + Number(event.args?.beginData?.elementCount ?? event.args?.data?.elementCount ?? 0),
+    0,
+  );
+  const forced = layouts.filter((event) => event.args?.beginData?.stackTrace);
+  const requests = events
+    .filter(
+      (event) =>
+        event.pid === pid && event.name === 'ResourceSendRequest' && event.ts >= start && event.ts < end,
+    )
+    .map((event) => {
+      const id = event.args?.data?.requestId;
+      const url = String(event.args?.data?.url ?? '');
+      const finish = events.find(
+        (other) => other.name === 'ResourceFinish' && other.args?.data?.requestId === id,
+      );
+      const answered = finish ? `answered +${msStep(finish.ts - start).trim()}` : 'not answered in the step';
+      return `    +${msStep(event.ts - start).trim()} ${url.split('/').slice(-1)[0] || url}  ${answered}`;
+    });
+  return [
+    `  press → end: ${msStep(end - start).trim()}, main thread busy ${msStep(busy).trim()}`,
+    `  by kind (self):`,
+    ...top,
+    `  style recalcs ${styles.length} (${elements} elements), layouts ${layouts.length} (${forced.length} forced from script)`,
+    `  requests:`,
+    ...(requests.length ? requests : ['    none']),
+    `  idle gaps over 2 ms: ${gaps.map((gap) => `+${(gap.at / 1000).toFixed(0)}:${(gap.length / 1000).toFixed(0)}`).join(' ') || 'none'}`,
+  ].join('\n');
 }

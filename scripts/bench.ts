@@ -14,7 +14,7 @@ import {
   timeToProductPage,
 } from './bench-catalogue';
 import { summariseHeap, takeHeapSnapshot } from './bench-heap';
-import { traced } from './bench-trace';
+import { traced, tracedStep } from './bench-trace';
 import { buildWeb, STAND_IN_ORIGIN, WEB_EXPORT_FLAGS } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -30,8 +30,9 @@ import { serveStatic } from './serve-static';
 // BENCH_PROFILE names a folder for CPU profiles of the first run of each
 // side (start-up, the PRODUCTS tap, the first product) and prints where their time went;
 // BENCH_HEAP names a folder for a heap snapshot of each side at the end of its first road,
-// with a summary of where the heap went; BENCH_TRACE names a folder for a Chrome trace of each
-// side's start in that first round, with its waterfall up to the first label.
+// with a summary of where the heap went; BENCH_TRACE names a folder for Chrome traces of each
+// side's start (with its waterfall up to the first label) and its PRODUCTS tap (with where its
+// main thread's time went) in that first round.
 
 const root = join(__dirname, '..');
 const floorDir = join(root, 'bench', 'floor');
@@ -290,8 +291,11 @@ async function oneRun(
         await close.click();
       });
     }
+    const traceFolder = process.env.BENCH_TRACE;
     figures.firstRows = await step('first rows', () =>
-      profiled(cdp, profileName('products'), () => timeToFirstRows(page, /PRODUCTS$/)),
+      profile && traceFolder
+        ? tracedStep(cdp, traceFolder, `${side}-products`, () => timeToFirstRows(page, /PRODUCTS$/))
+        : profiled(cdp, profileName('products'), () => timeToFirstRows(page, /PRODUCTS$/)),
     );
     if (side === 'app') {
       const cost = await step('add to cart', () => addToCartCost(page));

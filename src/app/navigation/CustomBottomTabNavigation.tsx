@@ -6,6 +6,7 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
 import type { TabParams } from '@/navigation/types';
+import { useStartCategoryListing } from '@/screens/catalogue/categories/startAhead';
 
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
@@ -25,6 +26,7 @@ const pressTarget = (tab: (typeof TABS)[number]) => ({ ...tab.opens, pop: true }
 
 export function CustomBottomTabNavigation() {
   const badge = useCartBadge();
+  const startProducts = useStartCategoryListing();
   // The bar is up: the other tabs' screens can come now, before anyone taps them.
   useEffect(fetchTabRootsLater, []);
   return (
@@ -65,7 +67,11 @@ export function CustomBottomTabNavigation() {
             tabPress: (event) => {
               event.preventDefault();
               // Each tab opens a screen of its own stack; the pairing lives in `TABS`.
-              navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
+              const open = () => navigation.dispatch(CommonActions.navigate(tab.route, pressTarget(tab)));
+              // The products screen's first loads go out with the press, and the screen is drawn
+              // once they are on their way, not before they are sent.
+              if (tab.route === 'CATEGORIES' && startProducts()) setTimeout(open, 0);
+              else open();
             },
           })}
         />

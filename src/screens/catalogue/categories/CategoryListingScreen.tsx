@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -9,10 +9,11 @@ import { Header } from '@/kit/widgets/Header';
 import { Skeleton } from '@/kit/widgets/Skeleton';
 import type { CategoriesScreenParams } from '@/navigation/types';
 
-import type { ProductSummary } from '../cards';
+import type { CategoryEntry, ProductSummary } from '../cards';
 import { Banners } from '../components/Banners';
 import { CategoryCard } from '../components/CategoryCard';
 import { ProductCard } from '../components/ProductCard';
+import type { CategoryCell } from './loadCategories';
 import { useCategoryListing } from './useCategoryListing';
 
 type Props = NativeStackScreenProps<CategoriesScreenParams, 'CategoryDetails'>;
@@ -33,8 +34,19 @@ export function CategoryListingScreen({ route }: Props) {
   const categoryId = route.params?.categoryId;
   const orderDate = route.params?.orderDate;
   const listing = useCategoryListing({ categoryId, orderDate, visit: route.params });
-  const { categories, categoriesLoading, selectedCategory, products, productsLoading, tags, bannerItems } =
-    listing;
+  const { selectedCategory, products, productsLoading, tags } = listing;
+  // The side column and the banner follow the grid: an answered category list is drawn once
+  // the more urgent first rows are, so the rows never wait behind it.
+  const { categories, categoriesLoading, bannerItems } = useDeferredValue(
+    useMemo(
+      () => ({
+        categories: listing.categories,
+        categoriesLoading: listing.categoriesLoading,
+        bannerItems: listing.bannerItems,
+      }),
+      [listing.categories, listing.categoriesLoading, listing.bannerItems],
+    ),
+  );
 
   useStatusBar('white');
 
@@ -107,29 +119,12 @@ export function CategoryListingScreen({ route }: Props) {
     <View style={styles.screen}>
       <Header title="Categories" showBackButton showBoxShadow />
       <View style={styles.body}>
-        <View style={styles.side} testID="category-side-column">
-          {categoriesLoading ? (
-            SIDE_SKELETONS.map((key) => (
-              <Skeleton key={key} width="90%" height={70} style={styles.sideSkeleton} />
-            ))
-          ) : (
-            <FlatList
-              data={categories}
-              keyExtractor={(item) => item.listKey}
-              showsVerticalScrollIndicator={false}
-              // The last categories scroll clear of the tab bar, as the grid's last row does.
-              contentContainerStyle={styles.productContent}
-              renderItem={({ item }) => (
-                <CategoryCard
-                  item={item}
-                  onCategoryClick={listing.onCategoryClick}
-                  selectedCategory={selectedCategory}
-                />
-              )}
-              testID="side-categories"
-            />
-          )}
-        </View>
+        <SideColumn
+          categories={categories}
+          loading={categoriesLoading}
+          selectedCategory={selectedCategory}
+          onCategoryClick={listing.onCategoryClick}
+        />
         {/* The width sits on a plain view: react-native-web applies a pull-to-refresh list's own
             style to both its wrapper and its scroller, so 80 % there would end up 64 %. */}
         <View style={styles.products} testID="category-product-area">
@@ -158,6 +153,47 @@ export function CategoryListingScreen({ route }: Props) {
 }
 
 export default CategoryListingScreen;
+
+type SideProps = {
+  categories: readonly CategoryCell[];
+  loading: boolean;
+  selectedCategory: string | undefined;
+  onCategoryClick: (item: CategoryEntry) => void;
+};
+
+/** The categories down the side; drawn again only when they or the selection change. */
+const SideColumn = memo(function SideColumn({
+  categories,
+  loading,
+  selectedCategory,
+  onCategoryClick,
+}: SideProps) {
+  const renderItem = useCallback<ListRenderItem<CategoryCell>>(
+    ({ item }) => (
+      <CategoryCard item={item} onCategoryClick={onCategoryClick} selectedCategory={selectedCategory} />
+    ),
+    [onCategoryClick, selectedCategory],
+  );
+  return (
+    <View style={styles.side} testID="category-side-column">
+      {loading ? (
+        SIDE_SKELETONS.map((key) => (
+          <Skeleton key={key} width="90%" height={70} style={styles.sideSkeleton} />
+        ))
+      ) : (
+        <FlatList
+          data={categories}
+          keyExtractor={(item) => item.listKey}
+          showsVerticalScrollIndicator={false}
+          // The last categories scroll clear of the tab bar, as the grid's last row does.
+          contentContainerStyle={styles.productContent}
+          renderItem={renderItem}
+          testID="side-categories"
+        />
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },

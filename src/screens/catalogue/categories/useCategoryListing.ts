@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useCategoryList, useProductList } from '@/api/hooks/catalogue';
+import { startCategoryListing, useCategoryList, useProductList } from '@/api/hooks/productsTab';
 import { queryKeys } from '@/api/query/keys';
 import { useSessionGeneration } from '@/api/query/session';
 import type { ProductList } from '@/api/services/product';
@@ -14,8 +14,22 @@ import { useTrack } from '../track';
 import { useCatalogueSession } from '../useCatalogueSession';
 import { firstCategoryGuess } from './firstCategory';
 import type { CategoryCell } from './loadCategories';
+import { registerListingStart } from './startAhead';
 
 export const PRODUCTS_LIMIT = 40;
+
+// A press on the tab creates this screen without a category, tag or day: its first loads, with
+// the ids, hub and category guess the screen sends them with, may go out with the press.
+registerListingStart((client, generation, { customerId, sessionId, cartSessionId, hubId }) =>
+  startCategoryListing(
+    client,
+    generation,
+    hubId,
+    { customer_id: customerId, session_id: sessionId, cart_session: cartSessionId },
+    { category_slug: firstCategoryGuess(), tag: undefined, o_date: undefined },
+    PRODUCTS_LIMIT,
+  ),
+);
 
 type Params = {
   categoryId?: string | number | null;
@@ -73,8 +87,14 @@ export function useCategoryListing({ categoryId, orderDate, visit }: Params) {
   // The tab stays mounted: a category list that failed or came back empty, and a product list
   // that failed, are asked for again each time the tab comes back into view.
   const focusRef = useLatest({ categoryQuery, productQuery, haveCategories, selectedCategory });
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      // The first focus is the screen's creation: its own first loads are on their way.
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       const { categoryQuery: list, productQuery: grid, haveCategories: listed } = focusRef.current;
       if (!list.isFetching && !list.isPending && !listed) void list.refetch();
       if (grid.isError && !grid.isFetching) void grid.refetch();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,7 +53,6 @@ export function Home() {
     loadDashboardData,
   } = useDashboard();
   const [dropdownVisible, setDropdownVisible] = useState(false);
-  const [popupAllowed, setPopupAllowed] = useState(true);
   const scrollRef = useRef<ScrollView>(null);
 
   const prepare = useCallback(() => {
@@ -66,10 +65,7 @@ export function Home() {
       prepare();
       loadDashboardData();
       const subscription = BackHandler.addEventListener('hardwareBackPress', confirmExit);
-      return () => {
-        subscription.remove();
-        setPopupAllowed(false);
-      };
+      return () => subscription.remove();
     }, [loadDashboardData, prepare]),
   );
 
@@ -173,19 +169,34 @@ export function Home() {
         )}
         <View style={styles.strip} />
       </ScrollView>
-      {popup ? (
-        <HomePopup
-          popup={popup}
-          visible={popupAllowed && popupOn}
-          onClose={closePopup}
-          onShopNow={() => void navigateTo(popup, 'pop_up_click')}
-        />
-      ) : null}
+      <FirstVisitPopup
+        popup={popup}
+        popupOn={popupOn}
+        onClose={closePopup}
+        onShopNow={() => {
+          if (popup) void navigateTo(popup, 'pop_up_click');
+        }}
+      />
     </View>
   );
 }
 
 export default Home;
+
+type PopupProps = Omit<ComponentProps<typeof HomePopup>, 'popup' | 'visible'> & {
+  popup: ComponentProps<typeof HomePopup>['popup'] | null | undefined;
+  popupOn: boolean;
+};
+
+/**
+ * The pop-up, on the first visit only: leaving the screen puts it away for good. Its own
+ * component, so that leaving draws only it again, not the whole dashboard.
+ */
+function FirstVisitPopup({ popup, popupOn, ...handlers }: PopupProps) {
+  const [allowed, setAllowed] = useState(true);
+  useFocusEffect(useCallback(() => () => setAllowed(false), []));
+  return popup ? <HomePopup popup={popup} visible={allowed && popupOn} {...handlers} /> : null;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.White },
