@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { PressArea } from '@/kit/widgets/PressArea';
 import { RemoteImage } from '@/kit/widgets/RemoteImage';
 import { Image } from '@/platform/image';
@@ -47,13 +48,13 @@ export function Banners({
   const boxHeight = height === undefined ? boxWidth / 2 : scaleHeight(height);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const listRef = useRef<FlatList<BannerItem>>(null);
+  const listRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!many || !autoPlay) return;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % list.length;
-      listRef.current?.scrollToOffset({ offset: next * boxWidth, animated: true });
+      listRef.current?.scrollTo({ x: next * boxWidth, animated: true });
       indexRef.current = next;
       setIndex(next);
     }, AUTO_PLAY_MS);
@@ -84,25 +85,27 @@ export function Banners({
   };
 
   const radius = scaleWidth(16);
-  const renderItem = ({ item }: { item: BannerItem }) =>
+  const renderItem = (item: BannerItem, position: number) =>
     type === 'text_banner' ? (
       <PressArea
+        key={item.listKey ?? `${position}`}
         onPress={() => navigateTo(item)}
         style={[styles.notice, { width: boxWidth, height: boxHeight, borderRadius: radius }]}
         accessibilityRole="button"
       >
-        <View style={styles.noticeText}>
-          <Text style={styles.noticeTitle} numberOfLines={1}>
+        <Box style={styles.noticeText}>
+          <Label style={styles.noticeTitle} numberOfLines={1}>
             {item.entity_name ?? ''}
-          </Text>
-          <Text style={styles.noticeBody} numberOfLines={1}>
+          </Label>
+          <Label style={styles.noticeBody} numberOfLines={1}>
             {item.short_descripiton ?? ''}
-          </Text>
-        </View>
+          </Label>
+        </Box>
         <Image source={FIRST_IMAGES.Forward} style={styles.arrow} contentFit="contain" />
       </PressArea>
     ) : (
       <PressArea
+        key={item.listKey ?? `${position}`}
         onPress={() => navigateTo(item)}
         style={{ width: boxWidth, height: boxHeight, borderRadius: radius, overflow: 'hidden' }}
         accessibilityRole="button"
@@ -113,28 +116,27 @@ export function Banners({
     );
 
   return (
-    <View style={styles.container} testID={`banners-${type}`}>
-      <FlatList
+    <Box style={styles.container} testID={`banners-${type}`}>
+      {/* A few pages, all drawn: a plain paging scroll view, without a list's cells around them. */}
+      <ScrollView
         ref={listRef}
-        data={list as BannerItem[]}
         horizontal
         pagingEnabled
         scrollEnabled={many && enableGesture}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, position) => item.listKey ?? `${position}`}
-        renderItem={renderItem}
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        getItemLayout={(_, position) => ({ length: boxWidth, offset: boxWidth * position, index: position })}
         style={{ width: boxWidth, height: boxHeight, flexGrow: 0 }}
-      />
+      >
+        {list.map(renderItem)}
+      </ScrollView>
       {many ? (
-        <View style={styles.dots}>
+        <Box style={styles.dots}>
           <ScrollIndicatorCustom totalItem={list.length} currentIndex={index} />
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

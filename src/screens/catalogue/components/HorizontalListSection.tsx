@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS, deviceWidthPercent, font, scaleWidth, text } from '@/kit/theme';
 import { Box, Label } from '@/kit/widgets/Plain';
@@ -59,6 +59,7 @@ export function HorizontalListSection({
   }
   const { entries } = row;
   const cardWidth = CARD_WIDTH[type === 'product' ? productView : 'category'];
+  const firstDraw = cardsInView(cardWidth);
 
   const onNavigationClick = () => {
     if (guestGuard(isLoggedIn, navigation)) return;
@@ -77,6 +78,7 @@ export function HorizontalListSection({
     if (type === 'product' && productView === 'vertical') {
       return (
         <ProductCard
+          key={item.listKey}
           item={item as ProductSummary}
           sectionName={title ?? undefined}
           width={CARD_WIDTH.vertical}
@@ -87,6 +89,7 @@ export function HorizontalListSection({
     if (type === 'product' && productView === 'horizontal') {
       return (
         <ProductCardHorizontal
+          key={item.listKey}
           item={item as ProductSummary}
           sectionName={title ?? undefined}
           width={CARD_WIDTH.horizontal}
@@ -95,6 +98,7 @@ export function HorizontalListSection({
     }
     return (
       <CategoryCard
+        key={item.listKey}
         item={item as CategoryEntry}
         width={CARD_WIDTH.category}
         onCategoryClick={onCategoryClick}
@@ -116,19 +120,31 @@ export function HorizontalListSection({
           </PressArea>
         ) : null}
       </Box>
-      <FlatList
-        horizontal
-        data={entries}
-        keyExtractor={(entry) => entry.listKey}
-        renderItem={renderItem}
-        // Several rows stay mounted on a screen: each draws the cards in view and the next
-        // ones, and the rest as it is scrolled.
-        initialNumToRender={cardsInView(cardWidth)}
-        windowSize={2}
-        showsHorizontalScrollIndicator={false}
-        nestedScrollEnabled
-        contentContainerStyle={styles.list}
-      />
+      {entries.length <= firstDraw ? (
+        // A row its first draw shows whole: a plain scroll view, without a list's cells.
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={styles.list}
+        >
+          {entries.map((item) => renderItem({ item }))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          data={entries}
+          keyExtractor={(entry) => entry.listKey}
+          renderItem={renderItem}
+          // Several rows stay mounted on a screen: each draws the cards in view and the next
+          // ones, and the rest as it is scrolled.
+          initialNumToRender={firstDraw}
+          windowSize={2}
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={styles.list}
+        />
+      )}
     </Box>
   );
 }

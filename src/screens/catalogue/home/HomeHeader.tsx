@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { User } from '@/api/records/user';
 import { PlaceHolder } from '@/kit/constants';
 import { COLORS, font, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
+import { Box, Label } from '@/kit/widgets/Plain';
 import { Image } from '@/platform/image';
 
 import { useCatalogueNavigation } from '../navigation';
@@ -34,8 +35,8 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
     : undefined;
 
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
+    <Box style={styles.row}>
+      <Box style={styles.left}>
         <Pressable
           onPress={() => {
             if (isLoggedIn) navigation.navigate('ACCOUNT', { screen: 'Users' });
@@ -76,9 +77,9 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
             dropdownVisible={dropdownVisible}
           />
         )}
-      </View>
+      </Box>
       {isLoggedIn ? (
-        <View style={styles.right}>
+        <Box style={styles.right}>
           <Pressable
             onPress={() => navigation.navigate('UserWallets')}
             style={styles.iconButton}
@@ -92,11 +93,11 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
               tintColor={walletTint}
               contentFit="contain"
             />
-            <View style={[styles.walletBadge, { backgroundColor: walletTint }]}>
-              <Text style={styles.badgeText} numberOfLines={1} testID="wallet-badge">
+            <Box style={[styles.walletBadge, { backgroundColor: walletTint }]}>
+              <Label style={styles.badgeText} numberOfLines={1} testID="wallet-badge">
                 {`${PlaceHolder.PRICE_PLACEHOLDER}${walletText}`}
-              </Text>
-            </View>
+              </Label>
+            </Box>
           </Pressable>
           <Pressable
             onPress={() => navigation.navigate('Notifications')}
@@ -106,15 +107,15 @@ export function HomeHeader({ toggleDropdown, dropdownVisible }: Props) {
             testID="bell-button"
           >
             <Image source={FIRST_IMAGES.NOTIFICATION} style={styles.icon} contentFit="contain" />
-            <View style={[styles.bellBadge]}>
-              <Text style={styles.badgeText} testID="bell-badge">
+            <Box style={[styles.bellBadge]}>
+              <Label style={styles.badgeText} testID="bell-badge">
                 {notificationCount}
-              </Text>
-            </View>
+              </Label>
+            </Box>
           </Pressable>
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
