@@ -1,14 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
+import { Label } from '@/kit/widgets/Plain';
 import type { TabParams } from '@/navigation/types';
 
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
+import { tabBarButton } from './tabButton';
 import { fetchTabRootsLater } from './tabRoots';
 import { TAB_STACKS } from './tabStacks';
 
@@ -37,6 +39,7 @@ export function CustomBottomTabNavigation() {
         tabBarItemStyle: styles.item,
         // Icon above label on every window, wide ones included.
         tabBarLabelPosition: 'below-icon',
+        tabBarButton,
       }}
     >
       {TABS.map((tab) => (
@@ -46,7 +49,7 @@ export function CustomBottomTabNavigation() {
           component={TAB_STACKS[tab.route]}
           options={{
             title: tab.title,
-            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.title}</Text>,
+            tabBarLabel: ({ color }) => <Label style={[styles.label, { color }]}>{tab.title}</Label>,
             tabBarIcon: ({ color }) => (
               <Image
                 source={FIRST_IMAGES[tab.icon]}
