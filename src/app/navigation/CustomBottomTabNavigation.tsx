@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
@@ -11,6 +11,7 @@ import type { TabParams } from '@/navigation/types';
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
 import { tabBarButton } from './tabButton';
+import { TabIcon } from './TabIcon';
 import { fetchTabRootsLater } from './tabRoots';
 import { TAB_STACKS } from './tabStacks';
 
@@ -50,13 +51,7 @@ export function CustomBottomTabNavigation() {
           options={{
             title: tab.title,
             tabBarLabel: ({ color }) => <Label style={[styles.label, { color }]}>{tab.title}</Label>,
-            tabBarIcon: ({ color }) => (
-              <Image
-                source={FIRST_IMAGES[tab.icon]}
-                style={[styles.icon, { tintColor: color }]}
-                resizeMode="contain"
-              />
-            ),
+            tabBarIcon: ({ color }) => <TabIcon source={FIRST_IMAGES[tab.icon]} color={color} />,
             ...(tab.route === 'CART' && badge > 0
               ? { tabBarBadge: badge, tabBarBadgeStyle: styles.badge }
               : {}),
@@ -96,7 +91,6 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   item: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: scaleWidth(20), height: scaleHeight(20) },
   label: {
     ...font(text.bold8),
     textAlign: 'center',
