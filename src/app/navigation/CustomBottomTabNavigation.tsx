@@ -1,15 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, font, scaleHeight, scaleWidth, text } from '@/kit/theme';
 import { FIRST_IMAGES } from '@/kit/theme/firstImages';
+import { Label } from '@/kit/widgets/Plain';
 import type { TabParams } from '@/navigation/types';
 import { useStartCategoryListing } from '@/screens/catalogue/categories/startAhead';
 
 import { useCartBadge } from './cartBadge';
 import { TABS } from './routeTables';
+import { tabBarButton } from './tabButton';
+import { TabIcon } from './TabIcon';
 import { fetchTabRootsLater } from './tabRoots';
 import { TAB_STACKS } from './tabStacks';
 
@@ -39,6 +42,7 @@ export function CustomBottomTabNavigation() {
         tabBarItemStyle: styles.item,
         // Icon above label on every window, wide ones included.
         tabBarLabelPosition: 'below-icon',
+        tabBarButton,
       }}
     >
       {TABS.map((tab) => (
@@ -48,14 +52,8 @@ export function CustomBottomTabNavigation() {
           component={TAB_STACKS[tab.route]}
           options={{
             title: tab.title,
-            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.title}</Text>,
-            tabBarIcon: ({ color }) => (
-              <Image
-                source={FIRST_IMAGES[tab.icon]}
-                style={[styles.icon, { tintColor: color }]}
-                resizeMode="contain"
-              />
-            ),
+            tabBarLabel: ({ color }) => <Label style={[styles.label, { color }]}>{tab.title}</Label>,
+            tabBarIcon: ({ color }) => <TabIcon source={FIRST_IMAGES[tab.icon]} color={color} />,
             ...(tab.route === 'CART' && badge > 0
               ? { tabBarBadge: badge, tabBarBadgeStyle: styles.badge }
               : {}),
@@ -99,7 +97,6 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   item: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: scaleWidth(20), height: scaleHeight(20) },
   label: {
     ...font(text.bold8),
     textAlign: 'center',
