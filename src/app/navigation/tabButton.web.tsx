@@ -1,7 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+
+import { viewElement } from '@/kit/widgets/Plain.web';
 
 type Click = MouseEvent<HTMLAnchorElement>;
 
@@ -29,7 +30,7 @@ export function tabBarButton({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && href == null) onPress?.(event as unknown as Click);
   };
-  return unstable_createElement(href == null ? 'div' : 'a', {
+  return viewElement(href == null ? 'div' : 'a', {
     href,
     role,
     'aria-label': label,
@@ -38,33 +39,13 @@ export function tabBarButton({
     tabIndex: 0,
     onClick,
     onKeyDown,
-    style: [styles.view$raw, styles.press, style, styles.pointer],
+    style: [styles.press, style, styles.pointer],
     children,
   });
 }
 
 const styles = StyleSheet.create({
-  // react-native-web's View defaults, under its name: the class it compiles to is the View's.
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
   // Pressable's own.
   press: { touchAction: 'manipulation' },
   pointer: { cursor: 'pointer' },
-} as unknown as Record<'view$raw' | 'press' | 'pointer', ViewStyle>);
+} as unknown as Record<'press' | 'pointer', ViewStyle>);

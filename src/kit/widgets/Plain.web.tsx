@@ -10,7 +10,12 @@ import type { BoxProps, InlineProps, LabelProps } from './Plain';
 
 /** A View's element: a <div>, or the <button> its role asks for. */
 export function Box(props: BoxProps) {
-  return unstable_createElement('div', { ...props, style: [styles.view$raw, props.style] });
+  return viewElement('div', props);
+}
+
+/** Any element drawn with a View's classes, e.g. the tab bar's links. */
+export function viewElement<Props extends { style?: unknown }>(type: string, props: Props) {
+  return unstable_createElement(type, { ...props, style: [styles.view$raw, props.style] });
 }
 
 /** A Text's element outside any other text: a <div> that finds its own writing direction. */
