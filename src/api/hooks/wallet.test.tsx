@@ -4,7 +4,7 @@ import { apiClient } from '@/api/client';
 import { queryWrapper } from '@/api/testing/queries';
 import { deferred } from '@/session/testing';
 
-import { useWalletSummaryInView } from './wallet';
+import { SUMMARY_FRESH_MS, useWalletSummary, useWalletSummaryInView } from './wallet';
 
 // The home header, the cart and the wallet show one wallet summary: whichever screen loads it,
 // every one of them shows the latest answer.
@@ -78,5 +78,23 @@ describe('the wallet summary in view', () => {
     expect(result.current.isFetching).toBe(false);
     expect(result.current.isPending).toBe(false);
     expect(result.current.data?.balance).toBe(300);
+  });
+
+  test.each([
+    ['just loaded: the cart shows that answer', SUMMARY_FRESH_MS - 100, 1],
+    ['loaded a while ago: the cart asks again', SUMMARY_FRESH_MS + 100, 2],
+  ])('the header loads it, then the cart is drawn: %s', async (_, later, requests) => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    post.mockResolvedValue(ok({ balance: 700 }));
+    const { wrapper } = queryWrapper();
+    renderHook(() => useWalletSummaryInView(IDS), { wrapper });
+    await act(async () => undefined);
+    now += later;
+    const cart = renderHook(() => useWalletSummary(IDS), { wrapper });
+    await act(async () => undefined);
+    expect(cart.result.current.data?.balance).toBe(700);
+    expect(post).toHaveBeenCalledTimes(requests);
+    clock.mockRestore();
   });
 });

@@ -20,6 +20,10 @@ export const HISTORY_PAGE_SIZE = 30;
  * for every screen that shows them. Loaded when first shown; screens load it again as they come
  * into view. A failed load keeps the last one. `enabled` false: loaded only when asked.
  */
+// A screen drawn right after another one loaded the summary (HOME's header, then the cart) shows
+// that answer instead of asking again; coming into view and every reload still ask.
+export const SUMMARY_FRESH_MS = 2000;
+
 export function useWalletSummary(identity: Identity, { enabled = true }: { enabled?: boolean } = {}) {
   const { customerId, sessionId } = identity;
   const session = useSessionGeneration();
@@ -30,6 +34,7 @@ export function useWalletSummary(identity: Identity, { enabled = true }: { enabl
       return answer.data.data ?? {};
     },
     enabled,
+    staleTime: SUMMARY_FRESH_MS,
   });
 }
 
