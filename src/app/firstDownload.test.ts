@@ -48,9 +48,7 @@ describe("the browser's first download", () => {
     expect(files).not.toContain('src/app/navigation/laterScreens.ts');
   });
 
-  test('leaves the update check and the city screen until after the first draw', () => {
-    expect(files).toContain('src/app/updateCheck/index.web.tsx');
-    expect(files).not.toContain('src/app/AppUpdateChecker.tsx');
+  test('leaves the city screen until its first visit', () => {
     expect(files).toContain('src/screens/city/cityRoutes.web.ts');
     expect(files).not.toContain('src/screens/city/SelectCity.tsx');
   });

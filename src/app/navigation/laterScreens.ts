@@ -5,9 +5,6 @@
 // first draw. Each screen's code still runs on its first visit only (its loader below), not when
 // the chunk comes in. Phones carry every screen in their one bundle and never import this.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a loader runs on the first visit */
-// Not a screen: the update check, which the root mounts once the first screen is drawn.
-export const AppUpdateChecker = (): typeof import('@/app/AppUpdateChecker').AppUpdateChecker =>
-  require('@/app/AppUpdateChecker').AppUpdateChecker;
 export const User = (): typeof import('@/screens/account/Users').User =>
   require('@/screens/account/Users').User;
 export const Aboutus = (): typeof import('@/screens/account/info/Aboutus').Aboutus =>
